@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const security = require('eslint-plugin-security');
+const noSecrets = require('eslint-plugin-no-secrets');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/test-results/*', 'bench-results/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { security, 'no-secrets': noSecrets },
+    rules: {
+      ...security.configs.recommended.rules,
+      'no-console': 'error',
+      // Flags every obj[key]; typed records make it noise here.
+      'security/detect-object-injection': 'off',
+      'no-secrets/no-secrets': ['error', { tolerance: 4.5 }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    rules: { 'no-secrets/no-secrets': 'off' },
+  },
+  {
+    files: ['demo-backend/**/*.js', 'scripts/**/*.{js,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+  },
+]);

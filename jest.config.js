@@ -1,0 +1,21 @@
+// jest-expo resolves *.native.* files; the RN preset's "react-native" export condition makes
+// react-redux, immer, reselect and redux resolve to ESM builds, so they are transformed too.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', '@react-native-picker', 'expo', '@expo',
+  '@expo-google-fonts', 'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'redux',
+  'immer', 'reselect', 'react-native-confirmation-code-field', 'react-native-svg', 'react-native-keyboard-controller',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/demo-backend/**/*.test.js'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

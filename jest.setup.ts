@@ -1,0 +1,26 @@
+// Native modules that jest-expo does not mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, WebView, default: WebView };
+});
+// jest-expo's secure-store mock answers undefined; an in-memory keychain keeps behaviour testable.
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    __keychain: keychain,
+    getItemAsync: jest.fn(async (k: string) => keychain.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void keychain.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void keychain.delete(k)),
+  };
+});
+
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  await AsyncStorage.clear();
+});

@@ -1,0 +1,105 @@
+/**
+ * Deployment values, injected at build time through EXPO_PUBLIC_<KEY> variables.
+ * Nothing here has a built-in value: a missing one fails where it is used.
+ */
+export interface ToolAccount {
+  USER: string;
+  PASS: string;
+  PROC_ID: string;
+}
+
+export interface HealthAccount {
+  USER_NAME: string;
+  PASSWORD: string;
+  PROCEDURE_ID: string;
+}
+
+export interface HealthBlock {
+  THEME: string;
+  EN: HealthAccount;
+  ES: HealthAccount;
+}
+
+export interface ToolBlock {
+  THEME: string;
+  LAN: { EN: ToolAccount; ES: ToolAccount };
+}
+
+export interface DialogFlow {
+  dlgflowRegion: string;
+  dlgflowProject: string;
+  dlgflowEnv: string;
+  dlgflowSymptomAgentID: string;
+}
+
+export interface AgentToolBlock extends ToolBlock {
+  ENV: string;
+  DIALOG_FLOW: DialogFlow;
+}
+
+export interface AppSettingsRecord {
+  API_URL: string;
+  TELADOC_URL: string;
+  PUBLIC_VERSION_USER: string;
+  PUBLIC_VERSION_PSSWRD: string;
+  PUBLIC_API_TOKEN: string;
+  RECAPTCHA_TOKEN: string;
+  VIM_API_KEY: string;
+  VIM_ENVIRONMENT: string;
+  HARLUNE_INSURANCE_URL_ANDROID: string;
+  HARLUNE_INSURANCE_URL_IOS: string;
+  HEALTH: HealthBlock;
+  SYMPTOM_CHECKER: ToolBlock;
+  VIRTUAL_ASSISTANT: AgentToolBlock;
+  LIFESTYLE_LIB: AgentToolBlock;
+  CALL_NUMBER: string;
+  PUBLISHABLEKEY_PAYMENT: string;
+  VITAL_SIGN_SERVICE_URL: string;
+  VITAL_SCAN_SUCCESS_URL: string;
+  VITAL_SIGN_IDENTIFIER: string;
+  SUPPORT_CALL_NUMBER: string;
+  WEB_PORTAL_URL: string;
+  PRIVACY_POLICY_HOST: string;
+  SUPPORT_EMAIL: string;
+}
+
+/** Reads a JSON block; a malformed or missing block becomes an empty record rather than stopping start-up. */
+export function parseBlock<T>(raw: string | undefined): T {
+  if (!raw) return {} as T;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return (parsed && typeof parsed === 'object' ? parsed : {}) as T;
+  } catch {
+    return {} as T;
+  }
+}
+
+// Metro inlines EXPO_PUBLIC_* only for literal `process.env.EXPO_PUBLIC_X` reads, so each key is spelled out.
+export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
+  API_URL: process.env.EXPO_PUBLIC_API_URL ?? '',
+  TELADOC_URL: process.env.EXPO_PUBLIC_TELADOC_URL ?? '',
+  PUBLIC_VERSION_USER: process.env.EXPO_PUBLIC_PUBLIC_VERSION_USER ?? '',
+  PUBLIC_VERSION_PSSWRD: process.env.EXPO_PUBLIC_PUBLIC_VERSION_PSSWRD ?? '',
+  PUBLIC_API_TOKEN: process.env.EXPO_PUBLIC_PUBLIC_API_TOKEN ?? '',
+  RECAPTCHA_TOKEN: process.env.EXPO_PUBLIC_RECAPTCHA_TOKEN ?? '',
+  VIM_API_KEY: process.env.EXPO_PUBLIC_VIM_API_KEY ?? '',
+  VIM_ENVIRONMENT: process.env.EXPO_PUBLIC_VIM_ENVIRONMENT ?? '',
+  HARLUNE_INSURANCE_URL_ANDROID: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_ANDROID ?? '',
+  HARLUNE_INSURANCE_URL_IOS: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_IOS ?? '',
+  HEALTH: parseBlock<HealthBlock>(process.env.EXPO_PUBLIC_HEALTH),
+  SYMPTOM_CHECKER: parseBlock<ToolBlock>(process.env.EXPO_PUBLIC_SYMPTOM_CHECKER),
+  VIRTUAL_ASSISTANT: parseBlock<AgentToolBlock>(process.env.EXPO_PUBLIC_VIRTUAL_ASSISTANT),
+  LIFESTYLE_LIB: parseBlock<AgentToolBlock>(process.env.EXPO_PUBLIC_LIFESTYLE_LIB),
+  CALL_NUMBER: process.env.EXPO_PUBLIC_CALL_NUMBER ?? '',
+  PUBLISHABLEKEY_PAYMENT: process.env.EXPO_PUBLIC_PUBLISHABLEKEY_PAYMENT ?? '',
+  VITAL_SIGN_SERVICE_URL: process.env.EXPO_PUBLIC_VITAL_SIGN_SERVICE_URL ?? '',
+  VITAL_SCAN_SUCCESS_URL: process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL ?? '',
+  VITAL_SIGN_IDENTIFIER: process.env.EXPO_PUBLIC_VITAL_SIGN_IDENTIFIER ?? '',
+  SUPPORT_CALL_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_CALL_NUMBER ?? '',
+  WEB_PORTAL_URL: process.env.EXPO_PUBLIC_WEB_PORTAL_URL ?? '',
+  PRIVACY_POLICY_HOST: process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST ?? '',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+});
+
+/** Name of the build environment; "prd" for production. */
+export const APP_ENV: string = process.env.EXPO_PUBLIC_APP_ENV ?? '';
