@@ -21,6 +21,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 afterEach(async () => {
-  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storageModule.default ?? storageModule;
   await AsyncStorage.clear();
 });
