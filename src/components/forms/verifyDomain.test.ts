@@ -1,0 +1,62 @@
+import { requestVerifyDomain, validateNonRepeatingDomains } from './verifyDomain';
+
+jest.mock('../../core/settings', () => ({
+  AppSettings: { API_URL: 'https://api.test', RECAPTCHA_TOKEN: 'rc-token' },
+}));
+
+describe('validateNonRepeatingDomains', () => {
+  test.each([
+    ['a@mail.example.com', true],
+    ['a@x.y.x', false],
+    ['a@mail.Mail.com', true],
+    ['a@mail..x..com', false],
+    ['a@mail..com', true],
+    ['a@com.com', false],
+  ])('%s → %s', (address, expected) => {
+    expect(validateNonRepeatingDomains(address)).toBe(expected);
+  });
+});
+
+describe('requestVerifyDomain', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+
+  const reply = (status: number, body: string) =>
+    ({ ok: status >= 200 && status < 300, status, text: async () => body }) as Response;
+
+  test('sends one GET with the content type and verification header, no authorization', async () => {
+    fetchMock.mockResolvedValue(reply(200, 'true'));
+    await expect(requestVerifyDomain('Mail-1.example.com')).resolves.toEqual({ status: 200, data: true });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.test/core/general/verifyDomain/Mail-1.example.com');
+    expect(init).toEqual({ method: 'GET', headers: { 'Content-Type': 'application/json', recaptcha: 'rc-token' } });
+  });
+
+  test.each(['', 'example', 'a/../../admin.com', 'x.com?y=1', 'a b.com', 'example.com/'])(
+    'never sends a domain that no valid address holds (%j)',
+    async (domain) => {
+      await expect(requestVerifyDomain(domain)).rejects.toThrow('malformed domain');
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['false', false],
+    ['{"data":true}', { data: true }],
+    ['', undefined],
+  ])('resolves with the parsed answer %j', async (body, data) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    await expect(requestVerifyDomain('example.com')).resolves.toEqual({ status: 200, data });
+  });
+
+  test('rejects on a non-2xx answer and on no answer', async () => {
+    fetchMock.mockResolvedValueOnce(reply(500, '{"code":1}'));
+    await expect(requestVerifyDomain('example.com')).rejects.toMatchObject({ status: 500 });
+    fetchMock.mockRejectedValueOnce(new TypeError('network'));
+    await expect(requestVerifyDomain('example.com')).rejects.toThrow('no answer');
+  });
+});

@@ -1,0 +1,61 @@
+import { AppSettings } from '../../core/settings';
+
+export interface VerifyDomainResponse {
+  status: number;
+  /** Truthy when the domain may be used. */
+  data: unknown;
+}
+
+// The part after "@" of an address that passes REGEX.email.
+const EMAIL_DOMAIN = /^[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
+
+/** False when a dot-separated label of the address's domain occurs twice (exact comparison). */
+export function validateNonRepeatingDomains(address: string): boolean {
+  const at = address.indexOf('@');
+  const labels = address.slice(at + 1).split('.');
+  return new Set(labels).size === labels.length;
+}
+
+export class VerifyDomainError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'VerifyDomainError';
+  }
+}
+
+/**
+ * Asks the back end whether an e-mail domain may be used. Only a domain that could follow the "@"
+ * of a well-formed address is sent, and it is percent-encoded into the path.
+ */
+export async function requestVerifyDomain(domain: string): Promise<VerifyDomainResponse> {
+  if (!EMAIL_DOMAIN.test(domain)) throw new VerifyDomainError('malformed domain');
+  const url = `${AppSettings.API_URL}/core/general/verifyDomain/${encodeURIComponent(domain)}`;
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', recaptcha: AppSettings.RECAPTCHA_TOKEN },
+    });
+  } catch {
+    throw new VerifyDomainError('no answer');
+  }
+  if (!response.ok) throw new VerifyDomainError('refused', response.status);
+  const body = await response.text();
+  let data: unknown = body;
+  try {
+    data = body ? JSON.parse(body) : undefined;
+  } catch {
+    // a non-JSON body is kept as text
+  }
+  return { status: response.status, data };
+}
+
+const verifyDomainApi = { requestVerifyDomain } as const;
+
+/** Hook form of the domain check, as the e-mail steps call it. */
+export function useVerifyDomain() {
+  return verifyDomainApi;
+}
