@@ -1,0 +1,11 @@
+// The kit's public face. Add exports here; keep one line per component.
+export { AppText } from './molecules/AppText/AppText';
+export { BrandMark } from './molecules/BrandMark/BrandMark';
+export { Button, type ButtonProps, type ButtonVariant } from './molecules/Button/Button';
+export { Divider } from './molecules/Divider/Divider';
+export { Icon, type IconName } from './molecules/Icon/Icon';
+export { IconButton, type IconButtonProps, type IconButtonVariant } from './molecules/IconButton/IconButton';
+export { Logo } from './molecules/Logo/Logo';
+export { Row } from './molecules/Row/Row';
+export { ScreenContainer } from './molecules/ScreenContainer/ScreenContainer';
+export { Header, type HeaderProps } from './organisms/Header/Header';

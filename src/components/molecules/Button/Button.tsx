@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText } from '../AppText/AppText';
+
+export type ButtonVariant = 'Contained' | 'Outlined' | 'OutlinedFocus' | 'Underline' | 'Text';
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  icon?: React.ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accesibilityLabel?: string;
+  accesibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** True keeps the title at its size whatever the system font size. */
+  allowFontScaling?: boolean;
+  testID?: string;
+}
+
+const BRAND_BLUE = '#0071A3';
+const PRESS_MS = 250;
+
+/** A labelled control declares no role: its spoken label already names it. */
+export function spokenRole(label: string | undefined, role: AccessibilityRole): AccessibilityRole | undefined {
+  return label ? undefined : role;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    base: { minHeight: 45, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    title: { fontFamily: FONTS.regular, fontSize: 14, textAlign: 'center', marginHorizontal: 30 },
+    Contained: { backgroundColor: BRAND_BLUE, borderRadius: 22 },
+    ContainedTitle: { fontFamily: FONTS.bold, fontSize: 16, color: colors.WHITE },
+    Outlined: { width: 200, borderRadius: 22, borderWidth: 1, borderColor: BRAND_BLUE, backgroundColor: colors.WHITE },
+    OutlinedTitle: { color: BRAND_BLUE },
+    OutlinedFocus: { width: 200, borderRadius: 22, borderWidth: 1, borderColor: BRAND_BLUE, backgroundColor: colors.WHITE },
+    OutlinedFocusTitle: { color: BRAND_BLUE },
+    OutlinedFocusPressed: { backgroundColor: BRAND_BLUE },
+    OutlinedFocusPressedTitle: { color: colors.WHITE },
+    Underline: { minHeight: 0 },
+    UnderlineTitle: { textDecorationLine: 'underline', color: colors.DARKBLUE },
+    Text: { minHeight: 0, backgroundColor: 'transparent' },
+    TextTitle: { color: BRAND_BLUE },
+    disabled: { backgroundColor: colors.GRAY_LIGHT_5, borderColor: colors.GRAY_LIGHT_5 },
+    disabledTitle: { color: colors.GRAYDC1 },
+  });
+
+export function Button({
+  title,
+  onPress,
+  variant = 'Contained',
+  icon,
+  disabled = false,
+  style,
+  textStyle,
+  accesibilityLabel,
+  accesibilityHint,
+  accessibilityRole = 'button',
+  allowFontScaling = false,
+  testID,
+}: ButtonProps) {
+  const { styles } = useStyles(factory);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [held, setHeld] = useState(false);
+
+  const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, duration: PRESS_MS, useNativeDriver: false }).start();
+
+  const focused = variant === 'OutlinedFocus' && held && !disabled;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      onPressIn={() => {
+        setHeld(true);
+        fadeTo(0.6);
+      }}
+      onPressOut={() => {
+        setHeld(false);
+        fadeTo(1);
+      }}
+      accessibilityLabel={accesibilityLabel}
+      accessibilityHint={accesibilityHint}
+      accessibilityRole={spokenRole(accesibilityLabel, accessibilityRole)}
+      accessibilityState={{ disabled }}
+    >
+      <Animated.View
+        testID={testID && `${testID}-face`}
+        style={[
+          styles.base,
+          styles[variant],
+          focused && styles.OutlinedFocusPressed,
+          disabled && styles.disabled,
+          style,
+          { opacity },
+        ]}
+      >
+        {icon ? <View>{icon}</View> : null}
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          allowFontScaling={!allowFontScaling}
+          style={[
+            styles.title,
+            styles[`${variant}Title`],
+            focused && styles.OutlinedFocusPressedTitle,
+            disabled && styles.disabledTitle,
+            textStyle,
+          ]}
+        >
+          {title}
+        </AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStyles, type AppColors } from '../../../theme';
+import { spokenRole } from '../Button/Button';
+
+export type IconButtonVariant = 'Small' | 'RadianceGreen' | 'RadianceBlue' | 'Header' | 'Float';
+
+export interface IconButtonProps {
+  icon: React.ReactNode;
+  onPress?: () => void;
+  variant?: IconButtonVariant;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  testID?: string;
+}
+
+const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    base: { ...circle(44), backgroundColor: colors.GREENDC1, justifyContent: 'center', alignItems: 'center' },
+    Small: circle(30),
+    RadianceGreen: {
+      ...circle(54),
+      borderWidth: 4,
+      borderColor: 'rgba(60, 167, 13, 0.25)',
+      boxShadow: '0px 4px 10px rgba(60, 167, 13, 0.5)',
+    },
+    RadianceBlue: { ...circle(59), backgroundColor: colors.primary, borderWidth: 7, borderColor: '#d9e9f2' },
+    Header: { backgroundColor: 'rgba(0, 45, 87, 0.5)' },
+    Float: { ...circle(45), boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)' },
+  });
+
+/** A round button holding a picture or glyph. */
+export function IconButton({
+  icon,
+  onPress,
+  variant = 'Small',
+  disabled = false,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  testID,
+}: IconButtonProps) {
+  const { styles } = useStyles(factory);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.base, styles[variant], style]}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={spokenRole(accessibilityLabel, accessibilityRole)}
+      accessibilityState={{ disabled }}
+    >
+      {icon}
+    </Pressable>
+  );
+}
