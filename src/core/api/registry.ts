@@ -7,12 +7,36 @@ export interface MountedApi {
   middleware: Middleware;
 }
 
-/**
- * Every API object, in middleware order: unblockApi, forgotApi, paymentApi, authApi, usersApi, generalApi,
- * generalAuthApi, mentalHealthApi, ecwApi, registerApi, appoimentApi, anxietyApi, SSOApi, qvlApi,
- * stinkingApi, vitalsignApi.
- */
-export const apiObjects: MountedApi[] = [];
+/** Middleware order of the API objects, by object name. */
+export const API_MIDDLEWARE_ORDER = [
+  'unblockApi',
+  'forgotApi',
+  'paymentApi',
+  'authApi',
+  'usersApi',
+  'generalApi',
+  'generalAuthApi',
+  'mentalHealthApi',
+  'ecwApi',
+  'registerApi',
+  'appoimentApi',
+  'anxietyApi',
+  'SSOApi',
+  'qvlApi',
+  'stinkingApi',
+  'vitalsignApi',
+] as const;
+
+export type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
+
+/** Every API object by name; add a line per object (any order here: the list above decides). */
+const registered: Partial<Record<ApiObjectName, MountedApi>> = {};
+
+/** Every API object, in middleware order. */
+export const apiObjects: MountedApi[] = API_MIDDLEWARE_ORDER.flatMap((name) => {
+  const api = registered[name];
+  return api ? [api] : [];
+});
 
 /** Store mount order of the request caches. */
 export const API_MOUNT_ORDER = [

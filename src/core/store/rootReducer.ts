@@ -3,6 +3,8 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_MOUNT_ORDER, apiObjects } from '../api/registry';
+import { loaderReducer } from './slices/loaderSlice';
+import { twoFactorReducer } from './slices/twoFactorSlice';
 import { userReducer, type UserState } from './slices/userSlice';
 
 /** Only the chosen state survives a restart; the token never does. */
@@ -32,6 +34,8 @@ function apiReducers(): Record<string, Reducer> {
 
 export const combinedReducer = combineReducers({
   user: persistReducer(persistConfig, userReducer),
+  loader: loaderReducer,
+  twoFactorLogin: twoFactorReducer,
   ...apiReducers(),
 });
 

@@ -1,0 +1,75 @@
+/**
+ * The one HTTP client: default common headers and a send step that never throws.
+ * API objects go through it via baseRequest; a few screens call it directly (version gate, domain check).
+ * Nothing here logs a URL, a header or a body.
+ */
+
+/** Failure code for "no usable answer". */
+export const NO_ANSWER = '999';
+
+export type RequestSuccess<T = unknown> = { data: T };
+export type RequestFailure = { error: string };
+export type RequestResult<T = unknown> = RequestSuccess<T> | RequestFailure;
+
+export type HttpMethod = 'get' | 'post';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  headers?: Record<string, string>;
+  /** Sent as JSON; absent means no body. */
+  body?: unknown;
+}
+
+/** Headers every request starts from; callers set theirs over a copy. */
+export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  Accept: 'application/json, text/plain, */*',
+});
+
+export const isFailure = (result: RequestResult): result is RequestFailure => 'error' in result;
+
+/** The server's error code as text; absent, empty or zero codes mean no usable answer. */
+export function failureCode(body: unknown): string {
+  if (!body || typeof body !== 'object') return NO_ANSWER;
+  const code = (body as { code?: unknown }).code;
+  if (typeof code === 'number') return code === 0 || !Number.isFinite(code) ? NO_ANSWER : String(code);
+  if (typeof code === 'string') return code.trim() === '' || code === '0' ? NO_ANSWER : code;
+  return NO_ANSWER;
+}
+
+type Parsed = { ok: true; value: unknown } | { ok: false };
+
+/** JSON body, the text of a plain-text body, null for an empty one; anything else is unreadable. */
+function parseBody(text: string, contentType: string): Parsed {
+  if (text.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return contentType.startsWith('text/plain') ? { ok: true, value: text } : { ok: false };
+  }
+}
+
+/** Sends one request; 2xx gives {data}, anything else {error} with the server's code or "999". */
+export async function send(url: string, request: HttpRequest): Promise<RequestResult> {
+  const headers: Record<string, string> = { ...DEFAULT_HEADERS, ...request.headers };
+  const hasBody = request.body !== undefined;
+  if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, {
+      method: request.method.toUpperCase(),
+      headers,
+      body: hasBody ? JSON.stringify(request.body) : undefined,
+    });
+    text = await response.text();
+  } catch {
+    return { error: NO_ANSWER };
+  }
+  const parsed = parseBody(text, response.headers?.get('content-type') ?? '');
+  if (response.ok) return parsed.ok ? { data: parsed.value } : { error: NO_ANSWER };
+  return { error: parsed.ok ? failureCode(parsed.value) : NO_ANSWER };
+}
+
+export const httpClient = { defaultHeaders: DEFAULT_HEADERS, send };
