@@ -1,13 +1,11 @@
-// Minimal set-up until the dictionaries land.
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18n from './instance';
 
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: {} } },
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+export { initTranslations, changeAppLanguage } from './language';
+export { LANGUAGES, deviceLanguage, isAppLanguage } from './deviceLanguage';
+export { genderLabelKey } from './gender';
+export type { AppLanguage } from './deviceLanguage';
+export { translationsEn } from './en';
+export { translationsEs } from './es';
+export type { EnglishDictionary, SpanishDictionary } from './types';
 
 export default i18n;

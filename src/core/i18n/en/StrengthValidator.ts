@@ -1,0 +1,6 @@
+export const StrengthValidator = {
+  weak: 'Low',
+  medium: 'Medium',
+  strong: 'Very Strong',
+  none: 'None',
+};

@@ -1,0 +1,3 @@
+export const general = {
+  locale: 'en',
+};

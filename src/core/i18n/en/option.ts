@@ -1,0 +1,4 @@
+export const option = {
+  filter: 'Filter',
+  more: 'More options',
+};

@@ -1,0 +1,3 @@
+export const passwordStrength = {
+  passwordStrength: 'Password strength',
+};

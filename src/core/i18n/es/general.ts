@@ -1,0 +1,5 @@
+import type { SpanishNamespace } from '../types';
+
+export const general: SpanishNamespace<'general'> = {
+  locale: 'es',
+};

@@ -1,0 +1,5 @@
+import type { SpanishNamespace } from '../types';
+
+export const passwordStrength: SpanishNamespace<'passwordStrength'> = {
+  passwordStrength: 'Seguridad de la contraseña',
+};

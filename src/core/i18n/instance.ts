@@ -1,0 +1,38 @@
+import i18n, { type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { deviceLanguage, LANGUAGES } from './deviceLanguage';
+import { translationsEn } from './en';
+import { translationsEs } from './es';
+
+// changeLanguage() without a code comes back here, so it always follows the device.
+const deviceLocaleDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => deviceLanguage(),
+  cacheUserLanguage: () => undefined,
+};
+
+// Synchronous so that the first screen, and any test importing this module, has its texts at once.
+// The global instance, so that code importing i18next directly sees the same texts.
+// eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
+void i18n
+  .use(deviceLocaleDetector)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      [LANGUAGES.en]: { translation: translationsEn },
+      [LANGUAGES.es]: { translation: translationsEs },
+    },
+    fallbackLng: LANGUAGES.en,
+    defaultNS: 'translation',
+    keySeparator: '.',
+    nsSeparator: false,
+    returnEmptyString: true,
+    returnNull: false,
+    // Texts carry no placeholders for the lookup; "[message]" is replaced by its caller.
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    react: { useSuspense: false },
+  });
+
+export default i18n;
