@@ -9,3 +9,4 @@ export { Logo } from './molecules/Logo/Logo';
 export { Row } from './molecules/Row/Row';
 export { ScreenContainer } from './molecules/ScreenContainer/ScreenContainer';
 export { Header, type HeaderProps } from './organisms/Header/Header';
+export { BottomSheetProvider, useBottomSheet, SHEET_CLOSE_MS, type SheetOptions, type BottomSheetService } from './organisms/BottomSheet/BottomSheet';

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { BottomSheetProvider, useBottomSheet, type BottomSheetService } from './BottomSheet';
 
 let sheet: BottomSheetService;
-function Grab() {
-  sheet = useBottomSheet();
-  return null;
-}
 
-const body = (text: string, onPress = () => sheet.closeModal()) => () => (
-  <Pressable onPress={onPress}>
-    <Text>{text}</Text>
-  </Pressable>
-);
+function body(text: string, onPress = () => sheet.closeModal()) {
+  return function Body() {
+    return (
+      <Pressable onPress={onPress}>
+        <Text>{text}</Text>
+      </Pressable>
+    );
+  };
+}
 
 const isWindowShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -22,11 +22,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <BottomSheetProvider>
-      <Grab />
-    </BottomSheetProvider>,
-  );
+  sheet = renderHook(() => useBottomSheet(), { wrapper: BottomSheetProvider }).result.current;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +30,7 @@ describe('bottom sheet', () => {
   it('is closed at start and fails outside its provider', () => {
     expect(isWindowShown()).toBe(false);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Grab />)).toThrow('useModal must be used within a BottomSheetProvider');
+    expect(() => renderHook(() => useBottomSheet())).toThrow('useModal must be used within a BottomSheetProvider');
     quiet.mockRestore();
   });
 
