@@ -10,3 +10,6 @@ export { Row } from './molecules/Row/Row';
 export { ScreenContainer } from './molecules/ScreenContainer/ScreenContainer';
 export { Header, type HeaderProps } from './organisms/Header/Header';
 export { BottomSheetProvider, useBottomSheet, SHEET_CLOSE_MS, type SheetOptions, type BottomSheetService } from './organisms/BottomSheet/BottomSheet';
+export { AlertIcon } from './molecules/AlertIcon/AlertIcon';
+export { MessageSheet, type MessageSheetProps } from './molecules/MessageSheet/MessageSheet';
+export { ConfirmSheet, type ConfirmSheetProps } from './molecules/ConfirmSheet/ConfirmSheet';
