@@ -7,6 +7,20 @@ import { passwordStrength } from './passwordStrength';
 import { StrengthValidator } from './StrengthValidator';
 import { warningMessage } from './warningMessage';
 
+import { login } from './login';
+import { authorizationModal } from './authorizationModal';
+import { blackList } from './blackList';
+import { unblockAccount } from './unblockAccount';
+import { forgotPassword } from './forgotPassword';
+import { bobbleMenu } from './bobbleMenu';
+import { newVisit } from './newVisit';
+import { newVersion } from './newVersion';
+import { timeOut } from './timeOut';
+import { buttonShettAutBiometric } from './buttonShettAutBiometric';
+import { indoormodal } from './indoormodal';
+import { privacyPolicy } from './privacyPolicy';
+import { privacyPolicyEs } from './privacyPolicyEs';
+import { onboarding } from './onboarding';
 export const translationsEn = {
   accessibility,
   general,
@@ -17,4 +31,18 @@ export const translationsEn = {
   warningMessage,
   errors,
   error,
+  login,
+  authorizationModal,
+  blackList,
+  unblockAccount,
+  forgotPassword,
+  bobbleMenu,
+  newVisit,
+  newVersion,
+  timeOut,
+  buttonShettAutBiometric,
+  indoormodal,
+  privacyPolicy,
+  privacyPolicyEs,
+  onboarding,
 };

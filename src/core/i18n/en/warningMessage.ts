@@ -13,8 +13,7 @@ export const warningMessage = {
   limitEmail:
     'Sorry, you have reached the code request limit. Please search the last code in your email to continue or close this window.',
   remember1: 'If you select close, you will need to wait',
-  remember2:
-    'to continue the process. If you still haven’t received your code, contact our support chat',
+  remember2: 'to continue the process. If you still haven’t received your code, contact our support chat',
   maintenance: `VaZarodor will be out of service from [message] for scheduled maintenance. If you need care sooner, call our clinical call center${callCenterAt('at')}. In case of a medical emergency, call 911.`,
   maintenanceSub: 'We apologize for the inconvenience.',
   code230: 'Sorry, you have reached the limit of code resends. Please try again later.',

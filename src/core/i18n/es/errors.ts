@@ -22,8 +22,7 @@ export const errors: SpanishNamespace<'errors'> = {
   code150: 'El código de verificación no es correcto. Verifícalo e ingresa el último que recibiste.',
   code160: 'Tu código de seguridad expiró. Solicita uno nuevo e inténtalo de nuevo.',
   code170: 'El código ya fue enviado',
-  code190:
-    'Lo sentimos, algo salió mal durante el proceso de registro. Comunícate con soporte al paciente.',
+  code190: 'Lo sentimos, algo salió mal durante el proceso de registro. Comunícate con soporte al paciente.',
   code200: 'Lo sentimos, el código de verificación expiró. Necesitamos validar tus datos nuevamente',
   code210: 'El proceso de registro falló. Comunícate con el chat de soporte al paciente',
   code230: 'No se permiten más reenvíos',

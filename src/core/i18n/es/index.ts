@@ -8,6 +8,20 @@ import { passwordStrength } from './passwordStrength';
 import { StrengthValidator } from './StrengthValidator';
 import { warningMessage } from './warningMessage';
 
+import { login } from './login';
+import { authorizationModal } from './authorizationModal';
+import { blackList } from './blackList';
+import { unblockAccount } from './unblockAccount';
+import { forgotPassword } from './forgotPassword';
+import { bobbleMenu } from './bobbleMenu';
+import { newVisit } from './newVisit';
+import { newVersion } from './newVersion';
+import { timeOut } from './timeOut';
+import { buttonShettAutBiometric } from './buttonShettAutBiometric';
+import { indoormodal } from './indoormodal';
+import { privacyPolicy } from './privacyPolicy';
+import { privacyPolicyEs } from './privacyPolicyEs';
+import { onboarding } from './onboarding';
 export const translationsEs: SpanishDictionary = {
   accessibility,
   general,
@@ -18,4 +32,18 @@ export const translationsEs: SpanishDictionary = {
   warningMessage,
   errors,
   error,
+  login,
+  authorizationModal,
+  blackList,
+  unblockAccount,
+  forgotPassword,
+  bobbleMenu,
+  newVisit,
+  newVersion,
+  timeOut,
+  buttonShettAutBiometric,
+  indoormodal,
+  privacyPolicy,
+  privacyPolicyEs,
+  onboarding,
 };

@@ -14,7 +14,8 @@ export const warningMessage: SpanishNamespace<'warningMessage'> = {
   limitEmail:
     'Lo sentimos, alcanzaste el límite de solicitudes de código. Busca el último código en tu correo electrónico para continuar o cierra esta ventana.',
   remember1: 'Si seleccionas cerrar, tendrás que esperar',
-  remember2: 'para continuar el proceso. Si aún no has recibido tu código, comunícate con nuestro chat de soporte',
+  remember2:
+    'para continuar el proceso. Si aún no has recibido tu código, comunícate con nuestro chat de soporte',
   maintenance: `VaZarodor estará fuera de servicio de [message] por mantenimiento programado. Si necesitas atención antes, llama a nuestro centro de atención clínica${callCenterAt('al')}. En caso de una emergencia médica, llama al 911.`,
   maintenanceSub: 'Lamentamos las molestias.',
   limit: 'Alcanzaste el límite de solicitudes de código. Inténtalo de nuevo más tarde.',

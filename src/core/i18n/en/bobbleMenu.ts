@@ -1,0 +1,5 @@
+export const bobbleMenu = {
+  appointments: 'Appointments',
+  support: 'Support Chat',
+  symptoms: 'Symptoms',
+};

@@ -1,0 +1,1 @@
+export { privacyPolicyEs } from '../es/privacyPolicyEs';
