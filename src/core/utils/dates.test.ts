@@ -87,7 +87,7 @@ describe('device helpers', () => {
     ['Android', 'android', false, 844, false, 60],
   ])('%s', (_name, os, isPad, height, notched, extra) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(isPad);
+    jest.spyOn(Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get').mockReturnValue(isPad);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ height, width: 390, scale: 3, fontScale: 1 });
     expect(isIphoneX()).toBe(notched);
     expect(extraScrollHeigth()).toBe(extra);
