@@ -13,3 +13,4 @@ export { BottomSheetProvider, useBottomSheet, SHEET_CLOSE_MS, type SheetOptions,
 export { AlertIcon } from './molecules/AlertIcon/AlertIcon';
 export { MessageSheet, type MessageSheetProps } from './molecules/MessageSheet/MessageSheet';
 export { ConfirmSheet, type ConfirmSheetProps } from './molecules/ConfirmSheet/ConfirmSheet';
+export { ErrorAlertProvider, useErrorAlert, ALERT_FADE_MS, type AlertType, type ErrorAlertService } from './organisms/ErrorAlert/ErrorAlert';
