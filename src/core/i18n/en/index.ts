@@ -21,6 +21,19 @@ import { indoormodal } from './indoormodal';
 import { privacyPolicy } from './privacyPolicy';
 import { privacyPolicyEs } from './privacyPolicyEs';
 import { onboarding } from './onboarding';
+import { bottonNavegation } from './bottonNavegation';
+import { menuLeftHome } from './menuLeftHome';
+import { menuRightHome } from './menuRightHome';
+import { home } from './home';
+import { modalAnnualVisit } from './modalAnnualVisit';
+import { termAndPrivacy } from './termAndPrivacy';
+import { language } from './language';
+import { personalInformation } from './personalInformation';
+import { deleteAccount } from './deleteAccount';
+import { sex } from './sex';
+import { care } from './care';
+import { library } from './library';
+import { imgNIcons } from './imgNIcons';
 export const translationsEn = {
   accessibility,
   general,
@@ -45,4 +58,17 @@ export const translationsEn = {
   privacyPolicy,
   privacyPolicyEs,
   onboarding,
+  bottonNavegation,
+  menuLeftHome,
+  menuRightHome,
+  home,
+  modalAnnualVisit,
+  termAndPrivacy,
+  language,
+  personalInformation,
+  deleteAccount,
+  sex,
+  care,
+  library,
+  imgNIcons,
 };

@@ -22,6 +22,19 @@ import { indoormodal } from './indoormodal';
 import { privacyPolicy } from './privacyPolicy';
 import { privacyPolicyEs } from './privacyPolicyEs';
 import { onboarding } from './onboarding';
+import { bottonNavegation } from './bottonNavegation';
+import { menuLeftHome } from './menuLeftHome';
+import { menuRightHome } from './menuRightHome';
+import { home } from './home';
+import { modalAnnualVisit } from './modalAnnualVisit';
+import { termAndPrivacy } from './termAndPrivacy';
+import { language } from './language';
+import { personalInformation } from './personalInformation';
+import { deleteAccount } from './deleteAccount';
+import { sex } from './sex';
+import { care } from './care';
+import { library } from './library';
+import { imgNIcons } from './imgNIcons';
 export const translationsEs: SpanishDictionary = {
   accessibility,
   general,
@@ -46,4 +59,17 @@ export const translationsEs: SpanishDictionary = {
   privacyPolicy,
   privacyPolicyEs,
   onboarding,
+  bottonNavegation,
+  menuLeftHome,
+  menuRightHome,
+  home,
+  modalAnnualVisit,
+  termAndPrivacy,
+  language,
+  personalInformation,
+  deleteAccount,
+  sex,
+  care,
+  library,
+  imgNIcons,
 };

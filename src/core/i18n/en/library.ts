@@ -1,0 +1,6 @@
+export const library = {
+  check: 'Check your symptoms',
+  health: 'Health Library',
+  virtual: 'Virtual assistant',
+  library: 'Wellness Library',
+};

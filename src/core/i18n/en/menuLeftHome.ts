@@ -1,0 +1,36 @@
+export const menuLeftHome = {
+  selfManagementTools: 'Understanding my symptoms',
+  location: 'Find my nearest Veltria service',
+  needHelp: 'Need Help?',
+  get: 'Get care now',
+  health: 'My health',
+  appo: 'Appointments',
+  version: 'Version: ',
+  findLocation: {
+    title: 'Locations and services helps find hospitals, clinics and medical practices nearby',
+    body1Modal: 'This button opens the Veltria website',
+    body2Modal: 'Are you sure you want to leave\n the app?',
+  },
+  subGet: {
+    chat: 'Chat with a Health Professional',
+    videoTn: 'Videocall with a Health Professional',
+    clinical: 'Call with a Health Professional',
+    videoFl: 'Videocall with a Health Professional',
+  },
+  subHealth: {
+    r: 'My visit summary',
+    rf: 'My Referrals',
+    lab: 'My Labs and imaging results',
+    imm: 'My Immunizations',
+    med: 'My Current medications',
+  },
+  subAppo: {
+    book: 'Book an appointment',
+    previous: 'Previous appointments',
+    upcoming: 'Upcoming appointments',
+  },
+  care: 'Care programs',
+  virtual: 'Virtual assistant',
+  find: 'Find a doctor',
+  vitalSign: 'Vital signs',
+};
