@@ -25,15 +25,23 @@ describe('requestVerifyDomain', () => {
   });
 
   const reply = (status: number, body: string) =>
-    ({ ok: status >= 200 && status < 300, status, text: async () => body }) as Response;
+    ({
+      ok: status >= 200 && status < 300,
+      status,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: async () => body,
+    }) as Response;
 
   test('sends one GET with the content type and verification header, no authorization', async () => {
     fetchMock.mockResolvedValue(reply(200, 'true'));
-    await expect(requestVerifyDomain('Mail-1.example.com')).resolves.toEqual({ status: 200, data: true });
+    await expect(requestVerifyDomain('Mail-1.example.com')).resolves.toEqual({ data: true });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://api.test/core/general/verifyDomain/Mail-1.example.com');
-    expect(init).toEqual({ method: 'GET', headers: { 'Content-Type': 'application/json', recaptcha: 'rc-token' } });
+    expect(init.method).toBe('GET');
+    expect(init.body).toBeUndefined();
+    expect(init.headers).toMatchObject({ 'Content-Type': 'application/json', recaptcha: 'rc-token' });
+    expect(Object.keys(init.headers)).not.toContain('Authorization');
   });
 
   test.each(['', 'example', 'a/../../admin.com', 'x.com?y=1', 'a b.com', 'example.com/'])(
@@ -47,16 +55,16 @@ describe('requestVerifyDomain', () => {
   test.each([
     ['false', false],
     ['{"data":true}', { data: true }],
-    ['', undefined],
+    ['', null],
   ])('resolves with the parsed answer %j', async (body, data) => {
     fetchMock.mockResolvedValue(reply(200, body));
-    await expect(requestVerifyDomain('example.com')).resolves.toEqual({ status: 200, data });
+    await expect(requestVerifyDomain('example.com')).resolves.toEqual({ data });
   });
 
   test('rejects on a non-2xx answer and on no answer', async () => {
-    fetchMock.mockResolvedValueOnce(reply(500, '{"code":1}'));
-    await expect(requestVerifyDomain('example.com')).rejects.toMatchObject({ status: 500 });
+    fetchMock.mockResolvedValueOnce(reply(500, '{"code":41}'));
+    await expect(requestVerifyDomain('example.com')).rejects.toThrow('41');
     fetchMock.mockRejectedValueOnce(new TypeError('network'));
-    await expect(requestVerifyDomain('example.com')).rejects.toThrow('no answer');
+    await expect(requestVerifyDomain('example.com')).rejects.toThrow('999');
   });
 });

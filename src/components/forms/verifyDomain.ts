@@ -1,7 +1,7 @@
+import { httpClient, isFailure } from '../../core/api/httpClient';
 import { AppSettings } from '../../core/settings';
 
 export interface VerifyDomainResponse {
-  status: number;
   /** Truthy when the domain may be used. */
   data: unknown;
 }
@@ -16,41 +16,28 @@ export function validateNonRepeatingDomains(address: string): boolean {
   return new Set(labels).size === labels.length;
 }
 
+/** A refused or unanswered check; `message` is the failure code text. */
 export class VerifyDomainError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
+  constructor(message: string) {
     super(message);
     this.name = 'VerifyDomainError';
   }
 }
 
 /**
- * Asks the back end whether an e-mail domain may be used. Only a domain that could follow the "@"
- * of a well-formed address is sent, and it is percent-encoded into the path.
+ * Asks the back end whether an e-mail domain may be used, outside the request layer (no loader
+ * count). Only a domain that could follow the "@" of a well-formed address is sent, and it is
+ * percent-encoded into the path.
  */
 export async function requestVerifyDomain(domain: string): Promise<VerifyDomainResponse> {
   if (!EMAIL_DOMAIN.test(domain)) throw new VerifyDomainError('malformed domain');
   const url = `${AppSettings.API_URL}/core/general/verifyDomain/${encodeURIComponent(domain)}`;
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json', recaptcha: AppSettings.RECAPTCHA_TOKEN },
-    });
-  } catch {
-    throw new VerifyDomainError('no answer');
-  }
-  if (!response.ok) throw new VerifyDomainError('refused', response.status);
-  const body = await response.text();
-  let data: unknown = body;
-  try {
-    data = body ? JSON.parse(body) : undefined;
-  } catch {
-    // a non-JSON body is kept as text
-  }
-  return { status: response.status, data };
+  const result = await httpClient.send(url, {
+    method: 'get',
+    headers: { 'Content-Type': 'application/json', recaptcha: AppSettings.RECAPTCHA_TOKEN },
+  });
+  if (isFailure(result)) throw new VerifyDomainError(result.error);
+  return { data: result.data };
 }
 
 const verifyDomainApi = { requestVerifyDomain } as const;

@@ -1,0 +1,27 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Breadcrumb } from './Breadcrumb';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('Breadcrumb', () => {
+  test('items with a route navigate, plain ones do not; chevrons only between items', () => {
+    render(
+      <Breadcrumb breadcrumbList={[{ label: 'Login', route: 'Login' }, { label: 'Forgot password' }]} />,
+    );
+    fireEvent.press(screen.getByText('Login'));
+    fireEvent.press(screen.getByText('Forgot password'));
+    expect(mockNavigate.mock.calls).toEqual([['Login']]);
+    expect(screen.getAllByTestId('breadcrumb-chevron')).toHaveLength(1);
+  });
+
+  test.each([[[{ label: 'Only' }]], [[]]])('%j shows no chevron', (list) => {
+    render(<Breadcrumb breadcrumbList={list} />);
+    expect(screen.queryByTestId('breadcrumb-chevron')).toBeNull();
+  });
+});

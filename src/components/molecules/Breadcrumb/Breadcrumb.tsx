@@ -1,0 +1,52 @@
+import React from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText } from '../AppText/AppText';
+import { Icon } from '../Icon/Icon';
+
+export interface BreadcrumbItem {
+  label: string;
+  route?: string;
+}
+
+export interface BreadcrumbProps {
+  breadcrumbList?: BreadcrumbItem[];
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    label: { fontFamily: FONTS.regular, fontSize: 16, color: colors.BLUEDC1, marginRight: 8 },
+    link: { textDecorationLine: 'underline' },
+    chevron: { width: 8, height: 12, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  });
+
+/** Trail of links: items with a route navigate to it, the others are plain text. */
+export function Breadcrumb({ breadcrumbList = [], style, styleText }: BreadcrumbProps) {
+  const { styles, colors } = useStyles(factory);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[styles.row, style]}>
+      {breadcrumbList.map((item, i) => (
+        <React.Fragment key={`${i}-${item.label}`}>
+          {item.route ? (
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate(item.route as string)}>
+              <AppText style={[styles.label, styles.link, styleText]}>{item.label}</AppText>
+            </Pressable>
+          ) : (
+            <AppText style={[styles.label, styleText]}>{item.label}</AppText>
+          )}
+          {i < breadcrumbList.length - 1 ? (
+            <View testID="breadcrumb-chevron" style={styles.chevron}>
+              <Icon name="chevron-right" size={12} color={colors.GREENDC1} />
+            </View>
+          ) : null}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}

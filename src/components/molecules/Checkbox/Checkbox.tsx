@@ -1,0 +1,98 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fieldStyles } from '../../forms/fieldStyles';
+import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText } from '../AppText/AppText';
+import { Icon } from '../Icon/Icon';
+
+export interface CheckboxProps {
+  value?: boolean;
+  /** Called with the new value; the box shows only what `value` says. */
+  onPress?: (value: boolean) => void;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn inline right after the text (a link, for example). */
+  children2?: React.ReactNode;
+  children?: React.ReactNode;
+  /** Any error shows the required line. */
+  error?: unknown;
+  style?: StyleProp<ViewStyle>;
+  accesibilityLabel?: string;
+  accesibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  testID?: string;
+}
+
+const BORDER = '#5B5C5B';
+const CHECKED = '#4E9D2D';
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    box: {
+      width: 20,
+      height: 20,
+      borderWidth: 2,
+      borderRadius: 3,
+      borderColor: BORDER,
+      marginRight: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checked: { backgroundColor: CHECKED, borderColor: CHECKED },
+    text: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B' },
+    error: fieldStyles(colors).error,
+  });
+
+export function Checkbox({
+  value = false,
+  onPress,
+  text,
+  textStyle,
+  children2,
+  children,
+  error,
+  style,
+  accesibilityLabel,
+  accesibilityHint,
+  accessibilityRole = 'checkbox',
+  testID,
+}: CheckboxProps) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(factory);
+  return (
+    <View>
+      <View style={[styles.row, style]}>
+        <Pressable
+          testID={testID}
+          onPress={() => onPress?.(!value)}
+          style={[styles.box, value && styles.checked]}
+          accessibilityLabel={accesibilityLabel}
+          accessibilityHint={accesibilityHint}
+          accessibilityRole={accessibilityRole}
+          accessibilityState={{ checked: value }}
+        >
+          {value ? <Icon name="check" size={12} color="#FFFFFF" /> : null}
+        </Pressable>
+        {text !== undefined || children2 ? (
+          <AppText style={[styles.text, textStyle]}>
+            {text}
+            {children2}
+          </AppText>
+        ) : null}
+        {children}
+      </View>
+      {error ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { RadioButtonProps } from '../RadioButton/RadioButton';
+
+export interface RadioGroupProps<V = unknown> {
+  children?: React.ReactNode;
+  onChange?: (value: V) => void;
+  initialValue?: V;
+  /** When given, the choice shown, overriding the group's own. */
+  value?: V;
+  style?: StyleProp<ViewStyle>;
+}
+
+// Values compare by their JSON text: 1 and "1" differ, equal records match.
+const sameValue = (a: unknown, b: unknown) => a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+
+/** Makes its radio buttons exclusive; once a choice is made the group keeps one. */
+export function RadioGroup<V = unknown>({
+  children,
+  onChange,
+  initialValue,
+  value,
+  style,
+}: RadioGroupProps<V>) {
+  const [chosen, setChosen] = useState<V | undefined>(initialValue);
+  const shown = value !== undefined ? value : chosen;
+
+  return (
+    <View style={style}>
+      {React.Children.map(children, (child) => {
+        if (!React.isValidElement<RadioButtonProps<V>>(child)) return child;
+        const buttonValue = child.props.value as V;
+        return React.cloneElement(child, {
+          isSelected: sameValue(shown, buttonValue),
+          onPress: () => {
+            setChosen(buttonValue);
+            onChange?.(buttonValue);
+          },
+        });
+      })}
+    </View>
+  );
+}

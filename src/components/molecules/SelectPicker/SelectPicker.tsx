@@ -1,0 +1,123 @@
+import React, { useEffect, useState } from 'react';
+import { Picker } from '@react-native-picker/picker';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+
+import { fieldStyles } from '../../forms/fieldStyles';
+import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText } from '../AppText/AppText';
+import { Icon, type IconName } from '../Icon/Icon';
+
+export interface SelectItem<V = unknown> {
+  key: string | number;
+  label: string;
+  value: V;
+}
+
+export interface SelectPickerProps<V = unknown, T extends FieldValues = FieldValues> {
+  items: SelectItem<V>[];
+  placeholder?: string;
+  /** When given, the choice shown. */
+  value?: V;
+  /** Value and position of the entry chosen; the placeholder is position 0 and carries no value. */
+  onChange?: (value: V | undefined, position: number) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  icon?: IconName;
+  /** Any error shows the required line until a choice is made. */
+  error?: unknown;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  control?: Control<T>;
+  name?: FieldPath<T>;
+  testID?: string;
+}
+
+const MUTED = '#757575';
+const PICTURE = '#999999';
+const PLACEHOLDER_KEY = 'placeholder';
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    outer: { width: '90%', alignSelf: 'center' },
+    label: fieldStyles(colors).label,
+    box: { ...fieldStyles(colors).box, height: 44, paddingHorizontal: 10 },
+    icon: { marginRight: 10 },
+    text: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: MUTED },
+    // The platform list opens from an invisible picker laid over the drawn box.
+    picker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+    error: fieldStyles(colors).error,
+  });
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Drop-down of choices; it registers its field but the screen writes the value in `onChange`. */
+export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>({
+  items,
+  placeholder,
+  value,
+  onChange,
+  label,
+  labelStyle,
+  icon,
+  error,
+  disabled = false,
+  style,
+  inputStyle,
+  control,
+  name,
+  testID,
+}: SelectPickerProps<V, T>) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(factory);
+  const [lastChosen, setLastChosen] = useState<SelectItem<V> | undefined>(undefined);
+
+  useEffect(() => {
+    if (control && name) control.register(name);
+  }, [control, name]);
+
+  const shown = value !== undefined ? items.find((item) => sameValue(item.value, value)) : lastChosen;
+  const selectedKey = shown ? String(items.indexOf(shown) + 1) : PLACEHOLDER_KEY;
+
+  const choose = (key: string | number, position: number) => {
+    const item = key === PLACEHOLDER_KEY ? undefined : items[Number(key) - 1];
+    setLastChosen(item);
+    onChange?.(item?.value, item ? position : 0);
+  };
+
+  return (
+    <View style={[styles.outer, style]}>
+      {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
+      <View style={[styles.box, inputStyle]}>
+        {icon ? <Icon name={icon} size={16} color={PICTURE} style={styles.icon} /> : null}
+        <AppText numberOfLines={1} style={styles.text}>
+          {shown?.label ?? placeholder ?? ''}
+        </AppText>
+        <Icon name="chevron-down" size={14} color={PICTURE} />
+        {disabled ? null : (
+          <Picker
+            testID={testID}
+            style={styles.picker}
+            selectedValue={selectedKey}
+            onValueChange={choose}
+            numberOfLines={4}
+            accessibilityLabel={label ?? placeholder}
+          >
+            <Picker.Item
+              key={PLACEHOLDER_KEY}
+              label={placeholder ?? ''}
+              value={PLACEHOLDER_KEY}
+              color={MUTED}
+            />
+            {items.map((item, i) => (
+              <Picker.Item key={String(item.key)} label={item.label} value={String(i + 1)} />
+            ))}
+          </Picker>
+        )}
+      </View>
+      {error && !lastChosen ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
+    </View>
+  );
+}

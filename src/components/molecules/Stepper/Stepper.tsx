@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FONTS } from '../../../theme';
+import { AppText } from '../AppText/AppText';
+
+export interface StepperProps {
+  titles: string[];
+  /** Index of the current step, from 0. */
+  currentPosition: number;
+  onPress?: (index: number) => void;
+}
+
+const TOTAL_WIDTH = 360;
+const CIRCLE = 32;
+const LIT = '#FFFFFF';
+const DIM = '#B4B4B4';
+
+const styles = StyleSheet.create({
+  row: { height: 80, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  step: { height: 70, alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontFamily: FONTS.bold, fontSize: 18 },
+  title: { marginTop: 5, fontFamily: FONTS.bold, fontSize: 12, textAlign: 'center' },
+  line: { position: 'absolute', top: CIRCLE / 2 - 1, height: 2 },
+});
+
+/** Numbered progress row: circles and titles lit up to the current step, joined by lines. */
+export function Stepper({ titles, currentPosition, onPress }: StepperProps) {
+  const stepWidth = TOTAL_WIDTH / Math.max(titles.length, 1);
+  return (
+    <View style={styles.row}>
+      {titles.map((title, i) => {
+        const reached = currentPosition >= i;
+        const isLast = i === titles.length - 1;
+        return (
+          <Pressable
+            key={`${i}-${title}`}
+            testID={`stepper-step-${i}`}
+            disabled={!reached}
+            onPress={() => onPress?.(i)}
+            style={[styles.step, { width: stepWidth }]}
+            accessibilityState={{ disabled: !reached }}
+          >
+            {isLast ? null : (
+              <View
+                testID={`stepper-line-${i}`}
+                style={[
+                  styles.line,
+                  { left: stepWidth / 2, width: stepWidth },
+                  { backgroundColor: currentPosition >= i + 1 ? LIT : DIM },
+                ]}
+              />
+            )}
+            <View
+              testID={`stepper-circle-${i}`}
+              style={[styles.circle, { backgroundColor: reached ? LIT : DIM }]}
+            >
+              <AppText style={[styles.number, { color: reached ? '#016099' : '#5B5C5B' }]}>{i + 1}</AppText>
+            </View>
+            <AppText numberOfLines={2} style={[styles.title, { color: reached ? LIT : DIM }]}>
+              {title}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
