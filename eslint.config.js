@@ -20,8 +20,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
-    rules: { 'no-secrets/no-secrets': 'off' },
+    files: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**', 'jest.setup.ts'],
+    // jest.mock factories load modules with require().
+    rules: {
+      'no-secrets/no-secrets': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'react/display-name': 'off',
+    },
   },
   {
     files: ['demo-backend/**/*.js', 'scripts/**/*.{js,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],

@@ -134,7 +134,6 @@ export const UserSlice = createSlice({
   },
 });
 
-
 export const userActions = UserSlice.actions;
 export const userReducer = UserSlice.reducer;
 

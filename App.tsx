@@ -1,0 +1,3 @@
+import { App } from './src/core/app/App';
+
+export default App;

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+import { API_PORT } from './playwright.config';
+
+export const API = `http://127.0.0.1:${API_PORT}`;
+
+/** Brings the demo back end back to its seed (members, scenarios, faults, request log). */
+export async function resetBackend(): Promise<void> {
+  await fetch(`${API}/__reset`, { method: 'POST' });
+}
+
+export async function setScenario(values: Record<string, unknown>): Promise<void> {
+  await fetch(`${API}/__scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await fetch(`${API}/__log`)).json() as Promise<LoggedRequest[]>;
+}
+
+/** Writes device-storage keys before the app's first script runs. */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}

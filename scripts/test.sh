@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and component tests, demo back-end tests, web export, end-to-end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+out=$(mktemp -d)
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "jest"
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+node -e 'const r=require(process.argv[1]); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`); process.exit(r.success && r.numFailedTests===0 ? 0 : 1)' "$out/jest.json"
+
+if [ -d demo-backend/test ]; then
+  step "demo back end"
+  node --test demo-backend/test/
+fi
+
+step "web export"
+bash scripts/export-web.sh
+
+step "end-to-end (headless Chromium)"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
+node -e 'const r=require(process.argv[1]); const s=r.stats; console.log(`e2e: ${s.expected+s.flaky} passed, ${s.unexpected} failed`); process.exit(s.unexpected===0?0:1)' "$out/e2e.json"

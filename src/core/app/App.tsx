@@ -1,0 +1,62 @@
+import 'react-native-gesture-handler';
+import '../i18n';
+import '../store/persistor';
+
+import { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AnimatedSplash, SPLASH_BACKGROUND } from '../../components/organisms/AnimatedSplash/AnimatedSplash';
+import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '../storage';
+import { store } from '../store/store';
+import { RootNavigator } from './RootNavigator';
+import { useAppFonts } from './useAppFonts';
+
+export const SPLASH_MS = 2000;
+
+export function App() {
+  const fontsReady = useAppFonts();
+  const colorScheme = useColorScheme();
+  const [splashOn, setSplashOn] = useState(true);
+  const [showOnboarding, setShowOnboardingScreen] = useState(false);
+
+  // The splash time counts from the fonts being ready, whatever the storage read is doing.
+  useEffect(() => {
+    if (!fontsReady) return;
+    let alive = true;
+    const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
+    deviceStorage.getValueFor(ASYNC_STORAGE.ONBOARDING).then(
+      (value) => alive && setShowOnboardingScreen(value !== ONBOARDING_VALUES.SHOWN),
+      () => alive && setShowOnboardingScreen(true),
+    );
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <Provider store={store}>
+          {splashOn ? (
+            <AnimatedSplash startTime={0} />
+          ) : (
+            <RootNavigator
+              colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
+              showOnboarding={showOnboarding}
+              setShowOnboardingScreen={setShowOnboardingScreen}
+            />
+          )}
+        </Provider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
+});
