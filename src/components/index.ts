@@ -14,3 +14,4 @@ export { AlertIcon } from './molecules/AlertIcon/AlertIcon';
 export { MessageSheet, type MessageSheetProps } from './molecules/MessageSheet/MessageSheet';
 export { ConfirmSheet, type ConfirmSheetProps } from './molecules/ConfirmSheet/ConfirmSheet';
 export { ErrorAlertProvider, useErrorAlert, ALERT_FADE_MS, type AlertType, type ErrorAlertService } from './organisms/ErrorAlert/ErrorAlert';
+export { LoadingProvider, useLoading, type LoadingService } from './organisms/LoadingProvider/LoadingProvider';
