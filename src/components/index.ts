@@ -15,3 +15,4 @@ export { MessageSheet, type MessageSheetProps } from './molecules/MessageSheet/M
 export { ConfirmSheet, type ConfirmSheetProps } from './molecules/ConfirmSheet/ConfirmSheet';
 export { ErrorAlertProvider, useErrorAlert, ALERT_FADE_MS, type AlertType, type ErrorAlertService } from './organisms/ErrorAlert/ErrorAlert';
 export { LoadingProvider, useLoading, type LoadingService } from './organisms/LoadingProvider/LoadingProvider';
+export { useCall, type CallRequest } from './hooks/useCall/useCall';
