@@ -41,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node demo-backend/server.js --port ${API_PORT} --static dist --static-port ${WEB_PORT}`,
+    command: `node demo-backend/server.js --port ${API_PORT} --static ${process.env.E2E_DIST ?? 'dist'} --static-port ${WEB_PORT}`,
     cwd: '..',
     url: `http://127.0.0.1:${WEB_PORT}/`,
     reuseExistingServer: false,

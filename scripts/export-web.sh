@@ -1,7 +1,12 @@
 #!/usr/bin/env bash
-# Web export against the settings in force (the demo back end by default).
+# Web export against the settings in force (the demo back end by default) into ${DIST_DIR:-dist}.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/env.sh
-npx expo export --platform web --output-dir dist --clear >/tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
-tail -3 /tmp/expo-export.log
+out=${DIST_DIR:-dist}
+log=$(mktemp)
+if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
+  tail -50 "$log"
+  exit 1
+fi
+tail -3 "$log"
