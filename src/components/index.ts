@@ -16,3 +16,5 @@ export { ConfirmSheet, type ConfirmSheetProps } from './molecules/ConfirmSheet/C
 export { ErrorAlertProvider, useErrorAlert, ALERT_FADE_MS, type AlertType, type ErrorAlertService } from './organisms/ErrorAlert/ErrorAlert';
 export { LoadingProvider, useLoading, type LoadingService } from './organisms/LoadingProvider/LoadingProvider';
 export { useCall, type CallRequest } from './hooks/useCall/useCall';
+export { PageIndicator, VariantsIndicator } from './molecules/PageIndicator/PageIndicator';
+export { CarouselTextPanel, type CarouselPage, type CarouselTextPanelProps } from './organisms/CarouselTextPanel/CarouselTextPanel';
