@@ -18,3 +18,5 @@ export { LoadingProvider, useLoading, type LoadingService } from './organisms/Lo
 export { useCall, type CallRequest } from './hooks/useCall/useCall';
 export { PageIndicator, VariantsIndicator } from './molecules/PageIndicator/PageIndicator';
 export { CarouselTextPanel, type CarouselPage, type CarouselTextPanelProps } from './organisms/CarouselTextPanel/CarouselTextPanel';
+export { useMaintenanceSheet } from './organisms/MaintenanceSheet/MaintenanceSheet';
+export { maintenanceWindowText, type MaintenanceWindowForm } from './organisms/MaintenanceSheet/maintenanceWindow';
