@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Safe-area insets are measured natively; the library's mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -15,7 +15,11 @@ function bothSet(from: unknown, to: unknown): from is Dayjs {
 
 /** Rules of the date-range filter; messages are keys below "errors.". */
 export const FormSchema: yup.ObjectSchema<FilterFormValues> = yup.object({
-  from: yup.mixed<Dayjs>().nullable().defined().test('required', 'required', (v) => v != null),
+  from: yup
+    .mixed<Dayjs>()
+    .nullable()
+    .defined()
+    .test('required', 'required', (v) => v != null),
   to: yup
     .mixed<Dayjs>()
     .nullable()

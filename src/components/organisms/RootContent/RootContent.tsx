@@ -1,0 +1,221 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { Dayjs } from 'dayjs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { userSelectors } from '../../../core/store/selectors';
+import { userActions } from '../../../core/store/slices/userSlice';
+import { extraScrollHeigth } from '../../../core/utils/device';
+import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText } from '../../molecules/AppText/AppText';
+import { Button } from '../../molecules/Button/Button';
+import { FilterChip, type DateRange } from '../../molecules/FilterChip/FilterChip';
+import { Icon } from '../../molecules/Icon/Icon';
+import { IconButton } from '../../molecules/IconButton/IconButton';
+import { InputField } from '../../molecules/InputField/InputField';
+import { useBottomSheet } from '../BottomSheet/BottomSheet';
+import { FilterForm } from '../FilterForm/FilterForm';
+
+/** Restricts the shown records to a range; two nulls show the full list again. */
+export type FilterComponent = (from: Dayjs | null, to: Dayjs | null) => void;
+
+export interface RootContentProps<R = unknown> {
+  component?: React.ReactNode;
+  title?: string;
+  isForm?: boolean;
+  filterComponent?: FilterComponent;
+  filterBySearch?: (text: string) => void;
+  moreOptionComponent?: React.ReactNode;
+  data?: readonly R[];
+  showData?: readonly R[];
+  onPressGoBack?: () => void;
+  hiddenBackButton?: boolean;
+}
+
+interface Routes {
+  currentRoute: string;
+  previousRoute: string;
+}
+
+export type BackStep = 'home' | 'screen' | 'back';
+
+/** Where the back button leads from the current routes. */
+export function backStep({ currentRoute, previousRoute }: Routes): BackStep {
+  if (previousRoute === 'ChatVeltria' && currentRoute === 'GetCareScreen') return 'home';
+  if (currentRoute === 'EntryScreen') return 'screen';
+  return 'back';
+}
+
+const FILTER_GREEN = '#2E7300';
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    card: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY, borderTopLeftRadius: 40 },
+    back: {
+      position: 'absolute',
+      top: -30,
+      right: 20,
+      width: 60,
+      height: 60,
+      backgroundColor: 'transparent',
+      zIndex: 1,
+    },
+    top: { paddingTop: 34, paddingHorizontal: 20 },
+    search: { alignSelf: 'center', marginBottom: 10 },
+    searchLabel: { fontSize: 14 },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    buttonTitle: { color: FILTER_GREEN, marginHorizontal: 6 },
+    count: { fontFamily: FONTS.semibold, fontSize: 14, color: '#5B5C5B', textAlign: 'right' },
+    pillLine: { marginTop: 10 },
+    content: { flex: 1 },
+    scroll: { flexGrow: 1 },
+  });
+
+/** The light card under the title block: back rule, search, date-range filter, count and content. */
+export function RootContent<R = unknown>({
+  component,
+  title,
+  isForm = false,
+  filterComponent,
+  filterBySearch,
+  moreOptionComponent,
+  data,
+  showData,
+  onPressGoBack,
+  hiddenBackButton = false,
+}: RootContentProps<R>) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(factory);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const routes = useAppSelector(userSelectors.selectRoute);
+  const { setModal, closeModal } = useBottomSheet();
+  const [range, setRange] = useState<DateRange | null>(null);
+  const [search, setSearch] = useState('');
+
+  const searchRef = useRef(filterBySearch);
+  useEffect(() => {
+    searchRef.current = filterBySearch;
+  });
+
+  useEffect(() => {
+    searchRef.current?.(search);
+  }, [search]);
+
+  // A list narrowed by a search text, a range or both counts as filtered.
+  useEffect(() => {
+    dispatch(userActions.setIsFilter(search !== '' || range !== null));
+  }, [dispatch, search, range]);
+
+  const goBack = () => {
+    const step = backStep(routes);
+    if (step === 'home') navigation.navigate('Home');
+    else if (step === 'screen') onPressGoBack?.();
+    else navigation.goBack();
+  };
+
+  const openFilter = () =>
+    setModal({
+      blockModal: true,
+      render: () => (
+        <FilterForm
+          title={title || t('option.filter')}
+          onCancel={closeModal}
+          onSubmit={(from, to) => {
+            filterComponent?.(from, to);
+            setRange({ from, to });
+            closeModal();
+          }}
+        />
+      ),
+    });
+
+  const openMoreOptions = () => setModal({ blockModal: false, render: () => moreOptionComponent });
+
+  const clearRange = () => {
+    filterComponent?.(null, null);
+    setRange(null);
+  };
+
+  const count = showData?.length ? (
+    <AppText style={styles.count}>{`${t('common.show')} ${showData.length} ${t('common.results')}`}</AppText>
+  ) : null;
+  const showPill = !!filterComponent && !!range && !!data && !!showData && showData.length <= data.length;
+
+  return (
+    <View style={styles.card}>
+      {hiddenBackButton ? null : (
+        <IconButton
+          style={styles.back}
+          icon={<Icon name="arrow-left" size={22} color="#0069A7" />}
+          accessibilityLabel={t('accessibility.arrowBack')}
+          onPress={goBack}
+        />
+      )}
+      <View style={styles.top}>
+        {filterBySearch ? (
+          <View style={styles.search}>
+            <InputField
+              label={t('myHealth.medication.title')}
+              labelStyle={styles.searchLabel}
+              placeholder={t('common.search')}
+              value={search}
+              onChangeText={setSearch}
+              filterBySearch
+              isActiveSearch={search !== ''}
+              clearSearch={() => setSearch('')}
+            />
+          </View>
+        ) : null}
+        {filterComponent || moreOptionComponent ? (
+          <View style={{ marginBottom: range ? 40 : 10 }}>
+            <View style={styles.buttons}>
+              {filterComponent ? (
+                <Button
+                  variant="Underline"
+                  icon={<Icon name="filter" size={14} color={FILTER_GREEN} />}
+                  title={t('option.filter')}
+                  textStyle={styles.buttonTitle}
+                  accesibilityLabel={t('accessibility.filter')}
+                  accesibilityHint={t('accessibility.btnFilter')}
+                  onPress={openFilter}
+                />
+              ) : null}
+              {moreOptionComponent ? (
+                <Button
+                  variant="Underline"
+                  icon={<Icon name="ellipsis-h" size={14} color={FILTER_GREEN} />}
+                  title={t('option.more')}
+                  textStyle={styles.buttonTitle}
+                  accesibilityLabel={t('accessibility.btnMoreOptions')}
+                  onPress={openMoreOptions}
+                />
+              ) : null}
+              {!range && !moreOptionComponent ? count : null}
+            </View>
+            {showPill ? (
+              <FilterChip style={styles.pillLine} tempData={range} onPress={clearRange}>
+                {count}
+              </FilterChip>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {isForm ? (
+        <View style={styles.content}>{component}</View>
+      ) : (
+        <KeyboardAwareScrollView
+          style={styles.content}
+          contentContainerStyle={styles.scroll}
+          bottomOffset={extraScrollHeigth()}
+          keyboardShouldPersistTaps="handled"
+        >
+          {component}
+        </KeyboardAwareScrollView>
+      )}
+    </View>
+  );
+}
