@@ -9,10 +9,17 @@ export interface TextTree {
 type Head<P extends string> = P extends `${infer H}.${string}` ? H : P;
 type Rest<P extends string, K extends string> = P extends `${K}.${infer R}` ? R : never;
 
-/** Same shape as T with every leaf a plain text, leaving out the dotted paths P. */
+/** Same shape as T with every leaf a plain text, leaving out the dotted paths P (and groups they empty). */
 type WithoutPaths<T, P extends string> = {
-  [K in keyof T as K extends P ? never : K]: T[K] extends string ? string : WithoutPaths<T[K], Rest<P, K & string>>;
+  [
+    K in keyof T as K extends P ? never : Keeps<T[K], Rest<P, K & string>> extends true ? K : never
+  ]: T[K] extends string ? string : WithoutPaths<T[K], Rest<P, K & string>>;
 };
+type Keeps<V, P extends string> = V extends string
+  ? true
+  : keyof WithoutPaths<V, P> extends never
+    ? false
+    : true;
 
 /** The tree that holds exactly the dotted paths P. */
 type TreeOf<P extends string> = {

@@ -34,6 +34,19 @@ import { sex } from './sex';
 import { care } from './care';
 import { library } from './library';
 import { imgNIcons } from './imgNIcons';
+import { createAccount } from './createAccount';
+import { consents } from './consents';
+import { patientRegistration } from './patientRegistration';
+import { guarantorReason } from './guarantorReason';
+import { myInsurance } from './myInsurance';
+import { myHealth } from './myHealth';
+import { appoiment } from './appoiment';
+import { appointmentMH } from './appointmentMH';
+import { getCareNow } from './getCareNow';
+import { payment } from './payment';
+import { moreOptions } from './moreOptions';
+import { iconWhenNoResults } from './iconWhenNoResults';
+import { noResults } from './noResults';
 export const translationsEn = {
   accessibility,
   general,
@@ -71,4 +84,17 @@ export const translationsEn = {
   care,
   library,
   imgNIcons,
+  createAccount,
+  consents,
+  patientRegistration,
+  guarantorReason,
+  myInsurance,
+  myHealth,
+  appoiment,
+  appointmentMH,
+  getCareNow,
+  payment,
+  moreOptions,
+  iconWhenNoResults,
+  noResults,
 };

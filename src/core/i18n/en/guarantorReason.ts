@@ -1,0 +1,5 @@
+export const guarantorReason = {
+  underAge: 'Under-age',
+  disabilities: 'Disabilities',
+  senior: 'Senior',
+};
