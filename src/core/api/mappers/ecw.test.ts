@@ -24,9 +24,11 @@ describe('record-list date mappers', () => {
 
   it('takes the day in the device zone from a date-time with an offset', () => {
     // 02:00 UTC on the 2nd is still the 1st in New York.
-    expect(mapFromReferrals([{ startDate: '2023-03-02T02:00:00Z', endDate: '2023-03-05', referralDate: '2023-03-01' }])).toEqual([
-      { startDate: '03/01/2023', endDate: '03/05/2023', referralDate: '03/01/2023' },
-    ]);
+    expect(
+      mapFromReferrals([
+        { startDate: '2023-03-02T02:00:00Z', endDate: '2023-03-05', referralDate: '2023-03-01' },
+      ]),
+    ).toEqual([{ startDate: '03/01/2023', endDate: '03/05/2023', referralDate: '03/01/2023' }]);
   });
 
   it.each([
@@ -52,10 +54,13 @@ describe('record-list date mappers', () => {
     expect(mapFromPreviusApointments([{ encounterId: 1, date }])[0].date).toBe(shown);
   });
 
-  it.each([null, 'oops', { items: [] }, 42])('turns a reply that is not a list (%p) into the empty list', (reply) => {
-    expect(mapFromLabDis(reply)).toEqual([]);
-    expect(mapFromUpcomingApointments(reply)).toEqual([]);
-  });
+  it.each([null, 'oops', { items: [] }, 42])(
+    'turns a reply that is not a list (%p) into the empty list',
+    (reply) => {
+      expect(mapFromLabDis(reply)).toEqual([]);
+      expect(mapFromUpcomingApointments(reply)).toEqual([]);
+    },
+  );
 
   it('keeps the length and order of the list, non-record entries included', () => {
     const out = mapFromLabDis([{ orderDate: '2020-01-02' }, null, { orderDate: '2020-01-01' }]);

@@ -11,7 +11,11 @@ import type {
 } from '../records/ecw';
 import { toShownDate, ymdToShownDate } from './dateText';
 
-function rewriteDates<T>(reply: unknown, members: readonly string[], rewrite: (value: unknown) => string): T[] {
+function rewriteDates<T>(
+  reply: unknown,
+  members: readonly string[],
+  rewrite: (value: unknown) => string,
+): T[] {
   if (!Array.isArray(reply)) return [];
   return reply.map((record: unknown) => {
     if (!record || typeof record !== 'object') return record as T;

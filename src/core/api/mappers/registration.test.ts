@@ -62,20 +62,48 @@ describe('identity-check bodies', () => {
       accountNumber: '77',
       dateOfBirth: birthday,
     });
-    expect(Object.keys(body)).toEqual(['email', 'pass', 'confirmPassword', 'policy', 'terms', 'accountNumber', 'dateOfBirth', 'mobile']);
+    expect(Object.keys(body)).toEqual([
+      'email',
+      'pass',
+      'confirmPassword',
+      'policy',
+      'terms',
+      'accountNumber',
+      'dateOfBirth',
+      'mobile',
+    ]);
     expect(body).toMatchObject({ dateOfBirth: '1990-01-31', mobile: '' });
   });
 
   it('sends the coverage form with the birth date rewritten and isActive false', () => {
     expect(
-      mapToValidateTelevisita({ firstName: 'A', birthDate: birthday, memberId: 'M1', state: 'FL', authUid: 'u1' }),
-    ).toEqual({ firstName: 'A', memberId: 'M1', state: 'FL', authUid: 'u1', birthDate: '1990-01-31', isActive: false });
+      mapToValidateTelevisita({
+        firstName: 'A',
+        birthDate: birthday,
+        memberId: 'M1',
+        state: 'FL',
+        authUid: 'u1',
+      }),
+    ).toEqual({
+      firstName: 'A',
+      memberId: 'M1',
+      state: 'FL',
+      authUid: 'u1',
+      birthDate: '1990-01-31',
+      isActive: false,
+    });
   });
 });
 
 describe('initial save', () => {
   const accountPath = {
-    userSecurity: { email: 'Ana@Example.TEST', mobile: '(305)555-0101', pass: 'Secret#1', id: '', isHarluneMax: false },
+    userSecurity: {
+      email: 'Ana@Example.TEST',
+      mobile: '(305)555-0101',
+      pass: 'Secret#1',
+      id: '',
+      isHarluneMax: false,
+    },
     userData: {},
     accountInfo: { accountNumber: '77', dateOfBirth: birthday },
     isEnglish: true,
@@ -103,7 +131,10 @@ describe('initial save', () => {
   it('with a partner temporary user sends only id, e-mail, password and the mobile', () => {
     const body = mapToInitialSave({
       userSecurity: { pass: 'Secret#1', address1: '1 Main' },
-      userData: { patientInformation: { email: ' Bea@Example.test ', mobile: ' (305)555-0103 ' }, isHarluneMax: true },
+      userData: {
+        patientInformation: { email: ' Bea@Example.test ', mobile: ' (305)555-0103 ' },
+        isHarluneMax: true,
+      },
       accountInfo: { id: 'tmp-9', isHarluneMax: true },
       sendByEmail: false,
       isEnglish: false,
@@ -124,9 +155,23 @@ describe('initial save', () => {
 
   it('without a temporary user merges the address into the personal data and lifts the password out', () => {
     const body = mapToInitialSave({
-      userSecurity: { address1: '1 Main', city: 'Miami', zipCode: '33101', pass: 'Secret#1', confirmPassword: 'Secret#1', policy: true, terms: true },
+      userSecurity: {
+        address1: '1 Main',
+        city: 'Miami',
+        zipCode: '33101',
+        pass: 'Secret#1',
+        confirmPassword: 'Secret#1',
+        policy: true,
+        terms: true,
+      },
       userData: {
-        patientInformation: { firstName: 'Ana', email: ' Ana@Example.test', mobile: '(305)555-0101', dateOfBirth: birthday, state: 'FL' },
+        patientInformation: {
+          firstName: 'Ana',
+          email: ' Ana@Example.test',
+          mobile: '(305)555-0101',
+          dateOfBirth: birthday,
+          state: 'FL',
+        },
         isHarluneMax: false,
       },
       accountInfo: { id: '', accountNumber: '' },
@@ -161,8 +206,25 @@ describe('initial save', () => {
     [undefined, {}],
   ])('code resend with record id %p', (id, extra) => {
     expect(
-      mapToCodeResend({ mobile: '(305)555-0101', isHarluneMax: false, state: 'FL', email: 'a@b.test', id, sendByEmail: true }, true),
-    ).toEqual({ mobile: '(305)555-0101', isHarluneMax: false, state: 'FL', email: 'a@b.test', isEnglish: true, ...extra });
+      mapToCodeResend(
+        {
+          mobile: '(305)555-0101',
+          isHarluneMax: false,
+          state: 'FL',
+          email: 'a@b.test',
+          id,
+          sendByEmail: true,
+        },
+        true,
+      ),
+    ).toEqual({
+      mobile: '(305)555-0101',
+      isHarluneMax: false,
+      state: 'FL',
+      email: 'a@b.test',
+      isEnglish: true,
+      ...extra,
+    });
   });
 });
 
@@ -207,9 +269,15 @@ describe('mapFromLoadMaxUserInfo', () => {
     });
   });
 
-  it.each([undefined, null])('a home phone that is %p gives the empty text in both phone members', (phone) => {
-    expect(mapFromLoadMaxUserInfo({ ...member, memberHomePhoneNumber: phone })).toMatchObject({ homePhone: '', cellphone: '' });
-  });
+  it.each([undefined, null])(
+    'a home phone that is %p gives the empty text in both phone members',
+    (phone) => {
+      expect(mapFromLoadMaxUserInfo({ ...member, memberHomePhoneNumber: phone })).toMatchObject({
+        homePhone: '',
+        cellphone: '',
+      });
+    },
+  );
 
   it('gives the empty text for an absent birth date', () => {
     expect(mapFromLoadMaxUserInfo({ ...member, memberDateofBirth: undefined }).birthdate).toBe('');
@@ -218,8 +286,20 @@ describe('mapFromLoadMaxUserInfo', () => {
 
 describe('relationshipCodeOf', () => {
   beforeAll(() => {
-    i18n.addResourceBundle('en', 'translation', { createAccount: { patientRelationship: { spouse: 'Spouse', parent: 'Parent' } } }, true, true);
-    i18n.addResourceBundle('es', 'translation', { createAccount: { patientRelationship: { spouse: 'Cónyuge', parent: 'Padre/Madre' } } }, true, true);
+    i18n.addResourceBundle(
+      'en',
+      'translation',
+      { createAccount: { patientRelationship: { spouse: 'Spouse', parent: 'Parent' } } },
+      true,
+      true,
+    );
+    i18n.addResourceBundle(
+      'es',
+      'translation',
+      { createAccount: { patientRelationship: { spouse: 'Cónyuge', parent: 'Padre/Madre' } } },
+      true,
+      true,
+    );
   });
 
   it.each([
@@ -364,7 +444,9 @@ describe('mapToFinalSave', () => {
   });
 
   it('sends an empty primary relationship when none was chosen', () => {
-    const record = mapToFinalSave(input({ secondData: { ...insurance, patient_relationship_to_insured: undefined } }))!;
+    const record = mapToFinalSave(
+      input({ secondData: { ...insurance, patient_relationship_to_insured: undefined } }),
+    )!;
     expect(record.primaryInsuranceInformation.patientRelationshipToInsured).toBe('');
   });
 
@@ -409,7 +491,13 @@ describe('mapToFinalSave', () => {
   });
 
   it('carries the guardian block with the chosen relationship code, not the code of self', () => {
-    i18n.addResourceBundle('en', 'translation', { createAccount: { patientRelationship: { parent: 'Parent' } } }, true, true);
+    i18n.addResourceBundle(
+      'en',
+      'translation',
+      { createAccount: { patientRelationship: { parent: 'Parent' } } },
+      true,
+      true,
+    );
     const guardian = {
       self: false,
       reason: '1',

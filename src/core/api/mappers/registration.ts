@@ -43,7 +43,11 @@ const lowerTrim = (value: unknown): string => asText(value).trim().toLowerCase()
 export function mapToInitialRegistrationCheck(values: PersonalValues): RegistrationCheckRequest {
   const rest = omit(values, ['birthdate', 'dateOfBirth', 'mobile']);
   return {
-    patientInformation: { ...rest, dateOfBirth: toSentDate(values.dateOfBirth), cellphone: asText(values.mobile) },
+    patientInformation: {
+      ...rest,
+      dateOfBirth: toSentDate(values.dateOfBirth),
+      cellphone: asText(values.mobile),
+    },
   };
 }
 
@@ -52,13 +56,16 @@ export function mapToValidateAccount(values: AccountValues): AccountCheckRequest
 }
 
 /** Contact values of the account path merged with the account values. */
-export function mapToValidateAccountContactMethods(values: ContactValues & AccountValues): ContactMethodsRequest {
+export function mapToValidateAccountContactMethods(
+  values: ContactValues & AccountValues,
+): ContactMethodsRequest {
   const rest = omit(values, ['mobile', 'dateOfBirth']);
   return { ...rest, dateOfBirth: toSentDate(values.dateOfBirth), mobile: values.mobile || '' };
 }
 
 /** The id that tells whether a partner temporary user was matched: the contact id, else the account id. */
-const initialSaveId = (input: InitialSaveInput): string => asText(input.userSecurity.id ?? input.accountInfo.id);
+const initialSaveId = (input: InitialSaveInput): string =>
+  asText(input.userSecurity.id ?? input.accountInfo.id);
 
 const initialSaveEmail = ({ userSecurity, userData }: InitialSaveInput): string =>
   userSecurity.email ? userSecurity.email.toLowerCase() : lowerTrim(userData.patientInformation?.email);
@@ -93,7 +100,9 @@ export function mapToInitialSaveByAccount(input: InitialSaveInput): InitialSaveB
 }
 
 /** The ordinary form: slim when a partner temporary user was matched, the whole merged record otherwise. */
-export function mapToInitialSave(input: InitialSaveInput): InitialSaveTempUserRequest | InitialSaveNewUserRequest {
+export function mapToInitialSave(
+  input: InitialSaveInput,
+): InitialSaveTempUserRequest | InitialSaveNewUserRequest {
   const id = initialSaveId(input);
   if (id) {
     return {
@@ -179,7 +188,10 @@ export function relationshipCodeOf(value: unknown): string {
     (code) =>
       code.toLowerCase() === wanted ||
       languages.some(
-        (lng) => String(i18n.t(`createAccount.patientRelationship.${code}`, { lng })).trim().toLowerCase() === wanted,
+        (lng) =>
+          String(i18n.t(`createAccount.patientRelationship.${code}`, { lng }))
+            .trim()
+            .toLowerCase() === wanted,
       ),
   );
   return index < 0 ? '' : String(index + 1);
@@ -296,7 +308,11 @@ export function mapToFinalSave(input: FinalSaveInput): FinalSaveRecord | null {
   if (!patient) return null;
 
   const patientInformation: FinalSaveRecord['patientInformation'] = { ...patient, contactMethod: 'email' };
-  if (patientInformation.homePhone === undefined || patientInformation.homePhone === null || patientInformation.homePhone === '') {
+  if (
+    patientInformation.homePhone === undefined ||
+    patientInformation.homePhone === null ||
+    patientInformation.homePhone === ''
+  ) {
     delete patientInformation.homePhone;
   }
 

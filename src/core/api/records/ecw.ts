@@ -181,7 +181,10 @@ export interface CancelAppointmentReply {
 }
 
 /** The cancellation body; the back end names Spanish "sp". */
-export function cancelAppointmentBody(encounterId: string | number, language: AppLanguageCode): CancelAppointmentRequest {
+export function cancelAppointmentBody(
+  encounterId: string | number,
+  language: AppLanguageCode,
+): CancelAppointmentRequest {
   return {
     identifier: [{ type: 'APPOINTMENT_ID', value: encounterId }],
     communication: { language: language === 'es' ? 'sp' : 'en' },
@@ -189,7 +192,10 @@ export function cancelAppointmentBody(encounterId: string | number, language: Ap
 }
 
 /** Cancelled only when the reply names the same appointment and answers "OK". */
-export function isAppointmentCancelled(reply: CancelAppointmentReply | undefined, encounterId: string | number): boolean {
+export function isAppointmentCancelled(
+  reply: CancelAppointmentReply | undefined,
+  encounterId: string | number,
+): boolean {
   const value = reply?.identifier?.[0]?.value;
   return value !== undefined && String(value) === String(encounterId) && reply?.response?.code === 'OK';
 }

@@ -2,6 +2,7 @@
  * Records exchanged with the registration endpoints: what the sign-up pages hand over, the request bodies
  * built from them and the replies as the pages read them.
  */
+import { RELATIONSHIP_CODES } from '../../i18n/exceptions';
 import type { AttemptStatus } from './attemptStatus';
 
 /** A date as the forms hold it: the picker's local midnight, or a stored date text. */
@@ -10,28 +11,7 @@ export type DateValue = Date | string;
 export type SendByEmailText = 'true' | 'false';
 
 /** The relationship list of the registration; a relationship's code is its position counted from 1. */
-export const patientRelationship = [
-  'self',
-  'spouse',
-  'naturalChild',
-  'naturalChild2',
-  'stepChild',
-  'fosterChild',
-  'ward',
-  'employee',
-  'unknown',
-  'handicapped',
-  'organ',
-  'cadaver',
-  'granchild',
-  'nephew',
-  'injured',
-  'sponsored',
-  'minor',
-  'parent',
-  'grandparent',
-  'other',
-] as const;
+export const patientRelationship = RELATIONSHIP_CODES;
 
 export type PatientRelationshipCode = (typeof patientRelationship)[number];
 
@@ -159,7 +139,8 @@ export interface InitialSaveNewUserRequest {
   pass: string;
 }
 
-export type InitialSaveRequest = InitialSaveByAccountRequest | InitialSaveTempUserRequest | InitialSaveNewUserRequest;
+export type InitialSaveRequest =
+  InitialSaveByAccountRequest | InitialSaveTempUserRequest | InitialSaveNewUserRequest;
 
 export type InitialSaveReply = AttemptStatus;
 
@@ -402,7 +383,10 @@ export interface CoverageFormValues {
   [field: string]: unknown;
 }
 
-export type CoverageCheckRequest = Omit<CoverageFormValues, 'birthDate'> & { birthDate: string; isActive: false };
+export type CoverageCheckRequest = Omit<CoverageFormValues, 'birthDate'> & {
+  birthDate: string;
+  isActive: false;
+};
 
 export interface CoverageCheckReply {
   isActive: boolean;
