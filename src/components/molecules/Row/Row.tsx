@@ -8,9 +8,10 @@ export interface RowProps {
   width?: RowWeight;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  testID?: string;
 }
 
 /** A cell that shares its parent's free length with its siblings by weight. */
-export function Row({ width, style, children }: RowProps) {
-  return <View style={[{ flexBasis: 0, flexGrow: width || 1, flexShrink: 1 }, style]}>{children}</View>;
+export function Row({ width, style, children, testID }: RowProps) {
+  return <View testID={testID} style={[{ flexBasis: 0, flexGrow: width || 1, flexShrink: 1 }, style]}>{children}</View>;
 }
