@@ -1,5 +1,14 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
+import { anxietyApi } from './anxietyApi';
+import { appoimentApi } from './appoimentApi';
+import { ecwApi } from './ecwApi';
+import { mentalHealthApi } from './mentalHealthApi';
+import { qvlApi } from './qvlApi';
+import { registerApi } from './registerApi';
+import { stinkingApi } from './stinkingApi';
+import { vitalsignApi } from './vitalsignApi';
+
 /** What the store needs of an API object: its mount key, its cache reducer and its middleware. */
 export interface MountedApi {
   reducerPath: string;
@@ -30,7 +39,16 @@ export const API_MIDDLEWARE_ORDER = [
 export type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
 
 /** Every API object by name; add a line per object (any order here: the list above decides). */
-const registered: Partial<Record<ApiObjectName, MountedApi>> = {};
+const registered: Partial<Record<ApiObjectName, MountedApi>> = {
+  ecwApi,
+  registerApi,
+  appoimentApi,
+  mentalHealthApi,
+  anxietyApi,
+  stinkingApi,
+  qvlApi,
+  vitalsignApi,
+};
 
 /** Every API object, in middleware order. */
 export const apiObjects: MountedApi[] = API_MIDDLEWARE_ORDER.flatMap((name) => {
