@@ -108,6 +108,12 @@ describe('date-range filter', () => {
     expect(filterComponent).not.toHaveBeenCalled();
   });
 
+  test('isButton opens the sheet at once', () => {
+    renderCard({ filterComponent: jest.fn(), isButton: true });
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByLabelText(t('accessibility.acceptFilter'))).toBeTruthy();
+  });
+
   test('after the first check a change re-checks: an earlier "to" is refused at once', async () => {
     renderCard({ filterComponent: jest.fn(), data, showData: data });
     openSheet();

@@ -33,6 +33,8 @@ export interface RootContentProps<R = unknown> {
   showData?: readonly R[];
   onPressGoBack?: () => void;
   hiddenBackButton?: boolean;
+  /** Opens the filter sheet as soon as the card is shown. */
+  isButton?: boolean;
 }
 
 interface Routes {
@@ -86,6 +88,7 @@ export function RootContent<R = unknown>({
   showData,
   onPressGoBack,
   hiddenBackButton = false,
+  isButton = false,
 }: RootContentProps<R>) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
@@ -132,6 +135,14 @@ export function RootContent<R = unknown>({
         />
       ),
     });
+
+  const openFilterRef = useRef(openFilter);
+  useEffect(() => {
+    openFilterRef.current = openFilter;
+  });
+  useEffect(() => {
+    if (isButton) openFilterRef.current();
+  }, [isButton]);
 
   const openMoreOptions = () => setModal({ blockModal: false, render: () => moreOptionComponent });
 
