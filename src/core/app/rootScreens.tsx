@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export type RootScreens = { [Name in RootRouteName]: ComponentType<RootStackScreenProps<Name>> };
+
+/** The component behind each root-stack route; one line per route. */
+export const rootScreens: RootScreens = {
+  Onboarding: RoutePlaceholder,
+  Root: RoutePlaceholder,
+  Login: RoutePlaceholder,
+  PatientRegistration: RoutePlaceholder,
+  TwoFactorSelectScreen: RoutePlaceholder,
+  TwoFactorVerifyScreen: RoutePlaceholder,
+  ForgotPassword: RoutePlaceholder,
+  PrivacyPolicy: RoutePlaceholder,
+  TermsConditions: RoutePlaceholder,
+  CreateAccount: RoutePlaceholder,
+  CreateAccountSSO: RoutePlaceholder,
+  BlockedAccountScreen: RoutePlaceholder,
+  SymtomsView: RoutePlaceholder,
+  VimView: RoutePlaceholder,
+  GetCareScreen: RoutePlaceholder,
+  DeleteAccount: RoutePlaceholder,
+  ChatVeltria: RoutePlaceholder,
+};
