@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { IconButton } from '../IconButton/IconButton';
 
+// Timings are checked on the JavaScript driver; the native one runs outside the test renderer.
+jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+
 describe('Button', () => {
   it('is grey and ignores presses when disabled, whatever its look', () => {
     const onPress = jest.fn();

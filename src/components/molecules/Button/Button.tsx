@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeAnimationDriver } from '../../../core/platform/animation';
 import { FONTS, useStyles, type AppColors } from '../../../theme';
 import { AppText } from '../AppText/AppText';
 
@@ -77,7 +78,7 @@ export function Button({
   const [opacity] = useState(() => new Animated.Value(1));
   const [held, setHeld] = useState(false);
 
-  const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, duration: PRESS_MS, useNativeDriver: false }).start();
+  const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, duration: PRESS_MS, useNativeDriver: useNativeAnimationDriver }).start();
 
   const focused = variant === 'OutlinedFocus' && held && !disabled;
   return (

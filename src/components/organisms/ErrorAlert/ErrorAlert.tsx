@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeAnimationDriver } from '../../../core/platform/animation';
 import { FONTS, screenDimentions, useStyles, type AppColors } from '../../../theme';
 import { AppText } from '../../molecules/AppText/AppText';
 import { Button } from '../../molecules/Button/Button';
@@ -80,7 +81,7 @@ export function ErrorAlertProvider({ eventState, children }: ErrorAlertProviderP
   useEffect(() => {
     if (message === null) return;
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: ALERT_FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: ALERT_FADE_MS, useNativeDriver: useNativeAnimationDriver });
     fade.start();
     return () => fade.stop();
   }, [message, opacity]);

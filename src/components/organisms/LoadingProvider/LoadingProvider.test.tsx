@@ -8,6 +8,9 @@ import { loaderActions } from '../../../core/store/slices/loaderSlice';
 import { BottomSheetProvider, useBottomSheet } from '../BottomSheet/BottomSheet';
 import { LoadingProvider, useLoading, type LoadingService } from './LoadingProvider';
 
+// Timings are checked on the JavaScript driver; the native one runs outside the test renderer.
+jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+
 type Store = ReturnType<typeof makeTestStore>;
 let store: Store;
 let overlay: LoadingService;

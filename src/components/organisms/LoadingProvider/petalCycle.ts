@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { useNativeAnimationDriver } from '../../../core/platform/animation';
+
 export const PETAL_COUNT = 4;
 export const PETAL_CYCLE_MS = 5500;
 
@@ -32,7 +34,7 @@ export function petalLoop(values: readonly Animated.Value[]): Animated.Composite
     let clock = 0;
     for (const fade of petalFades(i)) {
       if (fade.start > clock) steps.push(Animated.delay(fade.start - clock));
-      steps.push(Animated.timing(value, { toValue: fade.to, duration: fade.duration, easing, useNativeDriver: false }));
+      steps.push(Animated.timing(value, { toValue: fade.to, duration: fade.duration, easing, useNativeDriver: useNativeAnimationDriver }));
       clock = fade.start + fade.duration;
     }
     steps.push(Animated.delay(PETAL_CYCLE_MS - clock));
