@@ -147,7 +147,8 @@ describe('query cache and request counter', () => {
     await cached;
     const pending = store.dispatch(probeApi.endpoints.send.initiate({ url: 'slow' }));
     expect(counter()).toBe(1);
-    const again = store.dispatch(probeApi.endpoints.cached.initiate({ id: 'a' }));
+    // A start that does not subscribe is declined and announced as a rejection.
+    const again = store.dispatch(probeApi.endpoints.cached.initiate({ id: 'a' }, { subscribe: false }));
     await again;
     expect(counter()).toBe(1);
     release();

@@ -2,6 +2,14 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
 import { anxietyApi } from './anxietyApi';
 import { appoimentApi } from './appoimentApi';
+import { authApi } from './authApi';
+import { forgotApi } from './forgotApi';
+import { generalApi } from './generalApi';
+import { generalAuthApi } from './generalAuthApi';
+import { paymentApi } from './paymentApi';
+import { SSOApi } from './SSOApi';
+import { unblockApi } from './unblockApi';
+import { usersApi } from './usersApi';
 import { ecwApi } from './ecwApi';
 import { mentalHealthApi } from './mentalHealthApi';
 import { qvlApi } from './qvlApi';
@@ -40,6 +48,14 @@ export type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
 
 /** Every API object by name; add a line per object (any order here: the list above decides). */
 const registered: Partial<Record<ApiObjectName, MountedApi>> = {
+  authApi,
+  forgotApi,
+  unblockApi,
+  generalApi,
+  generalAuthApi,
+  usersApi,
+  paymentApi,
+  SSOApi,
   ecwApi,
   registerApi,
   appoimentApi,

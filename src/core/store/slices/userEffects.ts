@@ -1,11 +1,55 @@
-import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, UnknownAction } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
 
+import { authApi } from '../../api/authApi';
+import { generalApi } from '../../api/generalApi';
+import { getCurrentValidatedTime, getHourDifference } from '../../utils/dates';
 import type { UserState } from './userSlice';
 
+/** Reads the `activeCoverage` claim; a payload that cannot be read counts as no coverage. */
+function coverageClaim(token: string): boolean {
+  try {
+    return jwtDecode<{ activeCoverage?: unknown }>(token).activeCoverage === true;
+  } catch {
+    return false;
+  }
+}
+
+const BLOCKED_SIGN_IN = '-1';
+
+/** Stores a session token; "-1" (blocked account or expired password) sets the token alone. */
+export function storeToken(state: UserState, reply: unknown): void {
+  if (typeof reply !== 'string' || reply === '') return;
+  if (reply !== BLOCKED_SIGN_IN) state.activeCoverage = coverageClaim(reply);
+  state.token = reply;
+}
+
+/** A start the request layer declined (same argument in flight or answered) is no failure. */
+const isDeclined = (action: UnknownAction): boolean =>
+  (action as { meta?: { condition?: boolean } }).meta?.condition === true;
+
 /**
- * Effects of endpoint results on the user state (session token, server clock, session record).
- * Each API object adds its matchers here.
+ * Effects of endpoint results on the user state: session token, server clock, session record.
+ * `reset` is the sign-out reset (initial values, location kept), passed in to keep imports one-way.
  */
-export function registerUserEffects(builder: ActionReducerMapBuilder<UserState>): void {
-  void builder;
+export function registerUserEffects(
+  builder: ActionReducerMapBuilder<UserState>,
+  reset: (state: UserState) => UserState,
+): void {
+  builder
+    .addMatcher(authApi.endpoints.loginSecurity.matchFulfilled, (state, { payload }) => {
+      storeToken(state, payload?.token);
+    })
+    .addMatcher(generalApi.endpoints.serverDate.matchFulfilled, (state, { payload }) => {
+      state.hourDifference = getHourDifference();
+      const validated = payload?.date ? getCurrentValidatedTime(payload) : undefined;
+      state.serverDate = validated ? validated.toISOString() : undefined;
+    })
+    .addMatcher(authApi.endpoints.loadUserBySession.matchFulfilled, (state, { payload }) => {
+      Object.assign(state, payload);
+    })
+    .addMatcher(authApi.endpoints.loadUserBySession.matchRejected, (state, action) => {
+      if (!isDeclined(action)) return reset(state);
+      return undefined;
+    });
 }

@@ -130,7 +130,7 @@ export const UserSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Endpoint effects are attached where the endpoints are defined (see userEffects.ts).
-    registerUserEffects(builder);
+    registerUserEffects(builder, resetKeepingLocation);
   },
 });
 
