@@ -47,6 +47,13 @@ import { payment } from './payment';
 import { moreOptions } from './moreOptions';
 import { iconWhenNoResults } from './iconWhenNoResults';
 import { noResults } from './noResults';
+import { educationalResoulce } from './educationalResoulce';
+import { about } from './about';
+import { appointmentsMH } from './appointmentsMH';
+import { wellness } from './wellness';
+import { needhelpMH } from './needhelpMH';
+import { stinkingMH } from './stinkingMH';
+import { onboardingMH } from './onboardingMH';
 export const translationsEn = {
   accessibility,
   general,
@@ -97,4 +104,11 @@ export const translationsEn = {
   moreOptions,
   iconWhenNoResults,
   noResults,
+  educationalResoulce,
+  about,
+  appointmentsMH,
+  wellness,
+  needhelpMH,
+  stinkingMH,
+  onboardingMH,
 };
