@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { loaderActions } from '../store/slices/loaderSlice';
 import { apiBase, apiFrame, headerPolicies, safePath } from './baseRequest';
+import { request } from './httpClient';
 import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
 import { makeTestStore, resetTestStores } from './testing/testStore';
 
@@ -169,5 +170,19 @@ describe('query cache and request counter', () => {
     store.dispatch(loaderActions.setLoading(true));
     store.dispatch(loaderActions.setLoading(false));
     expect(counter()).toBe(1);
+  });
+});
+
+describe('direct calls', () => {
+  it('resolve with the data and reject with the code for a failure', async () => {
+    installFakeFetch((r) =>
+      r.url.endsWith('ok')
+        ? { body: 'dGVzdA==', contentType: 'text/plain' }
+        : { status: 404, body: { code: 404 } },
+    );
+    await expect(request('https://api.test/ok', { method: 'get' })).resolves.toEqual({ data: 'dGVzdA==' });
+    await expect(request('https://api.test/missing', { method: 'get' })).rejects.toMatchObject({
+      code: '404',
+    });
   });
 });

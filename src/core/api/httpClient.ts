@@ -72,4 +72,19 @@ export async function send(url: string, request: HttpRequest): Promise<RequestRe
   return { error: parsed.ok ? failureCode(parsed.value) : NO_ANSWER };
 }
 
-export const httpClient = { defaultHeaders: DEFAULT_HEADERS, send };
+/** Failure of a direct call: no answer or a status outside 2xx. Carries the code text only. */
+export class HttpError extends Error {
+  constructor(readonly code: string) {
+    super('request failed');
+    this.name = 'HttpError';
+  }
+}
+
+/** For direct calls outside the API objects: resolves with {data}, rejects with an HttpError. */
+export async function request(url: string, init: HttpRequest): Promise<RequestSuccess> {
+  const result = await send(url, init);
+  if ('error' in result) throw new HttpError(result.error);
+  return result;
+}
+
+export const httpClient = { defaultHeaders: DEFAULT_HEADERS, send, request };
