@@ -9,13 +9,17 @@ const items = [
   { key: 'tn', label: 'Tennessee', value: 'TN' },
 ];
 const required = i18n.t('errors.required');
-const pick = (position: number) =>
+// Opens the list (a wheel in a sheet on iOS, the platform tests run as) and turns it to an entry.
+const pick = (position: number) => {
+  fireEvent.press(screen.getByTestId('picker-open'));
   fireEvent(
     screen.getByTestId('picker'),
     'valueChange',
     position === 0 ? 'placeholder' : String(position),
     position,
   );
+  fireEvent.press(screen.getByText(i18n.t('common.done')));
+};
 
 describe('SelectPicker', () => {
   test('reports value and position; the placeholder carries no value', () => {
@@ -50,6 +54,6 @@ describe('SelectPicker', () => {
       <SelectPicker testID="picker" items={items} placeholder="Pick" disabled inputStyle={{ height: 50 }} />,
     );
     expect(screen.getByText('Pick')).toBeTruthy();
-    expect(screen.queryByTestId('picker')).toBeNull();
+    expect(screen.queryByTestId('picker-open')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { fieldStyles } from '../../forms/fieldStyles';
 import { FONTS, useStyles, type AppColors } from '../../../theme';
 import { AppText } from '../AppText/AppText';
 import { Icon, type IconName } from '../Icon/Icon';
+import { PickerSurface } from './PickerSurface';
 
 export interface SelectItem<V = unknown> {
   key: string | number;
@@ -46,8 +46,6 @@ const factory = (colors: AppColors) =>
     box: { ...fieldStyles(colors).box, height: 44, paddingHorizontal: 10 },
     icon: { marginRight: 10 },
     text: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: MUTED },
-    // The platform list opens from an invisible picker laid over the drawn box.
-    picker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
     error: fieldStyles(colors).error,
   });
 
@@ -81,7 +79,7 @@ export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>({
   const shown = value !== undefined ? items.find((item) => sameValue(item.value, value)) : lastChosen;
   const selectedKey = shown ? String(items.indexOf(shown) + 1) : PLACEHOLDER_KEY;
 
-  const choose = (key: string | number, position: number) => {
+  const choose = (key: string, position: number) => {
     const item = key === PLACEHOLDER_KEY ? undefined : items[Number(key) - 1];
     setLastChosen(item);
     onChange?.(item?.value, item ? position : 0);
@@ -97,24 +95,17 @@ export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>({
         </AppText>
         <Icon name="chevron-down" size={14} color={PICTURE} />
         {disabled ? null : (
-          <Picker
+          <PickerSurface
             testID={testID}
-            style={styles.picker}
-            selectedValue={selectedKey}
+            entries={[
+              { key: PLACEHOLDER_KEY, label: placeholder ?? '', color: MUTED },
+              ...items.map((item, i) => ({ key: String(i + 1), label: item.label })),
+            ]}
+            selectedKey={selectedKey}
             onValueChange={choose}
-            numberOfLines={4}
             accessibilityLabel={label ?? placeholder}
-          >
-            <Picker.Item
-              key={PLACEHOLDER_KEY}
-              label={placeholder ?? ''}
-              value={PLACEHOLDER_KEY}
-              color={MUTED}
-            />
-            {items.map((item, i) => (
-              <Picker.Item key={String(item.key)} label={item.label} value={String(i + 1)} />
-            ))}
-          </Picker>
+            doneText={t('common.done')}
+          />
         )}
       </View>
       {error && !lastChosen ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
