@@ -5,6 +5,7 @@ import '../store/persistor';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { AnimatedSplash, SPLASH_BACKGROUND } from '../../components/organisms/AnimatedSplash/AnimatedSplash';
@@ -40,19 +41,21 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
-        <Provider store={store}>
-          {splashOn ? (
-            <AnimatedSplash startTime={0} />
-          ) : (
-            <RootNavigator
-              colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
-              showOnboarding={showOnboarding}
-              setShowOnboardingScreen={setShowOnboardingScreen}
-            />
-          )}
-        </Provider>
-      </SafeAreaView>
+      <KeyboardProvider>
+        <SafeAreaView style={styles.root}>
+          <Provider store={store}>
+            {splashOn ? (
+              <AnimatedSplash startTime={0} />
+            ) : (
+              <RootNavigator
+                colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
+                showOnboarding={showOnboarding}
+                setShowOnboardingScreen={setShowOnboardingScreen}
+              />
+            )}
+          </Provider>
+        </SafeAreaView>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }
