@@ -1,0 +1,141 @@
+'use strict';
+const { after, before, beforeEach, describe, it } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startDemo } = require('../lib/testServer');
+
+let demo;
+let ana; // Florida member, ecwId 9001
+before(async () => {
+  demo = await startDemo();
+  ana = demo.tokenOf('florida');
+});
+after(() => demo.close());
+beforeEach(() => demo.reset());
+
+const E = '/api/ecw/';
+const asAna = () => demo.headers.session(ana);
+
+describe('health-record endpoints', () => {
+  const reads = [
+    ['patient/lab-dis?patientId=9001', (b) => b.length === 2 && b[0].orderDate && b[0].type === 'LAB'],
+    ['patient/referrals?patientId=9001', (b) => b[0].referralId === 'R-1' && b[0].startDate],
+    ['patient/immunizations?patientId=9001', (b) => b[0].givenDate && b[0].expDate],
+    ['patient/currentMedications?patientId=9001', (b) => b.some((m) => m.endDate === undefined)],
+    ['patient/visit-summaries?patientId=9001&beginDate=2023-01-01&endDate=2023-12-31', (b) => b.length === 2],
+    [
+      'patient/upcoming-appointments-vim?patientId=9001',
+      (b) => b[0].status === 'ACCEPTED' && /^\d{4}-\d{2}-\d{2}$/.test(b[0].date),
+    ],
+    ['patient/upcoming-appointments-vim/FL?patientId=9001', (b) => b[0].visitType === 'zrvl thfu'],
+    ['patient/previous-appointments?patientId=9001', (b) => b[0].status === 'ARCHIVED'],
+    ['patient/previous-appointments/TN?patientId=9001', (b) => b[0].visitType === 'zrvl thnp'],
+    ['patient/emergency-contacts?patientId=9001', (b) => b.firstName === 'Rosa'],
+  ];
+  for (const [path, shape] of reads) {
+    it(`GET ${path}`, async () => {
+      const res = await demo.request('GET', E + path, { headers: asAna() });
+      assert.equal(res.status, 200);
+      assert.ok(shape(res.body), JSON.stringify(res.body));
+      const refused = await demo.request('GET', E + path, { headers: demo.headers.bearer() });
+      assert.equal(refused.status, 401, 'the public token is no session');
+    });
+  }
+
+  it('answers only the signed-in patient with their own records', async () => {
+    const res = await demo.request('GET', `${E}patient/lab-dis?patientId=9002`, { headers: asAna() });
+    assert.equal(res.status, 403);
+    assert.equal(res.body.code, 60);
+  });
+
+  const documents = [
+    [
+      'POST',
+      'patient/lab-di-details',
+      { patientId: '9001', reportId: 'L-100', dob: '1985-04-12', language: 'en' },
+    ],
+    ['GET', 'patient/referrals-pdf?language=es&patientId=9001&referralsId=R-1'],
+    [
+      'POST',
+      'patient/visit-summaries/pdf',
+      {
+        patientId: '9001',
+        encounterId: 3000,
+        beginDate: '2023-01-01',
+        endDate: '2023-12-31',
+        birthDate: '1985-04-12',
+        language: 'es',
+      },
+    ],
+  ];
+  for (const [method, path, body] of documents) {
+    it(`${method} ${path} gives a PDF as Base64 text`, async () => {
+      const res = await demo.request(method, E + path, { headers: asAna(), body });
+      assert.equal(res.status, 200);
+      assert.ok(Buffer.from(res.body, 'base64').toString('latin1').startsWith('%PDF-'));
+    });
+  }
+
+  it('refuses a document request in an unknown language', async () => {
+    const res = await demo.request(
+      'GET',
+      `${E}patient/referrals-pdf?language=sp&patientId=9001&referralsId=R-1`,
+      { headers: asAna() },
+    );
+    assert.equal(res.body.code, 90);
+  });
+
+  it('serves the reference lists before sign-in, with JSON required', async () => {
+    const insurances = await demo.request('GET', `${E}general/insurances`, { headers: demo.headers.json() });
+    assert.ok(insurances.body.some((c) => c.name === 'Self Pay'));
+    const marital = await demo.request('GET', `${E}general/marital-status`, { headers: demo.headers.json() });
+    assert.equal(marital.body.en.length, marital.body.es.length);
+    const pharmacies = await demo.request('GET', `${E}general/pharmacies-by-zip-code?zipCode=33101`, {
+      headers: demo.headers.json(),
+    });
+    assert.ok(pharmacies.body.every((p) => typeof p.name === 'string'));
+    assert.equal(
+      (
+        await demo.request('GET', `${E}general/pharmacies-by-zip-code?zipCode=331`, {
+          headers: demo.headers.json(),
+        })
+      ).body.code,
+      90,
+    );
+    assert.equal((await demo.request('GET', `${E}general/insurances`)).status, 401);
+  });
+});
+
+describe('appointment cancellation', () => {
+  const cancel = (value, language = 'en', headers = demo.headers.bearer(ana)) =>
+    demo.request('POST', '/api/appointment/CancelAppointment', {
+      headers,
+      body: { identifier: [{ type: 'APPOINTMENT_ID', value }], communication: { language } },
+    });
+
+  it('cancels an upcoming visit, which then lists as archived', async () => {
+    assert.deepEqual((await cancel(4001, 'sp')).body, {
+      identifier: [{ value: 4001 }],
+      response: { code: 'OK' },
+    });
+    const list = await demo.request('GET', `${E}patient/upcoming-appointments-vim?patientId=9001`, {
+      headers: asAna(),
+    });
+    assert.equal(list.body.find((a) => a.encounterId === 4001).status, 'ARCHIVED');
+  });
+
+  const refusals = [
+    ['the language "es"', () => cancel(4001, 'es'), 400],
+    ['no token at all', () => cancel(4001, 'en', demo.headers.json()), 401],
+    ['the public token alone', () => cancel(4001, 'en', demo.headers.bearer()), 403],
+  ];
+  for (const [name, send, status] of refusals) {
+    it(`refuses ${name}`, async () => {
+      assert.equal((await send()).status, status);
+    });
+  }
+
+  it('answers an unknown appointment without the "OK" code', async () => {
+    assert.equal((await cancel(1)).body.response.code, 'NOT_FOUND');
+  });
+});

@@ -1,0 +1,157 @@
+'use strict';
+const { after, before, beforeEach, describe, it } = require('node:test');
+const assert = require('node:assert/strict');
+
+process.env.EXPO_PUBLIC_VITAL_SIGN_IDENTIFIER = '1000000000001';
+process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL = 'http://127.0.0.1/vital/result';
+const { startDemo } = require('../lib/testServer');
+
+let demo;
+let ana;
+before(async () => {
+  demo = await startDemo();
+  ana = demo.tokenOf('florida');
+});
+after(() => demo.close());
+beforeEach(() => demo.reset());
+
+const M = '/api/mental-health/';
+const entry = {
+  uuid: '',
+  date: null,
+  authUid: 'auth-fl-001',
+  thinking: 'Something bad will happen',
+  moreAbout: 'exam',
+  actions: 'breathe',
+  feeling: 'Worried|Tense|',
+  physicalSymptoms: 'Sweating|',
+  patientId: '9001',
+};
+const callBack = {
+  email: 'ana.florida@example.test',
+  mobile: '(305)555-0101',
+  date: '05/02/2024 3:30 PM',
+  comments: '',
+  inEnglish: true,
+  state: 'FL',
+  name: 'Ana Rivera',
+  idEcw: '9001',
+};
+
+describe('mental-health endpoints', () => {
+  const routes = [
+    ['GET', `${M}educational/getAllBaseInfo`, undefined, (b) => b[0].fileType === 'pdf'],
+    [
+      'GET',
+      `${M}educational/getFile/edu-1`,
+      undefined,
+      (b) => Buffer.from(b, 'base64').toString('latin1').startsWith('%PDF-'),
+    ],
+    [
+      'GET',
+      `${M}anxiety-parameters/name-type/Physical%20Symptoms`,
+      undefined,
+      (b) => b[0].contentEs === 'Sudoración',
+    ],
+    ['GET', `${M}anxiety-parameters/name-type/Thinking`, undefined, (b) => b.length === 2],
+    [
+      'GET',
+      `${M}anxiety/byUser?authUid=auth-fl-001&state=FL`,
+      undefined,
+      (b) => Array.isArray(b.anxietyRegistersDtoList),
+    ],
+    ['POST', `${M}anxiety/`, entry, (b) => !!b.uuid],
+    ['GET', `${M}stinking-thinking`, undefined, (b) => b.every((c) => c.titleEn.startsWith('<p>'))],
+    ['POST', '/api/auth/mental-health/sendEmail', callBack, (b) => b === true],
+  ];
+  for (const [method, path, body, shape] of routes) {
+    it(`${method} ${path}`, async () => {
+      const res = await demo.request(method, path, { headers: demo.headers.full(ana), body });
+      assert.equal(res.status, 200);
+      assert.ok(shape(res.body), JSON.stringify(res.body));
+      const refused = await demo.request(method, path, { headers: demo.headers.bearer(ana), body });
+      assert.equal(refused.status, 401, 'recaptcha is required');
+    });
+  }
+
+  it('keeps journal entries per member and state', async () => {
+    await demo.request('POST', `${M}anxiety/`, { headers: demo.headers.full(ana), body: entry });
+    const mine = await demo.request('GET', `${M}anxiety/byUser?authUid=auth-fl-001&state=FL`, {
+      headers: demo.headers.full(ana),
+    });
+    assert.equal(mine.body.anxietyRegistersDtoList.length, 1);
+    assert.equal(mine.body.anxietyRegistersDtoList[0].feeling, 'Worried|Tense|');
+    const other = await demo.request('GET', `${M}anxiety/byUser?authUid=auth-tn-002&state=TN`, {
+      headers: demo.headers.full(ana),
+    });
+    assert.equal(other.status, 403);
+  });
+
+  const refusals = [
+    ['an unknown option list', 'GET', `${M}anxiety-parameters/name-type/Mood`, undefined, 400],
+    ['an entry for another member', 'POST', `${M}anxiety/`, { ...entry, authUid: 'auth-tn-002' }, 403],
+    [
+      'a call-back with an unmasked mobile',
+      'POST',
+      '/api/auth/mental-health/sendEmail',
+      { ...callBack, mobile: '3055550101' },
+      400,
+    ],
+    [
+      'a call-back with an ISO date',
+      'POST',
+      '/api/auth/mental-health/sendEmail',
+      { ...callBack, date: '2024-05-02T15:30' },
+      400,
+    ],
+  ];
+  for (const [name, method, path, body, status] of refusals) {
+    it(`refuses ${name}`, async () => {
+      assert.equal(
+        (await demo.request(method, path, { headers: demo.headers.full(ana), body })).status,
+        status,
+      );
+    });
+  }
+});
+
+describe('vital-sign URL service', () => {
+  const request = {
+    identifier: 1000000000001,
+    age: '40',
+    height: '170',
+    weight: '70.5',
+    gender: 'female',
+    smoking: '1',
+    antihypertensive: '1',
+    bloodpressuremedication: '0',
+    diabetes: '1',
+  };
+  const send = (body, headers = demo.headers.json()) =>
+    demo.request('POST', '/vital/api/ombrelis/pulsora', { headers, body });
+
+  it('answers a scan address whose page ends on the success address with a Base64 result', async () => {
+    const res = await send(request);
+    assert.equal(res.status, 200);
+    const scan = new URL(res.body.pulsoraUrl);
+    const page = await demo.request('GET', scan.pathname + scan.search);
+    const target = /location\.href="([^"]+)"/.exec(page.body)[1];
+    assert.ok(target.startsWith('http://127.0.0.1/vital/result?results='));
+    const result = JSON.parse(Buffer.from(target.split('=')[1], 'base64').toString('ascii'));
+    assert.equal(typeof result.HEALTH_SCORE, 'number');
+  });
+
+  const refusals = [
+    ['without JSON', request, {}],
+    ['an identifier sent as text', { ...request, identifier: '1000000000001' }, undefined],
+    ['a number where a text belongs', { ...request, age: 40 }, undefined],
+    ['a yes-or-no answer outside "0" and "1"', { ...request, smoking: 'yes' }, undefined],
+  ];
+  for (const [name, body, headers] of refusals) {
+    it(`refuses ${name}`, async () => {
+      const res = await send(body, headers);
+      assert.ok(res.status === 401 || res.status === 422, String(res.status));
+      assert.ok(res.body.code);
+    });
+  }
+});
