@@ -66,6 +66,58 @@ describe('both dictionaries', () => {
   });
 });
 
+describe('texts shared by both languages', () => {
+  test.each(['termsEnglish', 'termsEspañol', 'privacyPolicy', 'privacyPolicyEs'] as const)(
+    '%s is the same in both dictionaries',
+    (ns) => {
+      expect(translationsEs[ns]).toEqual(translationsEn[ns]);
+    },
+  );
+
+  test('the call-back samples are the same in both dictionaries', () => {
+    const { placeholderInputEmail, placeholderInputMobil } =
+      translationsEs.myHealth.screenIWantToBeCalledBack;
+    expect({ placeholderInputEmail, placeholderInputMobil }).toEqual({
+      placeholderInputEmail: translationsEn.myHealth.screenIWantToBeCalledBack.placeholderInputEmail,
+      placeholderInputMobil: translationsEn.myHealth.screenIWantToBeCalledBack.placeholderInputMobil,
+    });
+  });
+});
+
+describe('terms of use', () => {
+  const english = Object.entries(translationsEn.termsEnglish).filter(([k]) => /^textEnglish\d$/.test(k));
+  const spanish = Object.entries(translationsEn.termsEspañol).filter(([k]) => /^textEspañol\d$/.test(k));
+  // Section headings ("12. TELEHEALTH SERVICES:") and tab-set numbered sub-clauses ("\t\t9.5.3\t").
+  const sections = (text: string) => [...text.matchAll(/^(\d+)\. [^\n:]+:$/gmu)].map((m) => Number(m[1]));
+  const clauses = (text: string) => [...text.matchAll(/^(\t+)(\d[\d.]*)\t/gm)].map((m) => `${m[1]}${m[2]}`);
+
+  test.each([
+    ['English', english],
+    ['Spanish', spanish],
+  ])(
+    'the %s terms are six blocks holding sections 1 to 35 in order, headings in capitals',
+    (_lang, blocks) => {
+      expect(blocks).toHaveLength(6);
+      const all = blocks.map(([, text]) => text).join(' LINK ');
+      expect(sections(all)).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+      for (const heading of all.match(/^\d+\. [^\n]+$/gm) ?? []) expect(heading).toBe(heading.toUpperCase());
+      expect(sections(blocks[0]?.[1] ?? '')).toEqual([]);
+    },
+  );
+
+  test('both languages have the same numbered sub-clauses, nested by tabs', () => {
+    const en = clauses(english.map(([, t]) => t).join('\n'));
+    expect(en).toEqual(clauses(spanish.map(([, t]) => t).join('\n')));
+    expect(en).toContain('\t\t9.5.3');
+    for (const c of en) expect(c.match(/\t/g)?.length).toBe(c.split('.').length - 1);
+  });
+
+  test('blocks meet the links mid-sentence, so each link reads on from its block', () => {
+    for (const [, text] of [...english.slice(0, 5), ...spanish.slice(0, 5)]) expect(text).toMatch(/\p{L}$/u);
+    for (const [, text] of [...english.slice(1), ...spanish.slice(1)]) expect(text).toMatch(/^\p{Ll}/u);
+  });
+});
+
 describe('keys the app looks up', () => {
   test('every literal key in the app sources is in the English dictionary', () => {
     // eslint-disable-next-line security/detect-non-literal-fs-filename -- our own source tree
@@ -77,9 +129,7 @@ describe('keys the app looks up', () => {
     ['en', en],
     ['es', es],
   ] as const)('every member of the built-key families is in %s', (_lang, tree) => {
-    const namespaces = new Set(Object.keys(tree));
-    const built = expandFamilies(BUILT_KEY_FAMILIES).filter((k) => namespaces.has(k.split('.')[0] ?? ''));
-    expect(missingKeys(built, tree)).toEqual([]);
+    expect(missingKeys(expandFamilies(BUILT_KEY_FAMILIES), tree)).toEqual([]);
   });
 });
 

@@ -1,59 +1,62 @@
+import { about } from './about';
 import { accessibility } from './accessibility';
-import { common } from './common';
-import { error, errors } from './errors';
-import { general } from './general';
-import { option } from './option';
-import { passwordStrength } from './passwordStrength';
-import { StrengthValidator } from './StrengthValidator';
-import { warningMessage } from './warningMessage';
-
-import { login } from './login';
-import { authorizationModal } from './authorizationModal';
-import { blackList } from './blackList';
-import { unblockAccount } from './unblockAccount';
-import { forgotPassword } from './forgotPassword';
-import { bobbleMenu } from './bobbleMenu';
-import { newVisit } from './newVisit';
-import { newVersion } from './newVersion';
-import { timeOut } from './timeOut';
-import { buttonShettAutBiometric } from './buttonShettAutBiometric';
-import { indoormodal } from './indoormodal';
-import { privacyPolicy } from './privacyPolicy';
-import { privacyPolicyEs } from './privacyPolicyEs';
-import { onboarding } from './onboarding';
-import { bottonNavegation } from './bottonNavegation';
-import { menuLeftHome } from './menuLeftHome';
-import { menuRightHome } from './menuRightHome';
-import { home } from './home';
-import { modalAnnualVisit } from './modalAnnualVisit';
-import { termAndPrivacy } from './termAndPrivacy';
-import { language } from './language';
-import { personalInformation } from './personalInformation';
-import { deleteAccount } from './deleteAccount';
-import { sex } from './sex';
-import { care } from './care';
-import { library } from './library';
-import { imgNIcons } from './imgNIcons';
-import { createAccount } from './createAccount';
-import { consents } from './consents';
-import { patientRegistration } from './patientRegistration';
-import { guarantorReason } from './guarantorReason';
-import { myInsurance } from './myInsurance';
-import { myHealth } from './myHealth';
 import { appoiment } from './appoiment';
 import { appointmentMH } from './appointmentMH';
-import { getCareNow } from './getCareNow';
-import { payment } from './payment';
-import { moreOptions } from './moreOptions';
-import { iconWhenNoResults } from './iconWhenNoResults';
-import { noResults } from './noResults';
-import { educationalResoulce } from './educationalResoulce';
-import { about } from './about';
 import { appointmentsMH } from './appointmentsMH';
-import { wellness } from './wellness';
+import { authorizationModal } from './authorizationModal';
+import { blackList } from './blackList';
+import { bobbleMenu } from './bobbleMenu';
+import { bottonNavegation } from './bottonNavegation';
+import { buttonShettAutBiometric } from './buttonShettAutBiometric';
+import { care } from './care';
+import { common } from './common';
+import { consents } from './consents';
+import { createAccount } from './createAccount';
+import { deleteAccount } from './deleteAccount';
+import { educationalResoulce } from './educationalResoulce';
+import { error, errors } from './errors';
+import { forgotPassword } from './forgotPassword';
+import { general } from './general';
+import { getCareNow } from './getCareNow';
+import { guarantorReason } from './guarantorReason';
+import { home } from './home';
+import { iconWhenNoResults } from './iconWhenNoResults';
+import { imgNIcons } from './imgNIcons';
+import { indoormodal } from './indoormodal';
+import { language } from './language';
+import { library } from './library';
+import { login } from './login';
+import { menuLeftHome } from './menuLeftHome';
+import { menuRightHome } from './menuRightHome';
+import { modalAnnualVisit } from './modalAnnualVisit';
+import { moreOptions } from './moreOptions';
+import { myHealth } from './myHealth';
+import { myInsurance } from './myInsurance';
 import { needhelpMH } from './needhelpMH';
-import { stinkingMH } from './stinkingMH';
+import { newVersion } from './newVersion';
+import { newVisit } from './newVisit';
+import { noResults } from './noResults';
+import { onboarding } from './onboarding';
 import { onboardingMH } from './onboardingMH';
+import { option } from './option';
+import { passwordStrength } from './passwordStrength';
+import { patientRegistration } from './patientRegistration';
+import { payment } from './payment';
+import { personalInformation } from './personalInformation';
+import { privacyPolicy } from './privacyPolicy';
+import { privacyPolicyEs } from './privacyPolicyEs';
+import { sex } from './sex';
+import { stinkingMH } from './stinkingMH';
+import { StrengthValidator } from './StrengthValidator';
+import { termAndPrivacy } from './termAndPrivacy';
+import { termsEnglish } from './termsEnglish';
+import { termsEspañol } from './termsEspañol';
+import { timeOut } from './timeOut';
+import { unblockAccount } from './unblockAccount';
+import { warningMessage } from './warningMessage';
+import { wellness } from './wellness';
+
+/** The English dictionary: one namespace per file, plus the top-level text "error". */
 export const translationsEn = {
   accessibility,
   general,
@@ -75,6 +78,8 @@ export const translationsEn = {
   timeOut,
   buttonShettAutBiometric,
   indoormodal,
+  termsEnglish,
+  termsEspañol,
   privacyPolicy,
   privacyPolicyEs,
   onboarding,
