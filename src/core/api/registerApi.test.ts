@@ -294,6 +294,23 @@ describe('registerApi replies', () => {
     });
   });
 
+  it.each([
+    ['with its coverage claim', { activeCoverage: true }, true],
+    ['without the claim', { sub: 'x' }, false],
+  ])('signs the new patient in with the saved token %s', async (_name, payload, coverage) => {
+    const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const token = `${b64({ alg: 'HS256' })}.${b64(payload)}.c2ln`;
+    const { store } = setup({ body: token, contentType: 'text/plain' });
+    await store.dispatch(endpoints.finalSave.initiate(saveInput({})));
+    expect(store.getState().user).toMatchObject({ token, activeCoverage: coverage });
+  });
+
+  it('stores no token when the final save answers something else', async () => {
+    const { store } = setup({ body: { ok: true } });
+    await store.dispatch(endpoints.finalSave.initiate(saveInput({})));
+    expect(store.getState().user.token).toBeUndefined();
+  });
+
   it('fails the final save without a request when the stored user holds no patient data', async () => {
     const { store, requests } = setup();
     const result = await store.dispatch(

@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { authApi } from '../../api/authApi';
 import { generalApi } from '../../api/generalApi';
+import { registerApi } from '../../api/registerApi';
 import { getCurrentValidatedTime, getHourDifference } from '../../utils/dates';
 import type { UserState } from './userSlice';
 
@@ -39,6 +40,10 @@ export function registerUserEffects(
   builder
     .addMatcher(authApi.endpoints.loginSecurity.matchFulfilled, (state, { payload }) => {
       storeToken(state, payload?.token);
+    })
+    // The final save of a registration answers with the first session token itself.
+    .addMatcher(registerApi.endpoints.finalSave.matchFulfilled, (state, { payload }) => {
+      storeToken(state, payload);
     })
     .addMatcher(generalApi.endpoints.serverDate.matchFulfilled, (state, { payload }) => {
       state.hourDifference = getHourDifference();
