@@ -2,15 +2,12 @@
  * Date rewriting for the mappers. An absent, null or unreadable date becomes the empty text: reading
  * nothing as "now" would show or send today's date.
  */
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
+import type { Dayjs } from 'dayjs';
 
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
+import { DATE_FORMATS, dayjs } from '../../utils/dates';
 
-export const SHOWN_DATE = 'MM/DD/YYYY';
-export const SENT_DATE = 'YYYY-MM-DD';
+const SHOWN_DATE = DATE_FORMATS.date;
+const SENT_DATE = DATE_FORMATS.date2;
 
 const SHOWN_PATTERN = /^\d{2}\/\d{2}\/\d{4}$/;
 
