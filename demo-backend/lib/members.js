@@ -76,6 +76,21 @@ function seedMembers() {
       passwordExpired: true,
       info: { firstName: 'Eva', lastName: 'Lane', birthdate: '1988-11-11', phone: '3055550105', gender: 'F' },
     },
+    {
+      key: 'blacklisted',
+      email: 'ben.blacklisted@example.test',
+      password: DEMO_PASSWORD,
+      states: ['TN'],
+      phone: '6155550106',
+      authUid: 'auth-blacklisted-006',
+      id: 106,
+      ecwId: '9006',
+      externalPartyId: 5006,
+      role: 'PATIENT',
+      activeCoverage: false,
+      blacklisted: true,
+      info: { firstName: 'Ben', lastName: 'Black', birthdate: '1966-07-07', phone: '6155550106', gender: 'M' },
+    },
   ];
 }
 

@@ -1,0 +1,84 @@
+'use strict';
+const { after, before, beforeEach, describe, it } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startDemo, RECAPTCHA } = require('../lib/testServer');
+
+let demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(() => demo.close());
+beforeEach(() => demo.reset());
+
+const partnerToken = async (email) =>
+  (
+    await demo.request('POST', '/__partner-token', {
+      headers: demo.headers.json(),
+      body: { email, language: 'es' },
+    })
+  ).body.token;
+const ssoAuth = (token, extra = {}) =>
+  demo.request('GET', '/api/auth/ssoToken', {
+    headers: {
+      'Content-Type': 'application/json',
+      recaptcha: RECAPTCHA,
+      ...(token ? { SSOToken: token } : {}),
+      ...extra,
+    },
+  });
+
+describe('partner sign-on', () => {
+  const cases = [
+    ['an app member', 'ana.florida@example.test', 1],
+    ['a partner member without an account', 'paula.partner@example.test', 2],
+    ['somebody unknown', 'nobody@example.test', 3],
+    ['a blocked member', 'bill.blocked@example.test', 5],
+    ['a member whose password expired', 'eva.expired@example.test', 6],
+  ];
+  for (const [name, email, code] of cases) {
+    it(`answers ${code} for ${name}`, async () => {
+      assert.equal((await ssoAuth(await partnerToken(email))).body.code, code);
+    });
+  }
+
+  it('gives the contacts of an app member and the temporary user of a partner member', async () => {
+    assert.equal(
+      (await ssoAuth(await partnerToken('ana.florida@example.test'))).body.data.mobile,
+      '3055550101',
+    );
+    assert.equal(
+      (await ssoAuth(await partnerToken('paula.partner@example.test'))).body.data.tempUser,
+      'tmp-partner-1',
+    );
+  });
+
+  it('refuses a missing or forged partner token and a request without recaptcha', async () => {
+    assert.equal((await ssoAuth(undefined)).status, 401);
+    const forged = (await partnerToken('ana.florida@example.test')).replace(/\.[^.]+$/, '.AAAA');
+    assert.equal((await ssoAuth(forged)).status, 401);
+    assert.equal(
+      (await ssoAuth(await partnerToken('ana.florida@example.test'), { recaptcha: 'wrong' })).status,
+      401,
+    );
+  });
+
+  it('lets the vouched member through the code check with an empty password', async () => {
+    await ssoAuth(await partnerToken('ana.florida@example.test'));
+    const post = (path, body) =>
+      demo.request('POST', `/api/auth/${path}`, { headers: demo.headers.full(), body });
+    const code = await post('requestCodeEmailMobile', {
+      email: 'ana.florida@example.test',
+      phone: '',
+      state: 'FL',
+      isEnglish: false,
+      isEmail: true,
+      resend: false,
+    });
+    await post('confirmCode', { idTemp: code.body.idTemp, code: '123456', state: 'FL' });
+    const info = Buffer.from(
+      JSON.stringify({ email: 'ana.florida@example.test', pass: '', state: 'FL' }),
+    ).toString('base64');
+    assert.match((await post('loginsecurity', { info })).body.token, /^ey/);
+  });
+});
