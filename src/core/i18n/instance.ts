@@ -12,27 +12,31 @@ const deviceLocaleDetector: LanguageDetectorModule = {
   cacheUserLanguage: () => undefined,
 };
 
-// Synchronous so that the first screen, and any test importing this module, has its texts at once.
+// A test that mocks react-i18next wholesale leaves the binding out; the lookup still works without it.
+const reactBinding: typeof initReactI18next | undefined = initReactI18next;
 // The global instance, so that code importing i18next directly sees the same texts.
 // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
-void i18n
-  .use(deviceLocaleDetector)
-  .use(initReactI18next)
-  .init({
-    resources: {
-      [LANGUAGES.en]: { translation: translationsEn },
-      [LANGUAGES.es]: { translation: translationsEs },
-    },
-    fallbackLng: LANGUAGES.en,
-    defaultNS: 'translation',
-    keySeparator: '.',
-    nsSeparator: false,
-    returnEmptyString: true,
-    returnNull: false,
-    // Texts carry no placeholders for the lookup; "[message]" is replaced by its caller.
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    react: { useSuspense: false },
-  });
+i18n.use(deviceLocaleDetector);
+// eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
+if (reactBinding) i18n.use(reactBinding);
+
+// Synchronous so that the first screen, and any test importing this module, has its texts at once.
+// eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
+void i18n.init({
+  resources: {
+    [LANGUAGES.en]: { translation: translationsEn },
+    [LANGUAGES.es]: { translation: translationsEs },
+  },
+  fallbackLng: LANGUAGES.en,
+  defaultNS: 'translation',
+  keySeparator: '.',
+  nsSeparator: false,
+  returnEmptyString: true,
+  returnNull: false,
+  // Texts carry no placeholders for the lookup; "[message]" is replaced by its caller.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  react: { useSuspense: false },
+});
 
 export default i18n;
