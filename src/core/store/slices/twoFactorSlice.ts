@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { userActions } from './userSlice';
+
 export interface LoginCredentials {
   email: string;
   password: string;
@@ -8,7 +10,8 @@ export interface LoginCredentials {
 /** What a sign-in carries from the login form to the code check. */
 export interface LoginSubmission {
   credentials: LoginCredentials;
-  type: 'form' | 'biometrical' | 'biometricalUpdate';
+  /** Absent for the partner sign-on. */
+  type?: 'form' | 'biometrical' | 'biometricalUpdate';
 }
 
 export interface TwoFactorState {
@@ -39,6 +42,16 @@ export const TwoFactorSlice = createSlice({
     ) => {
       Object.assign(state, action.payload);
     },
+    /** Drops the typed password once the security sign-in has answered. */
+    clearPendingSubmission: (state) => {
+      state.value = {};
+    },
+  },
+  extraReducers: (builder) => {
+    // A sign-out leaves no credentials behind in memory.
+    builder.addCase(userActions.tryLogout, (state) => {
+      state.value = {};
+    });
   },
 });
 

@@ -1,0 +1,43 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { ScreenContainer } from '../../../components';
+import { AnimatedSplash } from '../../../components/organisms/AnimatedSplash/AnimatedSplash';
+import { LoginScreen } from './components/LoginScreen';
+import { usePartnerSignOn } from './usePartnerSignOn';
+import { useVersionCheck } from './useVersionCheck';
+
+export type LoginParams = { tokenHarlune?: string } | undefined;
+
+/** The route every signed-out user starts from: version gate, welcome notice, partner sign-on. */
+export function Login() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ Login: LoginParams }, 'Login'>>();
+  const tokenHarlune = route.params?.tokenHarlune;
+  const [splash, setSplash] = useState(true);
+
+  const endSplash = useCallback(() => setSplash(false), []);
+  const clearToken = useCallback(() => navigation.setParams({ tokenHarlune: undefined }), [navigation]);
+  const { checkVersion } = useVersionCheck();
+  const { runPartnerPath } = usePartnerSignOn({ endSplash, clearToken });
+
+  useEffect(() => {
+    void checkVersion();
+    if (tokenHarlune) void runPartnerPath(tokenHarlune);
+    // Runs at creation and at every change of the partner token only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokenHarlune]);
+
+  return (
+    <ScreenContainer>
+      <View style={styles.fill} testID="route-Login">
+        {tokenHarlune && splash ? <AnimatedSplash startTime={0} /> : <LoginScreen />}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default Login;

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon, MessageSheet } from '../../../../components';
+import { biometrics } from '../../../../core/platform/biometrics';
+
+const styles = StyleSheet.create({ sub: { color: '#757575' } });
+
+export interface BiometricOfferProps {
+  onAgree: () => void;
+  onDisagree: () => void;
+}
+
+/** Offers biometric sign-in: Agree on the left, filled; Disagree on the right, underlined. */
+export function BiometricOffer({ onAgree, onDisagree }: BiometricOfferProps) {
+  const { t } = useTranslation();
+  const faceId = biometrics.kind === 'faceId';
+  return (
+    <MessageSheet
+      icon={<Icon name={faceId ? 'smile' : 'fingerprint'} size={48} color="#0069A7" />}
+      title={t(faceId ? 'buttonShettAutBiometric.titleFaceId' : 'buttonShettAutBiometric.titleFinger')}
+      warningText={t('buttonShettAutBiometric.sub')}
+      styleSubtitle={styles.sub}
+      onPressCancel={onAgree}
+      textButtonCancel={t('buttonShettAutBiometric.buttonAgree')}
+      variantBtnCancel="Contained"
+      colorTextBtnCancel="#FFFFFF"
+      accesibilityLabel1={t('accessibility.accept')}
+      onPress={onDisagree}
+      textButton={t('indoormodal.buttonDisAgree')}
+      variantBtn="Underline"
+      accesibilityLabel2={t('accessibility.disagree')}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Header } from '../../../../components';
+import { APP_ENV } from '../../../../core/settings';
+import { FONTS } from '../../../../theme';
+import { installedVersion } from '../appInfo';
+
+const styles = StyleSheet.create({
+  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontFamily: FONTS.bold, fontSize: 22, color: '#FFFFFF', textAlign: 'center', marginTop: 8 },
+  version: { fontFamily: FONTS.regular, fontSize: 12, color: '#FFFFFF', marginTop: 4 },
+});
+
+/** Outside production the build's environment name follows the version. */
+export function versionLine(label: string, version: string, env: string): string {
+  const line = `${label} ${version}`;
+  return env && env !== 'prd' ? `${line} - ${env}` : line;
+}
+
+export function LoginHeader() {
+  const { t } = useTranslation();
+  return (
+    <LinearGradient colors={['#0069A7', '#034268']} locations={[0, 0.9]} style={styles.gradient}>
+      <Header />
+      <AppText style={styles.title} accessibilityRole="header">
+        {t('login.welcome')}
+      </AppText>
+      <AppText style={styles.version} testID="login-version">
+        {versionLine(t('login.version'), installedVersion(), APP_ENV)}
+      </AppText>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button, Icon } from '../../../../components';
+import { FONTS } from '../../../../theme';
+import { openStorePage, storeName } from '../appInfo';
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  icon: { marginVertical: 16 },
+  text: { fontFamily: FONTS.regular, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  button: { minWidth: '70%' },
+});
+
+/** Blocking: nothing closes it, the app stays unusable until it is updated. */
+export function UpdateRequiredModal() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column} testID="update-required-sheet">
+      <View style={styles.icon}>
+        <Icon name="exclamation-triangle" color="#3CA70D" size={48} />
+      </View>
+      <AppText style={styles.text}>{t('newVersion.p1') + storeName() + t('newVersion.p2')}</AppText>
+      <Button
+        style={styles.button}
+        title={t('newVersion.accept')}
+        onPress={() => {
+          openStorePage().catch(() => undefined);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet } from '../../../components';
+import { InputField } from '../../../components/molecules/InputField/InputField';
+import { RadioButton } from '../../../components/molecules/RadioButton/RadioButton';
+import { useFetchRequestCodeEmailMobileMutation } from '../../../core/api/authApi';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { twoFactorSelectors, userSelectors } from '../../../core/store/selectors';
+import { twoFactorActions } from '../../../core/store/slices/twoFactorSlice';
+import { FONTS, windowDimentions } from '../../../theme';
+import { TwoFactorLayout } from '../components/TwoFactorLayout';
+import { BLOCK_REASONS, useBlockedAccountSheet } from '../components/useResultSheet';
+import { maskEmail, maskPhone } from './mask';
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  title: { fontFamily: FONTS.bold, fontSize: 20, color: '#034268', marginBottom: 8 },
+  text: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', marginBottom: 20 },
+  heading: { fontFamily: FONTS.semibold, fontSize: 16, color: '#034268', marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  field: { width: windowDimentions.width * 0.75 },
+  next: { width: 200, alignSelf: 'center', marginTop: 12 },
+});
+
+/** Lets the member pick e-mail or mobile for the one-time code, then requests it. */
+export function TwoFactorSelectScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setModal, closeModal } = useBottomSheet();
+  const { showBlockedAccountSheet } = useBlockedAccountSheet({ blockModal: false });
+  const { email, phone } = useAppSelector(twoFactorSelectors.selectVerifyEmailAndMobile);
+  const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
+  const [isEmail, setIsEmail] = useState<boolean | undefined>(undefined);
+  const [requestCode] = useFetchRequestCodeEmailMobileMutation();
+
+  const next = async () => {
+    if (isEmail === undefined) return;
+    const result = await requestCode({
+      email,
+      phone,
+      state: locationSelected,
+      isEnglish: t('general.locale') === 'en',
+      isEmail,
+      resend: false,
+    });
+    // A failed request is not reported; Next can be pressed again.
+    if (!('data' in result) || !result.data) return;
+    const { idTemp, attemps } = result.data;
+    dispatch(twoFactorActions.setIdTempAndAttemps({ idTemp, attemps, isEmail }));
+    if (String(attemps) === '-1') {
+      showBlockedAccountSheet(BLOCK_REASONS.exceeded);
+      return;
+    }
+    setModal({
+      height: 300,
+      blockModal: true,
+      render: () => (
+        <MessageSheet
+          icon={<Icon name={isEmail ? 'envelope-open-text' : 'sms'} size={48} color="#0069A7" />}
+          warningText={t(isEmail ? 'authorizationModal.titleEmail' : 'authorizationModal.titleMobile')}
+          onPress={() => {
+            closeModal();
+            navigation.navigate('TwoFactorVerifyScreen');
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <ScreenContainer>
+      <View style={{ flex: 1 }} testID="route-TwoFactorSelectScreen">
+        <TwoFactorLayout>
+          <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+            <AppText style={styles.title} maxFontSizeMultiplier={1.2}>
+              {t('login.twoFactorAuthentication.title')}
+            </AppText>
+            <AppText style={styles.text} maxFontSizeMultiplier={1.2}>
+              {t('login.twoFactorAuthentication.description')}
+            </AppText>
+            <AppText style={styles.heading}>{t('createAccount.inputs.selectEmail')}</AppText>
+            <View style={styles.row}>
+              <RadioButton testID="channel-email" isSelected={isEmail === true} onPress={() => setIsEmail(true)} />
+              <InputField value={maskEmail(email)} editable={false} icon="envelope" inputStyle={styles.field} />
+            </View>
+            <AppText style={styles.heading}>{t('createAccount.inputs.selectMobileNumber')}</AppText>
+            <View style={styles.row}>
+              <RadioButton testID="channel-mobile" isSelected={isEmail === false} onPress={() => setIsEmail(false)} />
+              <InputField value={maskPhone(phone)} editable={false} icon="mobile-alt" inputStyle={styles.field} />
+            </View>
+            <Button
+              testID="two-factor-select-next"
+              style={styles.next}
+              title={t('createAccount.buttons.next')}
+              accesibilityLabel={t('accessibility.next')}
+              disabled={isEmail === undefined}
+              onPress={() => void next()}
+            />
+          </KeyboardAwareScrollView>
+        </TwoFactorLayout>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default TwoFactorSelectScreen;

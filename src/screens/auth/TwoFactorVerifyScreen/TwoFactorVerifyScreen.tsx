@@ -1,0 +1,170 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '../../../components';
+import {
+  useFetchRequestCodeEmailMobileMutation,
+  useLoginSecurityMutation,
+  useSendConfirmCodeMutation,
+} from '../../../core/api/authApi';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { twoFactorSelectors, userSelectors } from '../../../core/store/selectors';
+import { twoFactorActions, type LoginSubmission } from '../../../core/store/slices/twoFactorSlice';
+import { FONTS, windowDimentions } from '../../../theme';
+import { TwoFactorLayout, resetToLogin } from '../components/TwoFactorLayout';
+import { BLOCK_REASONS, useBlockedAccountSheet } from '../components/useResultSheet';
+import { saveBiometricRecord } from './biometricRecord';
+import { CODE_LENGTH, CodeInput } from './CodeInput';
+
+const BLOCKED = '-1';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { height: windowDimentions.height / 2, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  title: { fontFamily: FONTS.bold, fontSize: 20, color: '#034268', textAlign: 'center', marginBottom: 8 },
+  text: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', textAlign: 'center' },
+  tries: { fontFamily: FONTS.regular, fontSize: 13, color: '#B50303', textAlign: 'center', marginBottom: 8 },
+  resendText: { textDecorationLine: 'underline' },
+  next: { minWidth: '60%', marginTop: 20 },
+  sheetButton: { marginBottom: 24 },
+});
+
+const isSubmission = (value: unknown): value is LoginSubmission =>
+  !!value && typeof value === 'object' && 'credentials' in value;
+
+/** The six-digit code check and the security sign-in that yields the session token. */
+export function TwoFactorVerifyScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setModal, closeModal } = useBottomSheet();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { showBlockedAccountSheet } = useBlockedAccountSheet({ blockModal: false });
+  const { email, phone, value } = useAppSelector(twoFactorSelectors.selectVerifyEmailAndMobile);
+  const { idTemp, isEmail } = useAppSelector(twoFactorSelectors.selectRequestCodeEmailMobile);
+  const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
+  const [code, setCode] = useState('');
+  const [tries, setTries] = useState('0');
+  const [sendConfirmCode] = useSendConfirmCodeMutation();
+  const [requestCode] = useFetchRequestCodeEmailMobileMutation();
+  const [loginSecurity] = useLoginSecurityMutation();
+
+  const showExpiredSheet = () =>
+    setModal({
+      height: 320,
+      render: () => (
+        <MessageSheet
+          isIconAlert
+          warningText={t('unblockAccount.codeExpired')}
+          textButton={t('unblockAccount.accept')}
+          onPress={() => {
+            closeModal();
+            resetToLogin(navigation);
+          }}
+        />
+      ),
+    });
+
+  const securitySignIn = async (submission: LoginSubmission) => {
+    const { credentials } = submission;
+    const result = await loginSecurity({ email: credentials.email, password: credentials.password, state: locationSelected });
+    if (!('data' in result)) {
+      setAlertErrorMessage(t(`errors.code${String(result.error)}`));
+      return;
+    }
+    // Answered: the typed password is no longer kept in memory.
+    dispatch(twoFactorActions.clearPendingSubmission());
+    if (!result.data) return;
+    if (result.data.token === BLOCKED) showBlockedAccountSheet(BLOCK_REASONS.loginAttempts);
+    await saveBiometricRecord(submission, locationSelected).catch(() => undefined);
+  };
+
+  const next = async () => {
+    const submission = value;
+    const result = await sendConfirmCode({ idTemp, code, state: locationSelected });
+    if (!('data' in result) || !result.data) return;
+    const { success, attemps } = result.data;
+    if (String(attemps) === BLOCKED) {
+      showBlockedAccountSheet(BLOCK_REASONS.loginAttempts);
+      return;
+    }
+    if (String(success) === 'true') {
+      if (isSubmission(submission)) await securitySignIn(submission);
+      return;
+    }
+    if (success === 'CODE_EXPIRED') showExpiredSheet();
+    setTries(String(attemps));
+    setAlertErrorMessage(t('errors.code150'));
+  };
+
+  const resend = async () => {
+    const result = await requestCode({
+      email,
+      phone,
+      state: locationSelected,
+      isEnglish: t('general.locale') === 'en',
+      isEmail: !!isEmail,
+      resend: true,
+    });
+    if (!('data' in result) || !result.data) return;
+    dispatch(twoFactorActions.setIdTempAndAttemps({ idTemp: result.data.idTemp, attemps: result.data.attemps, isEmail }));
+    if (String(result.data.attemps) === BLOCKED) {
+      showBlockedAccountSheet(BLOCK_REASONS.codeRequests);
+      return;
+    }
+    setModal({
+      height: 280,
+      render: () => (
+        <MessageSheet
+          icon={<Icon name="paper-plane" size={44} color="#0069A7" />}
+          warningText={t(
+            isEmail
+              ? 'login.twoFactorAuthentication.textResenCodeEmail'
+              : 'login.twoFactorAuthentication.textResenCodePhone',
+          )}
+          textButton={t('unblockAccount.accept')}
+          styleBtn={styles.sheetButton}
+          onPress={closeModal}
+        />
+      ),
+    });
+  };
+
+  return (
+    <ScreenContainer>
+      <View style={styles.fill} testID="route-TwoFactorVerifyScreen">
+        <TwoFactorLayout>
+          <View style={styles.column}>
+            <AppText style={styles.title} maxFontSizeMultiplier={1.2}>
+              {t('login.twoFactorAuthentication.title')}
+            </AppText>
+            <AppText style={styles.text} maxFontSizeMultiplier={1.2}>
+              {t('login.twoFactorAuthentication.descriptionVerify')}
+            </AppText>
+            <CodeInput value={code} onChange={setCode} />
+            {String(tries) === '1' ? <AppText style={styles.tries}>{t('createAccount.triesA')}</AppText> : null}
+            <Button
+              variant="Underline"
+              testID="resend-code"
+              title={t('createAccount.validation.rout')}
+              textStyle={styles.resendText}
+              onPress={() => void resend()}
+            />
+            <Button
+              testID="two-factor-verify-next"
+              style={styles.next}
+              title={t('createAccount.buttons.next')}
+              accesibilityLabel={t('accessibility.next')}
+              disabled={code.length !== CODE_LENGTH}
+              onPress={() => void next()}
+            />
+          </View>
+        </TwoFactorLayout>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default TwoFactorVerifyScreen;
