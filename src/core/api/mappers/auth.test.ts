@@ -1,6 +1,11 @@
 import { Base64 } from 'js-base64';
 
-import { mapFromLoadUserBySession, mapToLoginInfo, mapToUpdatePatientInfo } from './auth';
+import {
+  mapFromLoadUserBySession,
+  mapToLoginInfo,
+  mapToPaymentRequest,
+  mapToUpdatePatientInfo,
+} from './auth';
 
 describe('sign-in body', () => {
   it('encodes the trimmed credentials as UTF-8 JSON {pass, email, state}', () => {
@@ -29,5 +34,21 @@ describe('edit-account body', () => {
 describe('session reply', () => {
   test.each([null, {}, { authUid: 'a', patientInformation: null }])('cannot map %p', (reply) => {
     expect(() => mapFromLoadUserBySession(reply as never)).toThrow();
+  });
+});
+
+describe('payment body', () => {
+  it('carries "Bearer " and the token, and the empty state while none is held', () => {
+    expect(mapToPaymentRequest({ authUid: 'a-1', token: 'tok', locationSelected: '' })).toEqual({
+      authUid: 'a-1',
+      state: '',
+      token: 'Bearer tok',
+      service: 'Videocall',
+    });
+    expect(mapToPaymentRequest({ authUid: 'a-1', locationSelected: 'FL' }, { withToken: false })).toEqual({
+      authUid: 'a-1',
+      state: 'FL',
+      service: 'Videocall',
+    });
   });
 });

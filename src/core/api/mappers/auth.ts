@@ -4,10 +4,13 @@ import type {
   DeleteAccountArgs,
   LoginInfo,
   PatientInfoUpdateArgs,
+  PaymentRequest,
   SecurityCredentials,
   SessionReply,
   SessionRecord,
 } from '../records/auth';
+
+export const VIDEO_SERVICE = 'Videocall';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -59,4 +62,17 @@ export function mapToUpdatePatientInfo({
   const at = chosen === undefined ? -1 : listCurrentMarital.indexOf(chosen);
   const maritalStatus = at >= 0 && listMaritalStatusEN[at] !== undefined ? listMaritalStatusEN[at] : chosen;
   return { ...values, maritalStatus, authUid };
+}
+
+/** The video-visit payment body; the cancel and rejection steps send it without the token. */
+export function mapToPaymentRequest(
+  user: { authUid?: string; locationSelected?: string; token?: string },
+  { withToken = true }: { withToken?: boolean } = {},
+): PaymentRequest {
+  return {
+    authUid: user.authUid ?? '',
+    state: user.locationSelected ?? '',
+    ...(withToken ? { token: `Bearer ${user.token ?? ''}` } : {}),
+    service: VIDEO_SERVICE,
+  };
 }
