@@ -20,3 +20,5 @@ export * from './records/attemptStatus';
 export * from './records/registration';
 export * from './records/ecw';
 export * from './records/mentalHealth';
+export * from './records/auth';
+export * from './mappers/auth';
