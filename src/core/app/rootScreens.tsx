@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { Login } from '../../screens/auth/Login/Login';
+import { TwoFactorSelectScreen } from '../../screens/auth/TwoFactorSelectScreen/TwoFactorSelectScreen';
+import { TwoFactorVerifyScreen } from '../../screens/auth/TwoFactorVerifyScreen/TwoFactorVerifyScreen';
 
 export type RootScreens = { [Name in RootRouteName]: ComponentType<RootStackScreenProps<Name>> };
 
@@ -9,10 +12,10 @@ export type RootScreens = { [Name in RootRouteName]: ComponentType<RootStackScre
 export const rootScreens: RootScreens = {
   Onboarding: RoutePlaceholder,
   Root: RoutePlaceholder,
-  Login: RoutePlaceholder,
+  Login,
   PatientRegistration: RoutePlaceholder,
-  TwoFactorSelectScreen: RoutePlaceholder,
-  TwoFactorVerifyScreen: RoutePlaceholder,
+  TwoFactorSelectScreen,
+  TwoFactorVerifyScreen,
   ForgotPassword: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsConditions: RoutePlaceholder,
