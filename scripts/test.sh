@@ -25,6 +25,9 @@ fi
 step "web export"
 bash scripts/export-web.sh
 
+step "bundle budget"
+node scripts/bench/check-budget.mjs dist
+
 step "end-to-end (headless Chromium)"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
 node -e 'const r=require(process.argv[1]); const s=r.stats; console.log(`e2e: ${s.expected+s.flaky} passed, ${s.unexpected} failed`); process.exit(s.unexpected===0?0:1)' "$out/e2e.json"

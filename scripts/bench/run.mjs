@@ -1,0 +1,269 @@
+// Benchmark of the web build: start-up against a blank Expo app of the same SDK, JavaScript sizes,
+// requests of a sign-in, heap growth over drawer use. It reports; it never fails on a figure.
+// Usage: npm run bench [-- --runs 7 --skip-build]
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, devices } from 'playwright-core';
+
+import { bundleSizes, kB } from './bundle.mjs';
+import { chromiumPath, loadBuildEnv } from './env.mjs';
+import { signIn, waitForLoginReady } from './flows.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const require = createRequire(import.meta.url);
+
+const WEB_PORT = 8140;
+const API_PORT = 8847;
+const SPLASH_MS = 2000;
+const DRAWER_ROUNDS = 10;
+const CODE = '246810';
+
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
+const skipBuild = args.includes('--skip-build');
+const appDist = path.join(root, 'dist-bench');
+const blankDir = path.join(os.tmpdir(), 'bench-blank');
+
+function sh(command, commandArgs, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, commandArgs, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`${command} ${commandArgs.join(' ')} failed:\n${out.slice(-3000)}`)),
+    );
+  });
+}
+
+/** The framework's floor: one View and one Text, exported by the same Expo from the same node_modules. */
+async function buildBlank() {
+  fs.rmSync(blankDir, { recursive: true, force: true });
+  fs.mkdirSync(blankDir, { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(blankDir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(blankDir, 'package.json'),
+    JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(blankDir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
+  fs.writeFileSync(
+    path.join(blankDir, 'App.js'),
+    "import { Text, View } from 'react-native';\n" +
+      'export default function App() {\n  return (<View testID="blank-ready"><Text>Blank</Text></View>);\n}\n',
+  );
+  await sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: blankDir });
+  return path.join(blankDir, 'dist');
+}
+
+async function buildApp(env) {
+  await sh('bash', ['scripts/export-web.sh'], {
+    cwd: root,
+    env: { ...env, DIST_DIR: appDist, METRO_CACHE_DIR: path.join(root, 'node_modules/.cache/metro-bench') },
+  });
+}
+
+const listen = (server, port) => new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+const close = (server) => new Promise((resolve) => server.close(() => resolve()));
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const summary = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs), runs: xs.map(Math.round) });
+
+/**
+ * Milliseconds from navigation start until `selector` is on the page with no loading overlay, and has stayed so
+ * for a moment (the overlay of the first requests arrives a render after the form).
+ */
+async function timeToReady(browser, url, selector) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript((sel) => {
+    window.localStorage.setItem('ONBOARDING', 'SHOWN');
+    window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
+    let since = null;
+    const check = () => {
+      const ready = !!document.querySelector(sel) && !document.querySelector('[data-testid="loading-overlay"]');
+      if (ready && since === null) since = performance.now();
+      if (!ready) since = null;
+      window.__readySince = since;
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readySince !== null && performance.now() - window.__readySince > 500, null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  const at = await page.evaluate(() => window.__readySince);
+  await context.close();
+  return at;
+}
+
+async function api(pathname, method = 'POST', body = undefined) {
+  const res = await fetch(`http://127.0.0.1:${API_PORT}${pathname}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return res.headers.get('content-type')?.includes('json') ? res.json() : undefined;
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Opens and leaves one drawer; false when the home screen offers no such button. */
+async function cycleDrawer(page, index) {
+  const openers = page.locator('[role="menu"]:visible');
+  if ((await openers.count()) < 2) return false;
+  await openers.nth(index).click();
+  const closer = page.getByLabel('Close the menu').locator('visible=true');
+  await closer.first().waitFor({ timeout: 5000 });
+  await closer.first().click();
+  await page.waitForTimeout(400);
+  return true;
+}
+
+/** Requests from the open Login to the home screen, then the heap before and after drawer use. */
+async function signInRound(browser) {
+  await api('/__reset');
+  await api('/__scenario', 'POST', { loginCode: CODE });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('ONBOARDING', 'SHOWN');
+    window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await waitForLoginReady(page);
+  await page.waitForTimeout(1000);
+  await api('/__log', 'DELETE');
+  await signIn(page, CODE);
+  // The home screen's own checks go out once it shows; give them time to land.
+  await page.waitForTimeout(2000);
+  const log = await api('/__log', 'GET');
+  const byPath = {};
+  for (const entry of log) byPath[`${entry.method} ${entry.path}`] = (byPath[`${entry.method} ${entry.path}`] ?? 0) + 1;
+
+  const cdp = await context.newCDPSession(page);
+  const heap = { atHome: await heapUsed(cdp) };
+  const drawers = {};
+  for (const [name, index] of [
+    ['left', 0],
+    ['right', 1],
+  ]) {
+    let done = 0;
+    for (let i = 0; i < DRAWER_ROUNDS; i += 1) {
+      try {
+        if (!(await cycleDrawer(page, index))) break;
+        done += 1;
+      } catch {
+        break;
+      }
+    }
+    drawers[name] = done;
+  }
+  heap.afterDrawers = await heapUsed(cdp);
+  heap.drawerRounds = drawers;
+  await context.close();
+  return { requests: log.length, byPath, heap };
+}
+
+async function main() {
+  const env = loadBuildEnv(root, API_PORT);
+  Object.assign(process.env, env);
+  if (!skipBuild || !fs.existsSync(path.join(appDist, 'index.html'))) {
+    process.stdout.write('building the web export and a blank Expo app...\n');
+    await buildApp(env);
+  }
+  const blankDist =
+    skipBuild && fs.existsSync(path.join(blankDir, 'dist', 'index.html')) ? path.join(blankDir, 'dist') : await buildBlank();
+
+  const { buildApp: buildBackend } = require(path.join(root, 'demo-backend/server.js'));
+  const { serveStatic } = require(path.join(root, 'demo-backend/lib/static.js'));
+  const backend = await listen(buildBackend().server(), API_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+
+  const results = { at: new Date().toISOString(), runs, machine: `${os.cpus().length} × ${os.cpus()[0]?.model}` };
+  try {
+    const url = `http://127.0.0.1:${WEB_PORT}/`;
+    let web = await listen(serveStatic(blankDist), WEB_PORT);
+    const blank = [];
+    await timeToReady(browser, url, '[data-testid="blank-ready"]');
+    for (let i = 0; i < runs; i += 1) blank.push(await timeToReady(browser, url, '[data-testid="blank-ready"]'));
+    await close(web);
+
+    web = await listen(serveStatic(appDist), WEB_PORT);
+    const app = [];
+    await timeToReady(browser, url, '[data-testid="login-email"]');
+    for (let i = 0; i < runs; i += 1) {
+      app.push((await timeToReady(browser, url, '[data-testid="login-email"]')) - SPLASH_MS);
+    }
+    results.startup = { app: summary(app), blank: summary(blank), ratio: median(app) / median(blank) };
+    results.javascript = { app: bundleSizes(appDist), blank: bundleSizes(blankDist) };
+    try {
+      results.signIn = await signInRound(browser);
+    } catch (err) {
+      results.signIn = { error: String(err?.message ?? err).split('\n')[0] };
+    }
+    await close(web);
+  } finally {
+    await browser.close();
+    await close(backend);
+  }
+
+  fs.mkdirSync(path.join(root, 'bench-results'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'bench-results/bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+  printTable(results);
+}
+
+function printTable(r) {
+  const ms = (x) => `${Math.round(x)} ms`;
+  const spread = (s) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+  const rows = [
+    ['start-up to interactive', 'app (Login, splash taken off)', 'blank Expo app', 'ratio'],
+    ['', spread(r.startup.app), spread(r.startup.blank), `${r.startup.ratio.toFixed(2)}×`],
+    ['JavaScript, gzip', 'app', 'blank Expo app', 'ratio'],
+    ['first screen', kB(r.javascript.app.firstScreenGzip), kB(r.javascript.blank.firstScreenGzip),
+      `${(r.javascript.app.firstScreenGzip / r.javascript.blank.firstScreenGzip).toFixed(2)}×`],
+    ['all', kB(r.javascript.app.allGzip), kB(r.javascript.blank.allGzip),
+      `${(r.javascript.app.allGzip / r.javascript.blank.allGzip).toFixed(2)}×`],
+  ];
+  if (r.signIn.error) rows.push(['sign-in round', `not measured: ${r.signIn.error}`, '', '']);
+  else {
+    const h = r.signIn.heap;
+    const mb = (b) => `${(b / 1048576).toFixed(1)} MB`;
+    rows.push(['requests, Login to home', String(r.signIn.requests), '', '']);
+    rows.push(['JS heap at home', mb(h.atHome), '', '']);
+    rows.push([
+      `after drawers ×${DRAWER_ROUNDS}`,
+      `${mb(h.afterDrawers)} (${h.afterDrawers >= h.atHome ? '+' : ''}${mb(h.afterDrawers - h.atHome)})`,
+      `left ${h.drawerRounds.left}, right ${h.drawerRounds.right} rounds`,
+      '',
+    ]);
+  }
+  const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length)));
+  process.stdout.write(`\n${rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n')}\n`);
+  process.stdout.write(`\n${r.runs} runs each, median (min–max); details in bench-results/bench.json\n`);
+}
+
+main().catch((err) => {
+  process.stderr.write(`${err?.stack ?? err}\n`);
+  process.exit(1);
+});
