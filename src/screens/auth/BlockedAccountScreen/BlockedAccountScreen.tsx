@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { ScreenContainer } from '../../../components';
+import { UnblockAccountSteps } from './UnblockAccountSteps';
+
+/** Route `BlockedAccountScreen`: the four pages of account unblocking. */
+export function BlockedAccountScreen() {
+  return (
+    <ScreenContainer>
+      <UnblockAccountSteps />
+    </ScreenContainer>
+  );
+}

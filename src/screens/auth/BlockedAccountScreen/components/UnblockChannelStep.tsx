@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useSendRecoverAccountMutation } from '../../../../core/api';
+import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
+import { maskEmail, maskMobile, sendOutcome } from '../../recovery/attempts';
+import { ChannelChoice } from '../../recovery/ChannelChoice';
+import { LimitText, recoverySheetStyles, useRecoverySheets } from '../../recovery/sheets';
+import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+import type { UnblockIdentity } from '../types';
+
+export interface UnblockChannelStepProps {
+  formValues: UnblockIdentity;
+  /** The accepted code-sent sheet: the host stores the request and moves on. */
+  onPress: (request: RecoveryCodeRequest) => void;
+  onPressClose: () => void;
+  navigateSupportChat: () => void;
+}
+
+/** Page 1 of the unblocking flow: where the code goes, and asking for it. */
+export function UnblockChannelStep({
+  formValues,
+  onPress,
+  onPressClose,
+  navigateSupportChat,
+}: UnblockChannelStepProps) {
+  const { t } = useTranslation();
+  const [choice, setChoice] = useState<boolean | undefined>(undefined);
+  const [sendRecoverAccount] = useSendRecoverAccountMutation();
+  const { showCodeSent, showMessage, showWait } = useRecoverySheets();
+  const { showCode, showText } = useFailureBanner();
+
+  const next = async () => {
+    if (choice === undefined) return showText('forgotPassword.requredCheck');
+    const request: RecoveryCodeRequest = {
+      email: formValues.email,
+      phoneNumber: choice ? null : formValues.mobile,
+      name: formValues.firstName,
+      idBelongState: formValues.idBelongState ?? {},
+      isEnglish: t('general.locale') === 'en',
+      byEmail: choice,
+    };
+    const result = await sendRecoverAccount(request);
+    const failure = failureOf(result);
+    if (failure === '230') {
+      return showMessage({
+        text: (
+          <LimitText
+            title={t('unblockAccount.CodeRequestLimitTitle')}
+            subtitle={t('unblockAccount.CodeRequestLimitSubTitle')}
+          />
+        ),
+        blocking: true,
+        height: 380,
+        picture: 'clock',
+        // The same word in both languages.
+        button: 'Close',
+        variant: 'Text',
+        buttonText: recoverySheetStyles.greenLink,
+      });
+    }
+    if (failure) return showCode(failure);
+    const status = result.data;
+    switch (sendOutcome(status)) {
+      case 'sent':
+        return showCodeSent(!choice, 310, () => onPress(request));
+      case 'VERIFIED':
+        return showWait('unblockAccount.limitIncorrectCodeTwo', status?.timer, 310, onPressClose, true);
+      case 'ATTEMPTS':
+        return showWait('unblockAccount.limitIncorrectCodeThree', status?.timer, 310, onPressClose, true);
+      case 'TRIES':
+        return showWait('unblockAccount.limitIncorrectCode', status?.timer, 310, onPressClose, true);
+      default:
+        // Not a sent code: say so rather than leave the member waiting for one.
+        return showText('errors.code999');
+    }
+  };
+
+  return (
+    <ChannelChoice
+      testPrefix="unblock-channel"
+      title={t('unblockAccount.verification')}
+      intro={t('unblockAccount.subtitle2')}
+      maskedEmail={maskEmail(formValues.email, 3)}
+      maskedMobile={maskMobile(formValues.mobile)}
+      channel={choice}
+      onChoose={setChoice}
+      nextTitle={t('unblockAccount.btnNext')}
+      onNext={() => void next()}
+      onSupport={navigateSupportChat}
+    />
+  );
+}

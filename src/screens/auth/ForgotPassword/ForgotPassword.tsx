@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { ScreenContainer } from '../../../components';
+import { ForgotPasswordSteps } from './ForgotPasswordSteps';
+
+/** Route `ForgotPassword`: the four pages of password recovery. */
+export function ForgotPassword() {
+  return (
+    <ScreenContainer>
+      <ForgotPasswordSteps />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useSendRecoverEmailMutation } from '../../../../core/api';
+import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
+import { maskEmail, maskMobile, sendOutcome } from '../../recovery/attempts';
+import { ChannelChoice } from '../../recovery/ChannelChoice';
+import { useRecoverySheets } from '../../recovery/sheets';
+import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+import type { ForgotIdentity } from '../types';
+
+export interface ForgotChannelStepProps {
+  formValues: ForgotIdentity;
+  /** The accepted code-sent sheet: the host keeps the request and the channel and moves on. */
+  onPress: (request: RecoveryCodeRequest, byEmail: boolean) => void;
+  gated: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  actionResetForm: () => void;
+  navigateSupportChat: () => void;
+}
+
+/** Page 1 of password recovery: where the code goes, and asking for it. */
+export function ForgotChannelStep({
+  formValues,
+  onPress,
+  gated,
+  actionResetForm,
+  navigateSupportChat,
+}: ForgotChannelStepProps) {
+  const { t } = useTranslation();
+  const [choice, setChoice] = useState<boolean | undefined>(undefined);
+  const [sendRecoverEmail] = useSendRecoverEmailMutation();
+  const { showCodeSent, showAttemptNotice } = useRecoverySheets();
+  const { showCode, showText } = useFailureBanner();
+
+  const next = async () => {
+    if (choice === undefined) return showText('forgotPassword.requredCheck');
+    const request: RecoveryCodeRequest = {
+      email: formValues.email,
+      phoneNumber: formValues.mobile,
+      idBelongState: formValues.id,
+      isEnglish: t('general.locale') === 'en',
+      byEmail: choice,
+    };
+    const result = await sendRecoverEmail(request);
+    const failure = failureOf(result);
+    if (failure) return showCode(failure);
+    const status = result.data;
+    switch (sendOutcome(status)) {
+      case 'sent':
+        return showCodeSent(!choice, 280, () => onPress(request, choice));
+      case 'ATTEMPTS':
+        return showAttemptNotice('ATTEMPTS', status?.timer, false, 380, actionResetForm);
+      case 'VERIFIED':
+        return showAttemptNotice('VERIFIED', status?.timer, false, 380, actionResetForm);
+      case 'TRIES':
+        return showAttemptNotice('TRIES', status?.timer, true, 300, actionResetForm);
+      default:
+        // Not a sent code: say so rather than leave the member waiting for one.
+        return showText('errors.code999');
+    }
+  };
+
+  return (
+    <ChannelChoice
+      testPrefix="forgot-channel"
+      intro={t('forgotPassword.textSelectEmail')}
+      maskedEmail={maskEmail(formValues.email, 1)}
+      maskedMobile={maskMobile(formValues.mobile)}
+      channel={choice}
+      onChoose={gated(setChoice)}
+      nextTitle={t('forgotPassword.buttons.next')}
+      onNext={gated(() => void next())}
+      onSupport={gated(navigateSupportChat)}
+    />
+  );
+}

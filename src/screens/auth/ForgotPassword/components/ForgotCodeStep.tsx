@@ -1,0 +1,172 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText } from '../../../../components';
+import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '../../../../core/api';
+import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
+import { FONTS } from '../../../../theme';
+import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '../../recovery/attempts';
+import { CodeLimitModal } from '../../recovery/CodeLimitModal';
+import { trimFullCode } from '../../recovery/CodeEntry';
+import { CodeStepLayout } from '../../recovery/CodeStepLayout';
+import { attemptNoticeParts, useRecoverySheets } from '../../recovery/sheets';
+import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+
+export interface ForgotCodeStepProps {
+  codeRequest: RecoveryCodeRequest | undefined;
+  isByEmail: boolean;
+  /** The accepted code: the host keeps it and moves on. */
+  setCode: (code: string) => void;
+  resetForm: () => void;
+  handlerBack: () => void;
+  gated: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  navigateSupportChat: () => void;
+}
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: FONTS.bold },
+  link: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: '#0069A7', fontSize: 16 },
+});
+
+/** Page 2 of password recovery: the six-digit code, checked with the server; a new code on request. */
+export function ForgotCodeStep({
+  codeRequest,
+  isByEmail,
+  setCode,
+  resetForm,
+  handlerBack,
+  gated,
+  navigateSupportChat,
+}: ForgotCodeStepProps) {
+  const { t } = useTranslation();
+  const [code, setEntry] = useState('');
+  const [attemptsLeft, setAttemptsLeft] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [validationCode] = useValidationCodeMutation();
+  const [reSendRecoverEmail] = useReSendRecoverEmailMutation();
+  const { showMessage, showCodeSent, showAttemptNotice, showCodeRequestLimit, setModal, closeModal } =
+    useRecoverySheets();
+  const { showCode, showText } = useFailureBanner();
+
+  // A new channel empties the entry.
+  const [channel, setChannel] = useState(isByEmail);
+  if (channel !== isByEmail) {
+    setChannel(isByEmail);
+    setEntry('');
+  }
+
+  const endRecovery = () => {
+    setAttemptsLeft(0);
+    setEntry('');
+    resetForm();
+  };
+
+  const check = async () => {
+    if (!codeRequest || busy) return;
+    const typed = code;
+    setBusy(true);
+    const result = await validationCode({ code: typed, ...firstEntry(codeRequest.idBelongState) });
+    setEntry('');
+    setBusy(false);
+    const failure = failureOf(result);
+    if (failure === '160') {
+      return showMessage({
+        text: t('warningMessage.code160'),
+        blocking: true,
+        height: 300,
+        onAccept: endRecovery,
+      });
+    }
+    if (failure) return showCode(failure);
+    const status = result.data;
+    const outcome = forgotCheckOutcome(status);
+    if (outcome === 'ATTEMPTS' || outcome === 'VERIFIED') {
+      return showAttemptNotice(outcome, status?.timer, true, 380, resetForm);
+    }
+    setAttemptsLeft((previous) => nextAttemptsLeft(previous, status));
+    if (outcome === 'accepted') {
+      return showMessage({
+        text: t('forgotPassword.approveCode'),
+        blocking: true,
+        height: 250,
+        picture: 'confirm',
+        onAccept: () => setCode(typed),
+      });
+    }
+    if (outcome === 'wrongCodeLimit')
+      return showAttemptNotice('TRIES', status?.timer, true, 300, endRecovery);
+    showText('errors.code150');
+  };
+
+  const resend = async () => {
+    if (!codeRequest) return;
+    const result = await reSendRecoverEmail(codeRequest);
+    const failure = failureOf(result);
+    if (failure === '230') {
+      return showCodeRequestLimit(
+        gated(() => {
+          setEntry('');
+          handlerBack();
+        }),
+      );
+    }
+    if (failure === '160') return;
+    if (failure) return showCode(failure);
+    const status = result.data;
+    const byEmail = codeRequest.byEmail;
+    switch (sendOutcome(status)) {
+      case 'sent':
+        return showCodeSent(!byEmail, 280, () => undefined);
+      case 'ATTEMPTS': {
+        const { bold } = attemptNoticeParts('ATTEMPTS', status?.timer, t);
+        return setModal({
+          blockModal: true,
+          height: 450,
+          render: () => (
+            <CodeLimitModal
+              isIconAlert
+              warningText={t(byEmail ? 'warningMessage.limitEmail' : 'warningMessage.limitPhone')}
+              warningText2={
+                <AppText
+                  style={styles.bold}
+                >{`${t('warningMessage.remember1')} ${bold} ${t('warningMessage.remember2')}`}</AppText>
+              }
+              onPrimaryPress={closeModal}
+              textButton={t('common.close')}
+              variantBtn="Text"
+              styleTextBtn={styles.link}
+              onPress={() => {
+                resetForm();
+                closeModal();
+              }}
+            />
+          ),
+        });
+      }
+      case 'VERIFIED':
+        return showAttemptNotice('VERIFIED', status?.timer, true, 380, resetForm);
+      case 'TRIES':
+        return showAttemptNotice('TRIES', status?.timer, true, 300, resetForm);
+      default:
+        return showText('errors.code999');
+    }
+  };
+
+  return (
+    <CodeStepLayout
+      testPrefix="forgot-code"
+      title={t('forgotPassword.contactInfo')}
+      titleCentred
+      byEmail={isByEmail}
+      code={code}
+      onChangeCode={gated(setEntry)}
+      onPressEntry={gated(() => setEntry(trimFullCode))}
+      attemptsLeft={attemptsLeft}
+      onResend={gated(() => void resend())}
+      onNext={gated(() => void check())}
+      busy={busy}
+      onSupport={navigateSupportChat}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { LegalScreen } from '../PrivacyPolicy/LegalScreen';
+
+/** Route `TermsConditions`: the legal screen opened on the terms view. */
+export function TermsConditions() {
+  return <LegalScreen initialView="terms" />;
+}

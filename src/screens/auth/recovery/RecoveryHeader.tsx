@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Breadcrumb, Header, Icon, Stepper } from '../../../components';
+
+export interface RecoveryHeaderProps {
+  titles: string[];
+  currentPosition: number;
+  handlerExit: () => void;
+  closeLabel: string;
+  loginLabel: string;
+  flowLabel: string;
+}
+
+const styles = StyleSheet.create({
+  gradient: { flex: 1, paddingTop: 8 },
+  crumbs: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10 },
+  crumbText: { color: '#FFFFFF' },
+});
+
+/** Gradient head of both recovery flows: close icon, breadcrumb back to Login, step indicator. */
+export function RecoveryHeader({
+  titles,
+  currentPosition,
+  handlerExit,
+  closeLabel,
+  loginLabel,
+  flowLabel,
+}: RecoveryHeaderProps) {
+  return (
+    <LinearGradient colors={['#0069A7', '#00578A']} locations={[0, 0.9]} style={styles.gradient}>
+      <Header
+        logoWithoutText
+        showLine
+        iconLeft={<Icon name="times" size={20} color="#FFFFFF" />}
+        onPressLeft={handlerExit}
+        accesibilityLabel={closeLabel}
+      />
+      <View style={styles.crumbs}>
+        <Breadcrumb
+          styleText={styles.crumbText}
+          breadcrumbList={[{ label: loginLabel, route: 'Login' }, { label: flowLabel }]}
+        />
+      </View>
+      <Stepper titles={titles} currentPosition={currentPosition} />
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { useMaintenanceSheet } from '../../../components';
+import type { RootStackParamList } from '../../../core/app/navigationTypes';
+import { useAppSelector } from '../../../core/store/hooks';
+import { userSelectors } from '../../../core/store/selectors';
+import type { UserState } from '../../../core/store/slices/userSlice';
+
+/** Pages of both flows: identity, channel, code, new password. */
+export const RECOVERY_PAGES = { identity: 0, channel: 1, code: 2, password: 3 } as const;
+const LAST_PAGE = RECOVERY_PAGES.password;
+
+/** Stepper position by page: the channel and code pages share "Verification"; the last page lights all. */
+export const stepperPosition = (page: number): number => [0, 1, 1, 2][page] ?? 0;
+
+export interface RecoveryFlow {
+  page: number;
+  inMaintenance: boolean;
+  /** A copy of `action` that opens the maintenance notice instead while maintenance is in force. */
+  gated: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  /** Next page (the move itself is gated). */
+  moveForward: () => void;
+  /** Previous page, or Login from the first (gated). */
+  back: () => void;
+  goTo: (page: number) => void;
+  exitToLogin: () => void;
+  navigateSupportChat: () => void;
+  openwarning: () => void;
+}
+
+/** Page index, moves, exits and maintenance gating shared by both recovery flows. */
+export function useRecoveryFlow(): RecoveryFlow {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
+  const { showMaintenanceSheet } = useMaintenanceSheet();
+  const store = useStore<{ user: UserState }>();
+  const [page, setPage] = useState<number>(RECOVERY_PAGES.identity);
+
+  const openwarning = useCallback(() => showMaintenanceSheet(), [showMaintenanceSheet]);
+  const gated = useCallback(
+    <A extends unknown[]>(action: (...args: A) => void) =>
+      (...args: A) => {
+        // Answers may arrive after the status changed: read it now, not as of the last render.
+        if (store.getState().user.statusMaintenance === 'in_maintenance') openwarning();
+        else action(...args);
+      },
+    [openwarning, store],
+  );
+  const exitToLogin = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
+    [navigation],
+  );
+  const goTo = useCallback((next: number) => setPage(Math.max(0, Math.min(LAST_PAGE, next))), []);
+  const moveForward = gated(() => setPage((current) => Math.min(LAST_PAGE, current + 1)));
+  const back = gated(() => (page === 0 ? exitToLogin() : goTo(page - 1)));
+  const navigateSupportChat = useCallback(() => navigation.navigate('ChatVeltria', undefined), [navigation]);
+
+  return {
+    page,
+    inMaintenance: statusMaintenance === 'in_maintenance',
+    gated,
+    moveForward,
+    back,
+    goTo,
+    exitToLogin,
+    navigateSupportChat,
+    openwarning,
+  };
+}
