@@ -1,0 +1,129 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import i18n from '../../../../../core/i18n';
+import { installFakeFetch, type FakeReply } from '../../../../../core/api/testing/fakeFetch';
+import { resetTestStores } from '../../../../../core/api/testing/testStore';
+import { pick, renderAccount } from '../../testing';
+import { EditForm } from './EditForm';
+
+jest.mock('../../../../../core/settings', () => ({
+  AppSettings: {
+    API_URL: 'https://api.test/api',
+    PUBLIC_API_TOKEN: 'public-token',
+    RECAPTCHA_TOKEN: 'captcha',
+  },
+}));
+jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: 'FontAwesome5' }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const EN = ['Single', 'Married', 'Widowed'];
+const ES = ['Soltero', 'Casado', 'Viudo'];
+const PERSON = {
+  firstName: 'Ana',
+  lastName: 'Rivera',
+  birthdate: '1985-04-12',
+  sex: 'female',
+  maritalStatus: 'Single',
+  email: 'ana@example.test',
+  homePhone: '',
+  mobile: '3055550101',
+  address1: '100 Demo Street',
+  zipCode: '33101',
+  city: 'Miami',
+  state: 'FL',
+};
+const t = (key: string) => i18n.t(key);
+
+function setup({
+  reply = { body: true },
+  person = PERSON,
+  current = EN,
+}: { reply?: FakeReply; person?: Record<string, unknown>; current?: string[] } = {}) {
+  const fake = installFakeFetch(() => reply);
+  renderAccount(<EditForm personalData={person} listCurrentMarital={current} listMaritalStatusEN={EN} />);
+  return fake;
+}
+
+async function update() {
+  fireEvent.press(screen.getByTestId('edit-update'));
+  fireEvent.press(await screen.findByText(t('common.yes')));
+}
+
+const sent = async (requests: { body?: unknown }[]) => {
+  await waitFor(() => expect(requests).toHaveLength(1));
+  return requests[0].body as Record<string, unknown>;
+};
+
+afterEach(async () => {
+  resetTestStores();
+  mockNavigation.goBack.mockClear();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('EditForm', () => {
+  test('an untouched record goes out as it came, with the stored phone in its field layout', async () => {
+    const { requests } = setup();
+    expect(screen.getByTestId('edit-mobile')).toHaveDisplayValue('(305)555-0101');
+    await update();
+    expect(await sent(requests)).toEqual({
+      sexAssignedAtBirth: 'female',
+      maritalStatus: 'Single',
+      homePhone: '',
+      mobile: '(305)555-0101',
+      address: '100 Demo Street',
+      zipCode: '33101',
+      city: 'Miami',
+      state: 'FL',
+      authUid: 'auth-fl-001',
+    });
+  });
+
+  test('a picked gender goes as its code; in Spanish a picked marital label goes in English', async () => {
+    await act(() => i18n.changeLanguage('es'));
+    const { requests } = setup({ current: ES });
+    pick('edit-gender', 2);
+    pick('edit-marital', 2);
+    await update();
+    expect(await sent(requests)).toMatchObject({ sexAssignedAtBirth: 'M', maritalStatus: 'Married' });
+  });
+
+  test('the done sheet leads back to the personal-information page', async () => {
+    setup();
+    await update();
+    fireEvent.press(await screen.findByText(t('common.accept')));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  test('a failed update shows nothing and leaves the form to try again', async () => {
+    const { requests } = setup({ reply: { status: 500, body: { code: 150 } } });
+    await update();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.queryByText(t('personalInformation.modalOk'))).toBeNull();
+    await update();
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
+  test.each([
+    ['an empty mobile', 'edit-mobile', '', 'errors.required'],
+    ['a short home phone', 'edit-home-phone', '305555', 'errors.invalidPhone'],
+    ['a two-letter address', 'edit-address', 'ab', 'errors.min'],
+  ])('%s blocks Update with its message', async (_case, field, text, message) => {
+    const { requests } = setup();
+    fireEvent.changeText(screen.getByTestId(field), text);
+    fireEvent.press(screen.getByTestId('edit-update'));
+    expect(await screen.findByText(t(message))).toBeTruthy();
+    expect(screen.queryByText(t('personalInformation.modalSereChange'))).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
+  test('the zip field takes five digits at most', () => {
+    setup();
+    fireEvent.changeText(screen.getByTestId('edit-zip'), '331019999');
+    expect(screen.getByTestId('edit-zip')).toHaveDisplayValue('33101');
+  });
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import i18n from '../../../../../core/i18n';
+import { deviceStorage } from '../../../../../core/storage';
+import { resetTestStores } from '../../../../../core/api/testing/testStore';
+import { renderAccount } from '../../testing';
+import { LanguageOptions } from './LanguageOptions';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+// The glyph font loads asynchronously; its late update is noise here.
+jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: 'FontAwesome5' }));
+
+const en = (key: string) => i18n.t(key, { lng: 'en' });
+const es = (key: string) => i18n.t(key, { lng: 'es' });
+const save = () => screen.getByTestId('language-save');
+const row = (title: string) => screen.getByRole('radio', { name: title });
+
+afterEach(async () => {
+  resetTestStores();
+  jest.restoreAllMocks();
+  mockNavigation.reset.mockClear();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('LanguageOptions', () => {
+  test('the current language is checked and saving is possible only for the other one', () => {
+    renderAccount(<LanguageOptions />);
+    expect(row(en('language.english'))).toBeChecked();
+    expect(save()).toBeDisabled();
+    fireEvent.press(row(en('language.spanish')));
+    expect(row(en('language.spanish'))).toBeChecked();
+    expect(save()).toBeEnabled();
+    fireEvent.press(row(en('language.english')));
+    expect(save()).toBeDisabled();
+  });
+
+  test('"No" keeps the language and the choice', () => {
+    renderAccount(<LanguageOptions />);
+    fireEvent.press(row(en('language.spanish')));
+    fireEvent.press(save());
+    fireEvent.press(screen.getByText(en('getCareNow.videoCall.no')));
+    expect(i18n.language).toBe('en');
+    expect(save()).toBeEnabled();
+  });
+
+  test('"Yes" switches every text, stores the choice, and "Accept" starts a fresh home stack', async () => {
+    renderAccount(<LanguageOptions />);
+    fireEvent.press(row(en('language.spanish')));
+    fireEvent.press(save());
+    fireEvent.press(screen.getByText(en('getCareNow.videoCall.yes')));
+
+    expect(await screen.findByText(es('language.confirm'))).toBeTruthy();
+    expect(await deviceStorage.getValueFor('LANGUAGE')).toBe('es');
+    // The page under the sheet follows at once; the new language is now the current one.
+    expect(row(es('language.spanish'))).toBeChecked();
+    expect(save()).toBeDisabled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(es('language.accept')));
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  });
+
+  test('a failed save leaves the question open in the language already switched', async () => {
+    jest.spyOn(deviceStorage, 'save').mockRejectedValue(new Error('disk full'));
+    renderAccount(<LanguageOptions />);
+    fireEvent.press(row(en('language.spanish')));
+    fireEvent.press(save());
+    fireEvent.press(screen.getByText(en('getCareNow.videoCall.yes')));
+
+    await waitFor(() => expect(i18n.language).toBe('es'));
+    expect(await screen.findByText(es('language.description').trim())).toBeTruthy();
+    expect(screen.queryByText(es('language.confirm'))).toBeNull();
+  });
+});

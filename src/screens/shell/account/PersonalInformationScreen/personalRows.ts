@@ -1,0 +1,84 @@
+import { toShownDateUtc } from '../../../../core/api/mappers/dateText';
+import type { EmergencyContact } from '../../../../core/api';
+import { genderLabelKey } from '../../../../core/i18n';
+
+/** The person as the page shows it: the session's record first, then the back end's answer. */
+export interface PersonShown {
+  firstName?: unknown;
+  lastName?: unknown;
+  birthdate?: unknown;
+  dateOfBirth?: unknown;
+  sex?: unknown;
+  email?: unknown;
+  homePhone?: unknown;
+  mobile?: unknown;
+  address1?: unknown;
+  zipCode?: unknown;
+  city?: unknown;
+  state?: unknown;
+  [field: string]: unknown;
+}
+
+export interface Row {
+  /** Dictionary key of the label. */
+  title: string;
+  value: string;
+}
+
+type Translate = (key: string) => string;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The birth date shown: birthdate, else dateOfBirth, as "MM/DD/YYYY"; empty when neither reads. */
+export const shownBirthDate = (person: PersonShown): string =>
+  toShownDateUtc(person.birthdate || person.dateOfBirth);
+
+const GENDER_CODES = ['F', 'M', 'U'];
+
+/** Gender by the first letter of sex, in whatever case or length it is written; empty otherwise. */
+export function shownGender(sex: unknown, t: Translate): string {
+  const code = typeof sex === 'string' ? sex.charAt(0).toUpperCase() : '';
+  return GENDER_CODES.includes(code) ? t(genderLabelKey(code)) : '';
+}
+
+export function personalRows(person: PersonShown, maritalText: string, t: Translate): Row[] {
+  return [
+    { title: 'personalInformation.first', value: text(person.firstName) },
+    { title: 'personalInformation.last', value: text(person.lastName) },
+    { title: 'personalInformation.date', value: shownBirthDate(person) },
+    { title: 'personalInformation.gender', value: shownGender(person.sex, t) },
+    { title: 'personalInformation.marital', value: maritalText },
+    { title: 'personalInformation.email', value: text(person.email) },
+    { title: 'personalInformation.mobileHome', value: text(person.homePhone) },
+    { title: 'personalInformation.mobile', value: text(person.mobile) },
+    { title: 'personalInformation.address', value: text(person.address1) },
+    { title: 'personalInformation.zip', value: text(person.zipCode) },
+    { title: 'personalInformation.city', value: text(person.city) },
+    { title: 'personalInformation.state', value: text(person.state) },
+  ];
+}
+
+export function emergencyRows(contact: EmergencyContact): Row[] {
+  return [
+    { title: 'personalInformation.first', value: text(contact.firstName) },
+    { title: 'personalInformation.last', value: text(contact.lastName) },
+    { title: 'personalInformation.relation', value: text(contact.relation) },
+    { title: 'personalInformation.address1', value: text(contact.address1) },
+    { title: 'personalInformation.address2', value: text(contact.address2) },
+    { title: 'personalInformation.city', value: text(contact.city) },
+    { title: 'personalInformation.state', value: text(contact.state) },
+    { title: 'personalInformation.zip', value: text(contact.zipCode) },
+    { title: 'personalInformation.mobile', value: text(contact.cellPhone) },
+    { title: 'personalInformation.work', value: text(contact.workPhone) },
+  ];
+}
+
+/** The current-language label at the English label's position; none when it is not in the list. */
+export function maritalLabel(
+  english: unknown,
+  englishLabels: string[],
+  currentLabels: string[],
+): string | undefined {
+  const at = typeof english === 'string' ? englishLabels.indexOf(english) : -1;
+  return at >= 0 ? currentLabels[at] : undefined;
+}

@@ -1,0 +1,51 @@
+// Test harness of the account pages: a store with the account's API objects and the app-wide services.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
+import { authApi, ecwApi, usersApi } from '../../../core/api';
+import { makeTestStore } from '../../../core/api/testing/testStore';
+import i18n from '../../../core/i18n';
+import type { UserState } from '../../../core/store/slices/userSlice';
+
+export const API = 'https://api.test/api';
+
+/** A Florida member signed in, as the session check leaves the user state. */
+export const signedInUser: Partial<UserState> = {
+  token: 'session.jwt',
+  locationSelected: 'FL',
+  authUid: 'auth-fl-001',
+  ecwId: '9001',
+  info: {
+    firstName: 'Ana',
+    lastName: 'Rivera',
+    email: 'ana@example.test',
+    state: 'FL',
+    birthdate: '1985-04-12',
+  },
+};
+
+export function renderAccount(ui: React.ReactElement, user: Partial<UserState> = signedInUser) {
+  const store = makeTestStore([authApi, ecwApi, usersApi], user);
+  const view = render(
+    <Provider store={store}>
+      <ErrorAlertProvider eventState={0}>
+        <BottomSheetProvider>{ui}</BottomSheetProvider>
+      </ErrorAlertProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** Opens a select picker and turns it to an entry (0 is the placeholder), as a member does. */
+export function pick(testID: string, position: number) {
+  fireEvent.press(screen.getByTestId(`${testID}-open`));
+  fireEvent(
+    screen.getByTestId(testID),
+    'valueChange',
+    position === 0 ? 'placeholder' : String(position),
+    position,
+  );
+  fireEvent.press(screen.getByText(i18n.t('common.done')));
+}
