@@ -5,6 +5,10 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import { Login } from '../../screens/auth/Login/Login';
 import { TwoFactorSelectScreen } from '../../screens/auth/TwoFactorSelectScreen/TwoFactorSelectScreen';
 import { TwoFactorVerifyScreen } from '../../screens/auth/TwoFactorVerifyScreen/TwoFactorVerifyScreen';
+import { ForgotPassword } from '../../screens/auth/ForgotPassword/ForgotPassword';
+import { BlockedAccountScreen } from '../../screens/auth/BlockedAccountScreen/BlockedAccountScreen';
+import { PrivacyPolicy } from '../../screens/auth/PrivacyPolicy/PrivacyPolicy';
+import { TermsConditions } from '../../screens/auth/TermsConditions/TermsConditions';
 
 export type RootScreens = { [Name in RootRouteName]: ComponentType<RootStackScreenProps<Name>> };
 
@@ -16,12 +20,12 @@ export const rootScreens: RootScreens = {
   PatientRegistration: RoutePlaceholder,
   TwoFactorSelectScreen,
   TwoFactorVerifyScreen,
-  ForgotPassword: RoutePlaceholder,
-  PrivacyPolicy: RoutePlaceholder,
-  TermsConditions: RoutePlaceholder,
+  ForgotPassword,
+  PrivacyPolicy,
+  TermsConditions,
   CreateAccount: RoutePlaceholder,
   CreateAccountSSO: RoutePlaceholder,
-  BlockedAccountScreen: RoutePlaceholder,
+  BlockedAccountScreen,
   SymtomsView: RoutePlaceholder,
   VimView: RoutePlaceholder,
   GetCareScreen: RoutePlaceholder,
