@@ -10,6 +10,9 @@ const WAIT_MINUTES = 30;
 
 const ACCEPTED = { cause: 'SUCCESS', timer: -1, tries: MAX_TRIES };
 
+/** Minutes to wait in a limit answer; scenario recoveryTimer sets another value (tests check it is shown). */
+const waitMinutes = (ctx) => Number(ctx.scenario('recoveryTimer')) || WAIT_MINUTES;
+
 function store(ctx) {
   ctx.state.extra.recovery = ctx.state.extra.recovery || {};
   return ctx.state.extra.recovery;
@@ -51,8 +54,9 @@ function sendCode(ctx, body) {
   const sessions = sessionsOf(ctx, body && body.idBelongState);
   if (!sessions) return null;
   if (ctx.scenario('recoveryCause'))
-    return { cause: ctx.scenario('recoveryCause'), timer: WAIT_MINUTES, tries: 0 };
-  if (sessions.some((s) => s.sends >= MAX_SENDS)) return { cause: 'ATTEMPTS', timer: WAIT_MINUTES, tries: 0 };
+    return { cause: ctx.scenario('recoveryCause'), timer: waitMinutes(ctx), tries: 0 };
+  if (sessions.some((s) => s.sends >= MAX_SENDS))
+    return { cause: 'ATTEMPTS', timer: waitMinutes(ctx), tries: 0 };
   for (const s of sessions) {
     s.sends += 1;
     s.code = String(ctx.scenario('recoveryCode') || DEFAULT_CODE);
@@ -65,13 +69,13 @@ function sendCode(ctx, body) {
 function checkCode(ctx, body) {
   const session = store(ctx)[body && body.tempSessionId];
   if (!session || session.state !== body.state) return null;
-  if (session.verified) return { cause: 'VERIFIED', timer: WAIT_MINUTES, tries: 0 };
-  if (session.tries <= 0) return { cause: 'TRIES', timer: WAIT_MINUTES, tries: 0 };
+  if (session.verified) return { cause: 'VERIFIED', timer: waitMinutes(ctx), tries: 0 };
+  if (session.tries <= 0) return { cause: 'TRIES', timer: waitMinutes(ctx), tries: 0 };
   if (ctx.scenario('recoveryCodeExpired')) return 'expired';
   if (!session.code || String(body.code) !== session.code) {
     session.tries -= 1;
     return session.tries <= 0
-      ? { cause: 'TRIES', timer: WAIT_MINUTES, tries: 0 }
+      ? { cause: 'TRIES', timer: waitMinutes(ctx), tries: 0 }
       : { cause: 'SUCCESS', timer: -1, tries: session.tries };
   }
   session.verified = true;
@@ -97,4 +101,5 @@ module.exports = {
   sameText,
   ACCEPTED,
   DEFAULT_CODE,
+  waitMinutes,
 };

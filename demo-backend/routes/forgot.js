@@ -1,9 +1,17 @@
 'use strict';
 // Password recovery: identity, temporary sessions, code by e-mail or text, code check, new password.
 // Scenarios: recoveryCode (default 123456), recoveryCause (answer this cause to code requests),
-// recoveryCodeExpired, tempSessionCause (answer this cause to the temporary-session check).
+// recoveryCodeExpired, recoveryTimer (minutes of a limit answer), tempSessionCause (answer this cause to the temporary-session check).
 const { guard } = require('../lib/headers');
-const { openSessions, sendCode, checkCode, changeAllowed, digits, ACCEPTED } = require('../lib/recovery');
+const {
+  openSessions,
+  sendCode,
+  checkCode,
+  changeAllowed,
+  digits,
+  ACCEPTED,
+  waitMinutes,
+} = require('../lib/recovery');
 
 const BASE = '/api/auth/forgotpass';
 const NO_MATCH = { code: 100, message: 'information does not match' };
@@ -31,7 +39,7 @@ module.exports = (app) => {
     `${BASE}/validateTempSession/:email/:state`,
     guard('full', (ctx) => {
       const cause = ctx.scenario('tempSessionCause');
-      return cause ? { cause, timer: 30, tries: 0 } : { ...ACCEPTED };
+      return cause ? { cause, timer: waitMinutes(ctx), tries: 0 } : { ...ACCEPTED };
     }),
   );
 

@@ -1,6 +1,6 @@
 'use strict';
 // Unblocking: identity, previous process, code request and resend, code check, new password. No token is
-// asked for: the policy is recaptcha alone. Scenarios: recoveryCode, recoveryCause, recoveryCodeExpired,
+// asked for: the policy is recaptcha alone. Scenarios: recoveryCode, recoveryCause, recoveryCodeExpired, recoveryTimer,
 // previousProcessCause (answer this cause to the previous-process check).
 const { guard } = require('../lib/headers');
 const {
@@ -11,6 +11,7 @@ const {
   digits,
   sameText,
   ACCEPTED,
+  waitMinutes,
 } = require('../lib/recovery');
 
 const BASE = '/api/auth/unblock';
@@ -36,7 +37,7 @@ module.exports = (app) => {
     `${BASE}/hasAPreviousProcess`,
     guard('recaptchaOnly', (ctx) => {
       const cause = ctx.scenario('previousProcessCause');
-      return cause ? { cause, timer: 30, tries: 0 } : { ...ACCEPTED };
+      return cause ? { cause, timer: waitMinutes(ctx), tries: 0 } : { ...ACCEPTED };
     }),
   );
 
