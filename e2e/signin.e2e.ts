@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { requestLog, resetBackend, seedStorage, setScenario, type LoggedRequest } from './support';
+
+// Demo members (demo-backend/lib/members.js) and the fixed demo one-time code (routes/auth.js).
+const PASSWORD = 'Demo!Pass2024';
+const FLORIDA = 'ana.florida@example.test';
+const BOTH = 'bea.both@example.test';
+const BLOCKED = 'bill.blocked@example.test';
+const DEMO_CODE = '123456';
+
+const decodeInfo = (request: LoggedRequest): string =>
+  Buffer.from(String((request.body as { info?: string }).info), 'base64').toString('utf8');
+const byPath = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+});
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+}
+
+async function requestCodeByEmail(page: Page) {
+  await expect(page.getByTestId('route-TwoFactorSelectScreen')).toBeVisible();
+  await page.getByTestId('channel-email').click();
+  await page.getByTestId('two-factor-select-next').click();
+  await expect(page.getByText('Your verification code has been sent to your email.', { exact: false })).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByTestId('route-TwoFactorVerifyScreen')).toBeVisible();
+}
+
+test.describe('sign-in', () => {
+  test('a Florida member signs in with e-mail, password and the e-mailed code and reaches the signed-in root', async ({ page }) => {
+    await signIn(page, FLORIDA);
+    await requestCodeByEmail(page);
+    await page.getByTestId('code-input').fill(DEMO_CODE);
+    await page.getByTestId('two-factor-verify-next').click();
+    await expect(page.getByTestId('route-Root')).toBeVisible();
+    await expect(page.getByTestId('route-Login')).toHaveCount(0);
+
+    const log = await requestLog();
+    const [auth] = byPath(log, '/api/core/opt-ins/authenticate');
+    expect(auth.method).toBe('POST');
+    expect(Object.keys(auth.body as object)).toEqual(['password', 'user']);
+    const [version] = byPath(log, '/api/core/version/android');
+    expect(version.headers.authorization).toMatch(/^Bearer .+/);
+    expect(version.headers.recaptcha).toBeTruthy();
+    expect(version.headers['content-type']).toBe('application/json');
+    expect(byPath(log, '/api//params/maintenance/info')).toHaveLength(1);
+    expect(byPath(log, '/api//core/general/serverDate').length).toBeGreaterThanOrEqual(1);
+
+    const [attempt] = byPath(log, '/api/auth/doLoginAllStates');
+    expect(decodeInfo(attempt)).toBe(JSON.stringify({ pass: PASSWORD, email: FLORIDA, state: '' }));
+    expect(attempt.headers.authorization).toMatch(/^Bearer /);
+    const [contact] = byPath(log, '/api/auth/verifyEmailAndMobile');
+    expect(decodeInfo(contact)).toBe(JSON.stringify({ pass: PASSWORD, email: FLORIDA, state: 'FL' }));
+    const [code] = byPath(log, '/api/auth/requestCodeEmailMobile');
+    expect(code.body).toEqual({ email: FLORIDA, phone: '3055550101', state: 'FL', isEnglish: true, isEmail: true, resend: false });
+    const [confirm] = byPath(log, '/api/auth/confirmCode');
+    expect(confirm.body).toEqual({ idTemp: expect.any(String), code: DEMO_CODE, state: 'FL' });
+    const [security] = byPath(log, '/api/auth/loginsecurity');
+    expect(decodeInfo(security)).toBe(JSON.stringify({ email: FLORIDA, pass: PASSWORD, state: 'FL' }));
+    const session = log.find((r) => r.path.startsWith('/api/auth/validatesession/'));
+    expect(session?.path).toMatch(/\/FL$/);
+    // Nothing of the sign-in reaches the browser's plain storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).not.toContain(PASSWORD);
+  });
+
+  test('a member known in two states chooses one, and the contact look-up goes to that state', async ({ page }) => {
+    await signIn(page, BOTH);
+    await expect(page.getByTestId('state-choice-sheet')).toBeVisible();
+    await page.getByTestId('state-picker').selectOption({ label: 'Tennessee' });
+    await page.getByText('Next', { exact: true }).click();
+    await expect(page.getByTestId('route-TwoFactorSelectScreen')).toBeVisible();
+    const log = await requestLog();
+    expect(byPath(log, '/api/auth/doLoginAllStates').map(decodeInfo)).toEqual([
+      JSON.stringify({ pass: PASSWORD, email: BOTH, state: '' }),
+      JSON.stringify({ pass: PASSWORD, email: BOTH, state: '' }),
+    ]);
+    expect(JSON.parse(decodeInfo(byPath(log, '/api/auth/verifyEmailAndMobile')[0])).state).toBe('TN');
+  });
+
+  test('a wrong code shows its text and keeps the member on the code screen', async ({ page }) => {
+    await signIn(page, FLORIDA);
+    await requestCodeByEmail(page);
+    await page.getByTestId('code-input').fill('111111');
+    await page.getByTestId('two-factor-verify-next').click();
+    await expect(page.getByText('The verification code is not correct, please verify and type the last sent.')).toBeVisible();
+    await expect(page.getByTestId('route-TwoFactorVerifyScreen')).toBeVisible();
+    expect(byPath(await requestLog(), '/api/auth/loginsecurity')).toHaveLength(0);
+  });
+
+  test('a blocked account shows the blocked sheet leading to unblocking', async ({ page }) => {
+    await signIn(page, BLOCKED);
+    await expect(page.getByText('Because you exceeded the number of login attempts', { exact: false })).toBeVisible();
+    await page.getByText('Unblock account', { exact: true }).click();
+    await expect(page.getByTestId('route-BlockedAccountScreen')).toBeVisible();
+    expect(byPath(await requestLog(), '/api/auth/verifyEmailAndMobile')).toHaveLength(0);
+  });
+
+  test('a newer published version shows the blocking update sheet', async ({ page }) => {
+    await setScenario({ publishedVersion: '99.0.0' });
+    await page.goto('/');
+    const sheet = page.getByTestId('update-required-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Play Store', { exact: false })).toBeVisible();
+    await page.getByTestId('bottom-sheet-backdrop').click({ force: true });
+    await expect(sheet).toBeVisible();
+  });
+
+  test('first start shows the welcome notice after the version check, and never again once accepted', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.removeItem('NEW_VISIT_MODAL'));
+    await page.goto('/');
+    await expect(page.getByText('Welcome to your new health care experience!')).toBeVisible();
+    await page.getByText('Accept', { exact: true }).click();
+    await expect(page.getByText('Welcome to your new health care experience!')).toBeHidden();
+    expect(await page.evaluate(() => window.localStorage.getItem('NEW_VISIT_MODAL'))).toBe('false');
+  });
+});
