@@ -54,7 +54,8 @@ function owner(ctx, matches) {
   return member;
 }
 
-function sessionReply(member) {
+// The session's state travels in the patient record: the account pages send it with their requests.
+function sessionReply(member, state) {
   const { birthdate, phone, gender, ...info } = member.info;
   return {
     authUid: member.authUid,
@@ -62,7 +63,7 @@ function sessionReply(member) {
     idEcw: member.ecwId,
     externalPartyId: member.externalPartyId,
     role: member.role,
-    patientInformation: { ...info, dateOfBirth: birthdate, mobile: phone, sex: gender, email: member.email },
+    patientInformation: { ...info, dateOfBirth: birthdate, mobile: phone, sex: gender, email: member.email, state },
   };
 }
 
@@ -187,7 +188,7 @@ module.exports = (app) => {
       const member = session && ctx.state.members.find((m) => m.authUid === session.sub);
       const state = ctx.params.state || session?.state;
       if (!member || !member.states.includes(state)) return ctx.send(401, UNAUTHORIZED);
-      return sessionReply(member);
+      return sessionReply(member, state);
     }),
   );
 

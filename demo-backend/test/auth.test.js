@@ -140,6 +140,7 @@ describe('two-factor code and security sign-in', () => {
     assert.equal(session.body.idEcw, '9001');
     assert.equal(session.body.patientInformation.dateOfBirth, '1985-04-12');
     assert.equal(session.body.patientInformation.mobile, '3055550101');
+    assert.equal(session.body.patientInformation.state, 'FL');
     const noState = await get(`validatesession/${body.token}/`, demo.headers.full(body.token));
     assert.equal(noState.body.authUid, 'auth-fl-001');
   });
