@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { ShellRoot } from '../../screens/shell/navigation/ShellRoot';
+import { Onboarding } from '../../screens/auth/Onboarding/Onboarding';
 import { Login } from '../../screens/auth/Login/Login';
 import { TwoFactorSelectScreen } from '../../screens/auth/TwoFactorSelectScreen/TwoFactorSelectScreen';
 import { TwoFactorVerifyScreen } from '../../screens/auth/TwoFactorVerifyScreen/TwoFactorVerifyScreen';
@@ -14,8 +16,8 @@ export type RootScreens = { [Name in RootRouteName]: ComponentType<RootStackScre
 
 /** The component behind each root-stack route; one line per route. */
 export const rootScreens: RootScreens = {
-  Onboarding: RoutePlaceholder,
-  Root: RoutePlaceholder,
+  Onboarding,
+  Root: ShellRoot,
   Login,
   PatientRegistration: RoutePlaceholder,
   TwoFactorSelectScreen,
