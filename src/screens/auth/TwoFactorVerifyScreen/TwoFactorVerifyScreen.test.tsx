@@ -53,8 +53,10 @@ afterEach(async () => {
 });
 
 describe('TwoFactorVerifyScreen', () => {
-  test('Next enables at six characters only', () => {
+  test('Next enables at six characters only', async () => {
     setUp({ credentials, type: 'form' });
+    // The icon font settles after the first render.
+    await act(async () => undefined);
     typeCode('12345');
     expect(isDisabled()).toBe(true);
     typeCode('123456');

@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeFetch, type FakeReply } from '../../../core/api/testing/fakeFetch';
+import { resetTestStores } from '../../../core/api/testing/testStore';
+import { twoFactorActions } from '../../../core/store/slices/twoFactorSlice';
+import { makeSignInStore, renderWithProviders } from '../components/testing/renderWithProviders';
+import { TwoFactorSelectScreen } from './TwoFactorSelectScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+function setUp(reply: FakeReply) {
+  const fake = installFakeFetch(() => reply);
+  const store = makeSignInStore({ locationSelected: 'TN' });
+  store.dispatch(
+    twoFactorActions.setVerifyEmailAndMobile({
+      email: 'tom.tennessee@example.test',
+      phone: '(615)555-0102',
+      value: { credentials: { email: 'tom.tennessee@example.test', password: 'pw' }, type: 'form' },
+    }),
+  );
+  renderWithProviders(<TwoFactorSelectScreen />, store);
+  return { ...fake, store };
+}
+
+const next = () => screen.getByTestId('two-factor-select-next');
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(resetTestStores);
+
+describe('TwoFactorSelectScreen', () => {
+  test('shows the contacts masked; Next waits for a channel; the radio buttons are one choice', async () => {
+    setUp({ body: {} });
+    // The icon font settles after the first render.
+    await act(async () => undefined);
+    expect(screen.getByDisplayValue('tom**********@example.test')).toBeTruthy();
+    expect(screen.getByDisplayValue('******0102')).toBeTruthy();
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('channel-email'));
+    fireEvent.press(screen.getByTestId('channel-mobile'));
+    expect(screen.getByTestId('channel-email').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('channel-mobile').props.accessibilityState.selected).toBe(true);
+    expect(next().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  test('requests the code for the chosen channel, keeps its id and opens the code screen from the sent sheet', async () => {
+    const { requests, store } = setUp({ body: { idTemp: 'id-9', attemps: '3' } });
+    fireEvent.press(screen.getByTestId('channel-mobile'));
+    await act(async () => fireEvent.press(next()));
+    expect(requests[0].body).toEqual({
+      email: 'tom.tennessee@example.test',
+      phone: '(615)555-0102',
+      state: 'TN',
+      isEnglish: true,
+      isEmail: false,
+      resend: false,
+    });
+    expect(store.getState().twoFactorLogin).toMatchObject({ idTemp: 'id-9', attemps: '3', isEmail: false });
+    expect(screen.getByText('Your verification code has been sent to your mobile. Please validate to continue.')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Accept'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TwoFactorVerifyScreen');
+  });
+
+  test('"-1" gives the blocked sheet and stays; a failed request shows nothing', async () => {
+    setUp({ body: { idTemp: '', attemps: '-1' } });
+    fireEvent.press(screen.getByTestId('channel-email'));
+    await act(async () => fireEvent.press(next()));
+    fireEvent.press(screen.getByText('Unblock account'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BlockedAccountScreen');
+
+    installFakeFetch(() => ({ status: 500, body: {} }));
+    mockNavigation.navigate.mockClear();
+    await act(async () => fireEvent.press(next()));
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
