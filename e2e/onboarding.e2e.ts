@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend } from './support';
+import { API, requestLog, resetBackend, seedStorage } from './support';
 
 test.beforeEach(resetBackend);
 
@@ -42,4 +42,36 @@ test.describe('first-run slides', () => {
     await expect(page.getByTestId('route-Login')).toBeVisible();
     expect(await onboardingFlag(page)).toBe('SHOWN');
   });
+});
+
+test.describe('deep link on the web address', () => {
+  async function partnerToken(): Promise<string> {
+    const reply = await fetch(`${API}/__partner-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'nobody@example.com' }),
+    });
+    return ((await reply.json()) as { token: string }).token;
+  }
+  const partnerChecks = async () => (await requestLog()).filter((r) => r.path.includes('ssoToken'));
+
+  test('"login/" and a token opens Login with the partner token', async ({ page }) => {
+    const token = await partnerToken();
+    await seedStorage(page, { ONBOARDING: 'SHOWN' });
+    await page.goto(`/login/${token}`);
+    // Login hands the token to the partner check (and then moves on by its answer).
+    await expect.poll(async () => (await partnerChecks()).map((r) => r.headers.ssotoken)).toEqual([token]);
+    // The token never stays in the address.
+    await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/');
+  });
+
+  for (const path of ['/login/not-a-token', '/login/a.b.c%3Cimg%3E', '/Root/a.b.c']) {
+    test(`${path} opens Login without a partner token`, async ({ page }) => {
+      await seedStorage(page, { ONBOARDING: 'SHOWN' });
+      await page.goto(path);
+      await expect(page.getByTestId('route-Login')).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      expect(await partnerChecks()).toEqual([]);
+    });
+  }
 });
