@@ -11,6 +11,7 @@ import { ForgotPassword } from '../../screens/auth/ForgotPassword/ForgotPassword
 import { BlockedAccountScreen } from '../../screens/auth/BlockedAccountScreen/BlockedAccountScreen';
 import { PrivacyPolicy } from '../../screens/auth/PrivacyPolicy/PrivacyPolicy';
 import { TermsConditions } from '../../screens/auth/TermsConditions/TermsConditions';
+import { DeleteAccount } from '../../screens/shell/account';
 
 export type RootScreens = { [Name in RootRouteName]: ComponentType<RootStackScreenProps<Name>> };
 
@@ -31,6 +32,6 @@ export const rootScreens: RootScreens = {
   SymtomsView: RoutePlaceholder,
   VimView: RoutePlaceholder,
   GetCareScreen: RoutePlaceholder,
-  DeleteAccount: RoutePlaceholder,
+  DeleteAccount,
   ChatVeltria: RoutePlaceholder,
 };
