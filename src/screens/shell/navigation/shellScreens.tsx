@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../Home/Home';
 import { FramedPlaceholder, RoutedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
 import type {
   DrawerStackRouteName,
@@ -16,7 +17,7 @@ export const GetCareScreen: ComponentType = RoutedPlaceholder;
 
 /** The component behind each home-stack route, in registration order; one line per route. */
 export const homeStackScreens: HomeScreens = {
-  Home: ShellPlaceholder,
+  Home,
   EditAccountScreen: ShellPlaceholder,
   ReferalsScreen: FramedPlaceholder,
   RegistryScreen: FramedPlaceholder,
