@@ -6,7 +6,8 @@ import { generalApi } from '../api/generalApi';
 import { installFakeFetch } from '../api/testing/fakeFetch';
 import { makeTestStore, resetTestStores } from '../api/testing/testStore';
 import { recordingSink, setAnalyticsSink } from '../platform/analytics';
-import { navigationRef } from './navigationRef';
+import type { UserState } from '../store/slices/userSlice';
+import { navigateHome, navigationRef, resetRootToLogin } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -26,14 +27,27 @@ jest.mock('./rootScreens', () => {
       </>
     );
   }
-  return { rootScreens: new Proxy({}, { get: () => Screen }) };
+  // The signed-in shell stands in as a nested stack that opens on another screen than Home.
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const Shell = createNativeStackNavigator();
+  function Root() {
+    return (
+      <Shell.Navigator screenOptions={{ headerShown: false }} initialRouteName="Other">
+        <Shell.Screen name="Home" component={Screen} />
+        <Shell.Screen name="Other" component={Screen} />
+      </Shell.Navigator>
+    );
+  }
+  return { rootScreens: new Proxy({}, { get: (_: object, name: string) => (name === 'Root' ? Root : Screen) }) };
 });
 
-async function setup() {
-  installFakeFetch(() => ({ body: {} }));
+const SESSION = { authUid: 'A1', id: 7, idEcw: 'E1', patientInformation: { firstName: 'Ana' } };
+
+async function setup(user: Partial<UserState> = {}) {
+  installFakeFetch(() => ({ body: SESSION }));
   const sink = recordingSink();
   setAnalyticsSink(sink);
-  const store = makeTestStore([authApi, generalApi], { isPaymentProcess: 120 });
+  const store = makeTestStore([authApi, generalApi], { isPaymentProcess: 120, ...user });
   render(
     <Provider store={store}>
       <RootNavigator colorScheme="light" showOnboarding={false} setShowOnboardingScreen={() => undefined} />
@@ -70,5 +84,23 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByTestId('raise-alert'));
     await act(async () => navigationRef.navigate('PrivacyPolicy'));
     expect(screen.queryByTestId('alert-banner')).toBeNull();
+  });
+
+  it('maintenance steps: Home is found inside the shell; the reset to Login does nothing while Login is not registered', async () => {
+    await setup({ token: 'h.p.s', locationSelected: 'FL' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Other');
+    await act(async () => navigationRef.navigate('ChatVeltria'));
+    await act(async () => resetRootToLogin());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ChatVeltria');
+    await act(async () => navigateHome());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
+  });
+
+  it('signed out, the reset leaves Login as the only route', async () => {
+    await setup();
+    await act(async () => navigationRef.navigate('VimView'));
+    await act(async () => resetRootToLogin());
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });
