@@ -15,5 +15,5 @@ export function resetRootToLogin(): void {
 /** Opens `Home` wherever it is nested in the signed-in shell. */
 export function navigateHome(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: 'Home' }));
+  navigationRef.dispatch(CommonActions.navigate('Home'));
 }
