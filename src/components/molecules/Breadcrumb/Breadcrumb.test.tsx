@@ -9,6 +9,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+beforeEach(() => mockNavigate.mockClear());
+
 describe('Breadcrumb', () => {
   test('items with a route navigate, plain ones do not; chevrons only between items', () => {
     render(
@@ -18,6 +20,14 @@ describe('Breadcrumb', () => {
     fireEvent.press(screen.getByText('Forgot password'));
     expect(mockNavigate.mock.calls).toEqual([['Login']]);
     expect(screen.getAllByTestId('breadcrumb-chevron')).toHaveLength(1);
+  });
+
+  test('an item with its own action runs it instead of navigating', () => {
+    const onPress = jest.fn();
+    render(<Breadcrumb breadcrumbList={[{ label: 'Login', route: 'Login', onPress }, { label: 'Unblock account' }]} />);
+    fireEvent.press(screen.getByText('Login'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test.each([[[{ label: 'Only' }]], [[]]])('%j shows no chevron', (list) => {

@@ -9,6 +9,8 @@ import { Icon } from '../Icon/Icon';
 export interface BreadcrumbItem {
   label: string;
   route?: string;
+  /** Replaces the plain navigation to `route`, for links that must also end the screen they leave. */
+  onPress?: () => void;
 }
 
 export interface BreadcrumbProps {
@@ -34,7 +36,10 @@ export function Breadcrumb({ breadcrumbList = [], style, styleText }: Breadcrumb
       {breadcrumbList.map((item, i) => (
         <React.Fragment key={`${i}-${item.label}`}>
           {item.route ? (
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate(item.route as string)}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={item.onPress ?? (() => navigation.navigate(item.route as string))}
+            >
               <AppText style={[styles.label, styles.link, styleText]}>{item.label}</AppText>
             </Pressable>
           ) : (

@@ -137,7 +137,7 @@ export function UnblockAccountSteps() {
 
   return (
     <RecoveryFrame
-      testID="unblock-account"
+      testID="route-BlockedAccountScreen"
       header={{
         titles: [
           t('unblockAccount.personalInfo2'),
@@ -145,6 +145,7 @@ export function UnblockAccountSteps() {
           t('unblockAccount.password'),
         ],
         currentPosition: stepperPosition(flow.page),
+        onLogin: exitToLogin,
         handlerExit: exitToLogin,
         closeLabel: t('accessibility.closeUB'),
         loginLabel: t('unblockAccount.navigateLogin'),

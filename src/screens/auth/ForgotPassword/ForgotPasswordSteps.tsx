@@ -130,7 +130,7 @@ export function ForgotPasswordSteps() {
 
   return (
     <RecoveryFrame
-      testID="forgot-password"
+      testID="route-ForgotPassword"
       header={{
         titles: [
           t('forgotPassword.personalInfo2'),
@@ -138,6 +138,7 @@ export function ForgotPasswordSteps() {
           t('forgotPassword.password'),
         ],
         currentPosition: stepperPosition(flow.page),
+        onLogin: exitToLogin,
         handlerExit: gated(exitToLogin),
         closeLabel: t('accessibility.closeFP'),
         loginLabel: t('forgotPassword.navigateText.login'),

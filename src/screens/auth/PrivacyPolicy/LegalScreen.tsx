@@ -25,7 +25,7 @@ export function LegalScreen({ initialView }: { initialView: LegalView }) {
   const [shown, setShown] = useState<LegalView>(initialView);
   return (
     <ScreenContainer>
-      <View style={styles.screen} testID="legal-screen">
+      <View style={styles.screen} testID={initialView === 'privacy' ? 'route-PrivacyPolicy' : 'route-TermsConditions'}>
         <LegalTabHeader shown={shown} onSelect={setShown} />
         <View style={styles.panel}>{shown === 'privacy' ? <PrivacyView /> : <TermsView />}</View>
       </View>

@@ -8,6 +8,8 @@ export interface RecoveryHeaderProps {
   titles: string[];
   currentPosition: number;
   handlerExit: () => void;
+  /** The breadcrumb's Login link; it acts also during maintenance. */
+  onLogin: () => void;
   closeLabel: string;
   loginLabel: string;
   flowLabel: string;
@@ -24,6 +26,7 @@ export function RecoveryHeader({
   titles,
   currentPosition,
   handlerExit,
+  onLogin,
   closeLabel,
   loginLabel,
   flowLabel,
@@ -40,7 +43,8 @@ export function RecoveryHeader({
       <View style={styles.crumbs}>
         <Breadcrumb
           styleText={styles.crumbText}
-          breadcrumbList={[{ label: loginLabel, route: 'Login' }, { label: flowLabel }]}
+          // A plain navigation would stack a second Login above the flow, which must not outlive the link.
+          breadcrumbList={[{ label: loginLabel, route: 'Login', onPress: onLogin }, { label: flowLabel }]}
         />
       </View>
       <Stepper titles={titles} currentPosition={currentPosition} />

@@ -1,0 +1,141 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '../../../core/api/testing/fakeFetch';
+import { makeTestStore, resetTestStores } from '../../../core/api/testing/testStore';
+import { unblockApi } from '../../../core/api/unblockApi';
+import { UnblockAccountSteps } from './UnblockAccountSteps';
+
+jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+const mockTexts: Record<string, string> = {
+  'general.locale': 'en',
+  'unblockAccount.limitIncorrectCodeThree': 'Request limit: wait 30 minutes, not 30 hours',
+  'unblockAccount.limitIncorrectCode': 'Wrong-code limit: wait 30 minutes',
+};
+jest.mock('react-i18next', () => ({
+  useTranslation: () => ({ t: (key: string) => mockTexts[key] ?? key, i18n: { language: 'en' } }),
+}));
+const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const IDS = { FL: 'tmp-fl-1' };
+type Answers = Partial<Record<'sendCode' | 'triesToBlock', FakeReply>>;
+
+function backend(answers: Answers) {
+  return (request: RecordedRequest): FakeReply => {
+    const path = request.url.replace(/^.*\/auth\/unblock\//, '');
+    if (request.url.includes('verifyDomain')) return { body: true };
+    if (path === 'validate') return { body: IDS };
+    if (path === 'hasAPreviousProcess') return { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
+    if (path === 'sendCode') return answers.sendCode ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
+    if (path === 'triesToBlock') return answers.triesToBlock ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
+    return { status: 404, body: { code: 404 } };
+  };
+}
+
+function mount(answers: Answers = {}) {
+  const { requests } = installFakeFetch(backend(answers));
+  const store = makeTestStore([unblockApi]);
+  const view = render(
+    <Provider store={store}>
+      <ErrorAlertProvider>
+        <BottomSheetProvider>
+          <UnblockAccountSteps />
+        </BottomSheetProvider>
+      </ErrorAlertProvider>
+    </Provider>,
+  );
+  return { requests, view };
+}
+
+const sent = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.url.endsWith(`/unblock/${path}`));
+
+async function reachChannelAndSend(requests: RecordedRequest[], byEmail: boolean) {
+  fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bill');
+  fireEvent.changeText(screen.getByTestId('unblock-lastName'), 'Stone');
+  fireEvent.changeText(screen.getByTestId('unblock-email'), 'bill.blocked@example.test');
+  fireEvent.changeText(screen.getByTestId('unblock-mobile'), '3055550104');
+  fireEvent.press(screen.getByTestId('unblock-identity-next'));
+  await waitFor(() => expect(sent(requests, 'hasAPreviousProcess')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId(byEmail ? 'unblock-channel-by-email' : 'unblock-channel-by-text'));
+  fireEvent.press(screen.getByTestId('unblock-channel-next'));
+  await waitFor(() => expect(sent(requests, 'sendCode')).toHaveLength(1));
+}
+
+const storedRequest = () => AsyncStorage.getItem('newData');
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => resetTestStores());
+
+describe('unblocking: code request', () => {
+  test('a "SUCCESS" answer shows the code-sent sheet; its Accept keeps the request on the device', async () => {
+    const { requests } = mount();
+    await reachChannelAndSend(requests, false);
+    expect(sent(requests, 'sendCode')[0].body).toEqual({
+      email: 'bill.blocked@example.test',
+      phoneNumber: '(305)555-0104',
+      name: 'Bill',
+      idBelongState: IDS,
+      isEnglish: true,
+      byEmail: false,
+    });
+    await screen.findByTestId('code-sent-sheet');
+    fireEvent.press(screen.getByText('common.accept'));
+    await waitFor(async () => expect(JSON.parse((await storedRequest()) ?? '{}')).toMatchObject({ byEmail: false }));
+  });
+
+  test.each([
+    ['a request limit', { body: { cause: 'ATTEMPTS', timer: 12, tries: 3 } }, 'Request limit: wait 12 minutes, not 30 hours'],
+    ['a wrong-code limit', { body: { cause: 'TRIES', timer: 7, tries: 0 } }, 'Wrong-code limit: wait 7 minutes'],
+    ['an answer of no known cause', { body: { cause: 'PENDING' } }, 'errors.code999'],
+    ['an empty answer', { body: {} }, 'errors.code999'],
+  ])('%s shows its own notice, never "code sent"', async (_case, reply, notice) => {
+    const { requests } = mount({ sendCode: reply });
+    await reachChannelAndSend(requests, true);
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByTestId('code-sent-sheet')).toBeNull();
+    expect(await storedRequest()).toBeNull();
+  });
+
+  test('the request-limit failure 230 shows the limit sheet, not "code sent"', async () => {
+    const { requests } = mount({ sendCode: { status: 400, body: { code: 230 } } });
+    await reachChannelAndSend(requests, true);
+    expect(await screen.findByText('unblockAccount.CodeRequestLimitTitle')).toBeTruthy();
+    expect(screen.queryByTestId('code-sent-sheet')).toBeNull();
+  });
+});
+
+describe('unblocking: the stored request', () => {
+  test('leaving the flow by any way removes it from the device', async () => {
+    const { requests, view } = mount();
+    await reachChannelAndSend(requests, true);
+    fireEvent.press(await screen.findByText('common.accept'));
+    await waitFor(async () => expect(await storedRequest()).not.toBeNull());
+    view.unmount();
+    await waitFor(async () => expect(await storedRequest()).toBeNull());
+  });
+
+  test('a stale request from an earlier run is dropped when the flow opens', async () => {
+    await AsyncStorage.setItem('newData', JSON.stringify({ email: 'old@example.test', idBelongState: IDS }));
+    mount();
+    await waitFor(async () => expect(await storedRequest()).toBeNull());
+  });
+
+  test('a wrong code is checked against the first state, shows the banner and keeps the digits', async () => {
+    const { requests } = mount({ triesToBlock: { body: { cause: 'SUCCESS', timer: -1, tries: 3 } } });
+    await reachChannelAndSend(requests, true);
+    fireEvent.press(await screen.findByText('common.accept'));
+    await waitFor(async () => expect(await storedRequest()).not.toBeNull());
+    fireEvent.changeText(screen.getByTestId('unblock-code-code'), '111111');
+    fireEvent.press(screen.getByTestId('unblock-code-next'));
+    expect(await screen.findByText('errors.code150')).toBeTruthy();
+    expect(sent(requests, 'triesToBlock')[0].body).toEqual({ code: '111111', tempSessionId: 'tmp-fl-1', state: 'FL' });
+    expect(screen.getByTestId('unblock-code-code').props.value).toBe('111111');
+  });
+});
