@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../core/api/testing/fakeFetch';
 import { resetTestStores } from '../../../core/api/testing/testStore';
-import { renderShellTree } from '../testing/ShellHarness';
+import { renderShellTree, settle } from '../testing/ShellHarness';
 
 // The drawers' open animation does not run here, so their content stays marked hidden.
 const HIDDEN = { includeHiddenElements: true };
@@ -13,7 +13,10 @@ beforeEach(() => {
   // Every home check answers "nothing to show".
   installFakeFetch((request) => ({ body: request.url.includes('checkTerms') ? { policy: true, terms: true } : true }));
 });
-afterEach(() => resetTestStores());
+afterEach(async () => {
+  await settle();
+  resetTestStores();
+});
 
 function drawerState(navigation: ReturnType<typeof renderShellTree>['navigation'], which: 'left' | 'right') {
   type Drawer = { history?: { type: string }[]; routes: { state?: unknown }[] };
@@ -31,7 +34,7 @@ function openDrawer(navigation: ReturnType<typeof renderShellTree>['navigation']
 async function mountShell() {
   const harness = renderShellTree();
   render(harness.tree);
-  await act(async () => undefined);
+  await settle();
   return harness;
 }
 
@@ -53,6 +56,7 @@ describe('signed-in navigation', () => {
 
     fireEvent.press(screen.getByTestId('left-menu-menuLeftHome.health', HIDDEN));
     await act(async () => fireEvent.press(screen.getByTestId('left-menu-menuLeftHome.subHealth.lab', HIDDEN)));
+    await settle();
 
     expect(navigation.getCurrentRoute()?.name).toBe('LabScreen');
     const drawerStack = JSON.stringify(navigation.getRootState());
@@ -63,11 +67,13 @@ describe('signed-in navigation', () => {
   it('a right-drawer entry opens the page on top of the home stack from another tab and closes both drawers', async () => {
     const { navigation } = await mountShell();
     await act(async () => fireEvent.press(screen.getByTestId('tab-ChatStack')));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('ChatStack');
     await openDrawer(navigation, 'right');
     expect(drawerState(navigation, 'right')).toBe('open');
 
     await act(async () => fireEvent.press(screen.getByTestId('right-menu-menuRightHome.personalInfo', HIDDEN)));
+    await settle();
 
     expect(navigation.getCurrentRoute()?.name).toBe('PersonalInformationScreen');
     expect(navigation.getCurrentRoute()?.params).toEqual({});

@@ -7,10 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
-import { authApi, paymentApi, registerApi, usersApi } from '../../../core/api';
+import { apiObjects } from '../../../core/api/registry';
 import { makeTestStore } from '../../../core/api/testing/testStore';
 import { RoutePlaceholder } from '../../../core/app/RoutePlaceholder';
 import type { UserState } from '../../../core/store/slices/userSlice';
@@ -38,7 +39,7 @@ export const SIGNED_IN: Partial<UserState> = {
 
 /** The signed-in tree inside a root stack with the routes it reaches there, over the app-wide sheets. */
 export function renderShellTree(user: Partial<UserState> = SIGNED_IN) {
-  const store = makeTestStore([authApi, paymentApi, registerApi, usersApi], user);
+  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const track = () => {
     const current = focusedRouteName(navigation.getRootState());
@@ -66,3 +67,6 @@ export function renderShellTree(user: Partial<UserState> = SIGNED_IN) {
   );
   return { tree, store, navigation };
 }
+
+/** Lets the tab bar's short post-transition timer run inside act. */
+export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
