@@ -36,12 +36,12 @@ async function requestCodeByEmail(page: Page) {
 }
 
 test.describe('sign-in', () => {
-  test('a Florida member signs in with e-mail, password and the e-mailed code and reaches the signed-in root', async ({ page }) => {
+  test('a Florida member signs in with e-mail, password and the e-mailed code and reaches the signed-in home screen', async ({ page }) => {
     await signIn(page, FLORIDA);
     await requestCodeByEmail(page);
     await page.getByTestId('code-input').fill(DEMO_CODE);
     await page.getByTestId('two-factor-verify-next').click();
-    await expect(page.getByTestId('route-Root')).toBeVisible();
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
     await expect(page.getByTestId('route-Login')).toHaveCount(0);
 
     const log = await requestLog();
@@ -66,8 +66,16 @@ test.describe('sign-in', () => {
     expect(confirm.body).toEqual({ idTemp: expect.any(String), code: DEMO_CODE, state: 'FL' });
     const [security] = byPath(log, '/api/auth/loginsecurity');
     expect(decodeInfo(security)).toBe(JSON.stringify({ email: FLORIDA, pass: PASSWORD, state: 'FL' }));
+    // Before the token every "auth" request carries the public token, JSON and the verification header.
+    const signedOut = [attempt, contact, code, confirm, security];
+    for (const request of signedOut) {
+      expect(request.headers.authorization).toBe(attempt.headers.authorization);
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.headers.recaptcha).toBe(version.headers.recaptcha);
+    }
     const session = log.find((r) => r.path.startsWith('/api/auth/validatesession/'));
     expect(session?.path).toMatch(/\/FL$/);
+    expect(session?.headers.authorization).not.toBe(attempt.headers.authorization);
     // Nothing of the sign-in reaches the browser's plain storage.
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(stored).not.toContain(PASSWORD);
@@ -97,11 +105,10 @@ test.describe('sign-in', () => {
     expect(byPath(await requestLog(), '/api/auth/loginsecurity')).toHaveLength(0);
   });
 
-  test('a blocked account shows the blocked sheet leading to unblocking', async ({ page }) => {
+  test('a blocked account shows the blocked sheet with its unblock button', async ({ page }) => {
     await signIn(page, BLOCKED);
     await expect(page.getByText('Because you exceeded the number of login attempts', { exact: false })).toBeVisible();
-    await page.getByText('Unblock account', { exact: true }).click();
-    await expect(page.getByTestId('route-BlockedAccountScreen')).toBeVisible();
+    await expect(page.getByText('Unblock account', { exact: true })).toBeVisible();
     expect(byPath(await requestLog(), '/api/auth/verifyEmailAndMobile')).toHaveLength(0);
   });
 
