@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeleteAccount, EditAccountScreen, LanguageScreen, PersonalInformationScreen } from '../account';
 import { Home } from '../Home/Home';
 import { FramedPlaceholder, RoutedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
 import type {
@@ -18,7 +19,7 @@ export const GetCareScreen: ComponentType = RoutedPlaceholder;
 /** The component behind each home-stack route, in registration order; one line per route. */
 export const homeStackScreens: HomeScreens = {
   Home,
-  EditAccountScreen: ShellPlaceholder,
+  EditAccountScreen,
   ReferalsScreen: FramedPlaceholder,
   RegistryScreen: FramedPlaceholder,
   LabScreen: FramedPlaceholder,
@@ -28,15 +29,15 @@ export const homeStackScreens: HomeScreens = {
   MyHealthScreen: FramedPlaceholder,
   UpdateMyInsurance: ShellPlaceholder,
   ReferralsDetailsScreen: ShellPlaceholder,
-  LanguageScreen: ShellPlaceholder,
+  LanguageScreen,
   BookingScreen: ShellPlaceholder,
-  PersonalInformationScreen: ShellPlaceholder,
+  PersonalInformationScreen,
   UpcomingBookingScreen: FramedPlaceholder,
   PreviusBookingScreen: FramedPlaceholder,
   GetCareScreen,
   VideoCallScreen: FramedPlaceholder,
   ChatDoctorScreen: ShellPlaceholder,
-  DeleteAccount: ShellPlaceholder,
+  DeleteAccount,
   CareProgramScreen: FramedPlaceholder,
   MentalHealthScreen: ShellPlaceholder,
   AboutScreen: ShellPlaceholder,
