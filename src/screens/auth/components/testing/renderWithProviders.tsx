@@ -18,12 +18,14 @@ export type SignInStore = ReturnType<typeof makeSignInStore>;
 
 /** Renders inside the store, the bottom sheet and the alert banner. */
 export function renderWithProviders(ui: React.ReactElement, store: SignInStore = makeSignInStore()) {
-  const view = render(
+  // As a wrapper, so that rerender keeps the providers.
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <BottomSheetProvider>
-        <ErrorAlertProvider>{ui}</ErrorAlertProvider>
+        <ErrorAlertProvider>{children}</ErrorAlertProvider>
       </BottomSheetProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(ui, { wrapper });
   return { ...view, store };
 }
