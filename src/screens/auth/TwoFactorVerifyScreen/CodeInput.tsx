@@ -9,6 +9,8 @@ export const CODE_LENGTH = 6;
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', marginVertical: 20 },
+  // The typed text shows only in the cells.
+  input: { color: 'transparent' },
   cell: {
     width: 40,
     height: 40,
@@ -42,6 +44,7 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
       }}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       renderCell={({ index, symbol, isFocused }) => (
