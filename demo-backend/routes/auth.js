@@ -1,7 +1,8 @@
 'use strict';
 // Accounts that exist: sign-in across states, two-factor code, security sign-in, session check, terms,
 // annual visit, profile changes, deletion and insurance. Scenarios: loginAllStates (a reply list to send),
-// loginCode (the code the demo "sends", default 123456), loginCodeExpired, termsOutdated, annualVisitDue.
+// loginCode (the code the demo "sends", default 123456), loginCodeExpired, termsOutdated (true for both
+// documents, or "terms" / "policy" for one), annualVisitDue, noEcwId (session records without `idEcw`).
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -188,7 +189,9 @@ module.exports = (app) => {
       const member = session && ctx.state.members.find((m) => m.authUid === session.sub);
       const state = ctx.params.state || session?.state;
       if (!member || !member.states.includes(state)) return ctx.send(401, UNAUTHORIZED);
-      return sessionReply(member, state);
+      const reply = sessionReply(member, state);
+      if (ctx.scenario('noEcwId')) delete reply.idEcw;
+      return reply;
     }),
   );
 
@@ -197,8 +200,8 @@ module.exports = (app) => {
     guard('full', (ctx) => {
       const member = owner(ctx, (m) => m.email === String(ctx.body?.email || '').toLowerCase());
       if (!member) return undefined;
-      const outdated = !!ctx.scenario('termsOutdated') && !member.termsAccepted;
-      return { policy: !outdated, terms: !outdated };
+      const outdated = member.termsAccepted ? false : ctx.scenario('termsOutdated');
+      return { policy: !outdated || outdated === 'terms', terms: !outdated || outdated === 'policy' };
     }),
   );
 
