@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -53,8 +53,15 @@ export function useRecoveryFlow(): RecoveryFlow {
     [navigation],
   );
   const goTo = useCallback((next: number) => setPage(Math.max(0, Math.min(LAST_PAGE, next))), []);
-  const moveForward = gated(() => setPage((current) => Math.min(LAST_PAGE, current + 1)));
-  const back = gated(() => (page === 0 ? exitToLogin() : goTo(page - 1)));
+  // Stable, so that sheets drawn with it are not drawn again at every render.
+  const moveForward = useMemo(
+    () => gated(() => setPage((current) => Math.min(LAST_PAGE, current + 1))),
+    [gated],
+  );
+  const back = useMemo(
+    () => gated(() => (page === 0 ? exitToLogin() : goTo(page - 1))),
+    [gated, page, exitToLogin, goTo],
+  );
   const navigateSupportChat = useCallback(() => navigation.navigate('ChatVeltria', undefined), [navigation]);
 
   return {
