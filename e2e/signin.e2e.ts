@@ -8,6 +8,7 @@ const FLORIDA = 'ana.florida@example.test';
 const BOTH = 'bea.both@example.test';
 const BLOCKED = 'bill.blocked@example.test';
 const DEMO_CODE = '123456';
+const EXPIRED = 'eva.expired@example.test';
 
 const decodeInfo = (request: LoggedRequest): string =>
   Buffer.from(String((request.body as { info?: string }).info), 'base64').toString('utf8');
@@ -129,5 +130,29 @@ test.describe('sign-in', () => {
     await page.getByText('Accept', { exact: true }).click();
     await expect(page.getByText('Welcome to your new health care experience!')).toBeHidden();
     expect(await page.evaluate(() => window.localStorage.getItem('NEW_VISIT_MODAL'))).toBe('false');
+  });
+
+  test('an expired password shows the password-expired sheet and does not open the two-factor screens', async ({ page }) => {
+    await signIn(page, EXPIRED);
+    await expect(page.getByText('Because your password has expired', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('route-TwoFactorSelectScreen')).toHaveCount(0);
+  });
+
+  test('while a maintenance window is active the form opens the maintenance sheet and sends nothing', async ({ page }) => {
+    const now = Date.now();
+    await setScenario({
+      maintenance: {
+        date_init: new Date(now - 3_600_000).toISOString(),
+        date_end: new Date(now + 3_600_000).toISOString(),
+      },
+    });
+    await page.goto('/');
+    const sheet = page.getByText('We apologize for the inconvenience.');
+    await expect(sheet).toBeVisible();
+    await page.getByText('Accept', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await page.getByTestId('login-button').click();
+    await expect(sheet).toBeVisible();
+    expect(byPath(await requestLog(), '/api/auth/doLoginAllStates')).toHaveLength(0);
   });
 });
