@@ -75,14 +75,15 @@ export function CodeStepLayout({
         textStyle={styles.resend}
         onPress={onResend}
       />
-      <Button
-        testID={`${testPrefix}-next`}
-        style={styles.next}
-        title={t('createAccount.buttons.next')}
-        accesibilityLabel={t('accessibility.next')}
-        disabled={code.length !== CODE_LENGTH || busy}
-        onPress={onNext}
-      />
+      <View style={styles.next}>
+        <Button
+          testID={`${testPrefix}-next`}
+          title={t('createAccount.buttons.next')}
+          accesibilityLabel={t('accessibility.next')}
+          disabled={code.length !== CODE_LENGTH || busy}
+          onPress={onNext}
+        />
+      </View>
       <SupportChatLink onPress={onSupport} testID={`${testPrefix}-support`} />
     </View>
   );
