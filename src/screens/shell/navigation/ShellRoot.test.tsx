@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { installFakeFetch } from '../../../core/api/testing/fakeFetch';
 import { resetTestStores } from '../../../core/api/testing/testStore';
@@ -87,6 +88,14 @@ describe('signed-in navigation', () => {
       name: 'ChatVeltria',
       params: { type: 'supportUser', prevRoute: 'Home' },
     });
+  });
+
+  it('the phone tab dials the support line and leaves the tab and screen in place', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = await mountShell();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-PhoneStack')));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('the library tab opens the health library above the tabs without switching tab', async () => {
