@@ -25,16 +25,17 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const IDS = { FL: 'tmp-fl-1' };
-type Answers = Partial<Record<'sendCode' | 'triesToBlock', FakeReply>>;
+type Answers = Partial<Record<'validate' | 'sendCode' | 'triesToBlock', FakeReply>>;
 
 function backend(answers: Answers) {
   return (request: RecordedRequest): FakeReply => {
     const path = request.url.replace(/^.*\/auth\/unblock\//, '');
     if (request.url.includes('verifyDomain')) return { body: true };
-    if (path === 'validate') return { body: IDS };
+    if (path === 'validate') return answers.validate ?? { body: IDS };
     if (path === 'hasAPreviousProcess') return { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
     if (path === 'sendCode') return answers.sendCode ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
-    if (path === 'triesToBlock') return answers.triesToBlock ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
+    if (path === 'triesToBlock')
+      return answers.triesToBlock ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
     return { status: 404, body: { code: 404 } };
   };
 }
@@ -54,7 +55,8 @@ function mount(answers: Answers = {}) {
   return { requests, view };
 }
 
-const sent = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.url.endsWith(`/unblock/${path}`));
+const sent = (requests: RecordedRequest[], path: string) =>
+  requests.filter((r) => r.url.endsWith(`/unblock/${path}`));
 
 async function reachChannelAndSend(requests: RecordedRequest[], byEmail: boolean) {
   fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bill');
@@ -87,12 +89,22 @@ describe('unblocking: code request', () => {
     });
     await screen.findByTestId('code-sent-sheet');
     fireEvent.press(screen.getByText('common.accept'));
-    await waitFor(async () => expect(JSON.parse((await storedRequest()) ?? '{}')).toMatchObject({ byEmail: false }));
+    await waitFor(async () =>
+      expect(JSON.parse((await storedRequest()) ?? '{}')).toMatchObject({ byEmail: false }),
+    );
   });
 
   test.each([
-    ['a request limit', { body: { cause: 'ATTEMPTS', timer: 12, tries: 3 } }, 'Request limit: wait 12 minutes, not 30 hours'],
-    ['a wrong-code limit', { body: { cause: 'TRIES', timer: 7, tries: 0 } }, 'Wrong-code limit: wait 7 minutes'],
+    [
+      'a request limit',
+      { body: { cause: 'ATTEMPTS', timer: 12, tries: 3 } },
+      'Request limit: wait 12 minutes, not 30 hours',
+    ],
+    [
+      'a wrong-code limit',
+      { body: { cause: 'TRIES', timer: 7, tries: 0 } },
+      'Wrong-code limit: wait 7 minutes',
+    ],
     ['an answer of no known cause', { body: { cause: 'PENDING' } }, 'errors.code999'],
     ['an empty answer', { body: {} }, 'errors.code999'],
   ])('%s shows its own notice, never "code sent"', async (_case, reply, notice) => {
@@ -108,6 +120,30 @@ describe('unblocking: code request', () => {
     await reachChannelAndSend(requests, true);
     expect(await screen.findByText('unblockAccount.CodeRequestLimitTitle')).toBeTruthy();
     expect(screen.queryByTestId('code-sent-sheet')).toBeNull();
+  });
+});
+
+describe('unblocking: identity', () => {
+  test('an account in both states is warned before the channel page', async () => {
+    const { requests } = mount({ validate: { body: { TN: 'tmp-tn', FL: 'tmp-fl' } } });
+    fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bea');
+    fireEvent.changeText(screen.getByTestId('unblock-lastName'), 'Morales');
+    fireEvent.changeText(screen.getByTestId('unblock-email'), 'bea.both@example.test');
+    fireEvent.changeText(screen.getByTestId('unblock-mobile'), '3055550103');
+    fireEvent.press(screen.getByTestId('unblock-identity-next'));
+    expect(await screen.findByText('unblockAccount.infoChangeWarning')).toBeTruthy();
+    expect(sent(requests, 'hasAPreviousProcess')[0].body).toEqual({ TN: 'tmp-tn', FL: 'tmp-fl' });
+    expect(
+      screen.getByTestId('recovery-page-1', { includeHiddenElements: true }).props
+        .accessibilityElementsHidden,
+    ).toBe(true);
+    fireEvent.press(screen.getByText('common.accept'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('recovery-page-1', { includeHiddenElements: true }).props
+          .accessibilityElementsHidden,
+      ).toBe(false),
+    );
   });
 });
 
@@ -135,7 +171,11 @@ describe('unblocking: the stored request', () => {
     fireEvent.changeText(screen.getByTestId('unblock-code-code'), '111111');
     fireEvent.press(screen.getByTestId('unblock-code-next'));
     expect(await screen.findByText('errors.code150')).toBeTruthy();
-    expect(sent(requests, 'triesToBlock')[0].body).toEqual({ code: '111111', tempSessionId: 'tmp-fl-1', state: 'FL' });
+    expect(sent(requests, 'triesToBlock')[0].body).toEqual({
+      code: '111111',
+      tempSessionId: 'tmp-fl-1',
+      state: 'FL',
+    });
     expect(screen.getByTestId('unblock-code-code').props.value).toBe('111111');
   });
 });
