@@ -96,5 +96,6 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  // Off-screen drawers must not widen the page, or full-screen layers above it grow with it.
+  area: { flex: 1, overflow: 'hidden' },
 });

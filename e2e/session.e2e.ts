@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { translationsEn } from '../src/core/i18n/en';
+import { resetBackend, seedStorage, signInToHome } from './support';
+
+const FLORIDA = 'ana.florida@example.test';
+const { timeOut } = translationsEn;
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+  await page.clock.install();
+});
+
+const sheetText = (page: Page, text: string) => page.getByTestId('bottom-sheet').getByText(text);
+
+test.describe('session inactivity', () => {
+  test('nine idle minutes warn; one more ends the session, whose sheet signs out to Login', async ({ page }) => {
+    await signInToHome(page, FLORIDA);
+    // Whatever the home screen shows first, leave it idle from here.
+    await page.clock.fastForward('08:50');
+    await expect(sheetText(page, timeOut.sessionToExpir)).toHaveCount(0);
+    await page.clock.fastForward('00:20');
+    await expect(sheetText(page, timeOut.sessionToExpir)).toBeVisible();
+
+    await page.clock.fastForward('01:00');
+    await expect(sheetText(page, timeOut.sessionExpired)).toBeVisible();
+    await sheetText(page, timeOut.acceptLogOut).click();
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('logout'))).toBe('true');
+  });
+
+  test('"Stay logged in" closes the warning and counts nine minutes again', async ({ page }) => {
+    await signInToHome(page, FLORIDA);
+    await page.clock.fastForward('09:10');
+    await sheetText(page, timeOut.accept).click();
+    await expect(sheetText(page, timeOut.sessionToExpir)).toHaveCount(0);
+    await page.clock.fastForward('08:30');
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.clock.fastForward('00:40');
+    await expect(sheetText(page, timeOut.sessionToExpir)).toBeVisible();
+  });
+});
