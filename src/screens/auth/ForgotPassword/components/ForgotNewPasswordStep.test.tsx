@@ -1,0 +1,73 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BottomSheetProvider, ErrorAlertProvider } from '../../../../components';
+import { forgotApi } from '../../../../core/api/forgotApi';
+import { installFakeFetch } from '../../../../core/api/testing/fakeFetch';
+import { makeTestStore, resetTestStores } from '../../../../core/api/testing/testStore';
+import { ForgotNewPasswordStep } from './ForgotNewPasswordStep';
+
+jest.mock('../../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+jest.mock('react-i18next', () => ({
+  useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
+}));
+
+const IDENTITY = {
+  id: { FL: 'tmp-fl' },
+  mobile: '(305)555-0101',
+  email: 'ana@example.test',
+  dateOfBirth: '1985-04-12',
+};
+
+function mount() {
+  const { requests } = installFakeFetch(() => ({ body: true }));
+  const handlerNext = jest.fn();
+  render(
+    <Provider store={makeTestStore([forgotApi])}>
+      <ErrorAlertProvider>
+        <BottomSheetProvider>
+          <ForgotNewPasswordStep
+            formValues={IDENTITY}
+            valueCode="123456"
+            handlerNext={handlerNext}
+            navigateSupportChat={jest.fn()}
+          />
+        </BottomSheetProvider>
+      </ErrorAlertProvider>
+    </Provider>,
+  );
+  return { requests, handlerNext };
+}
+
+const enter = (pass: string, confirm: string) => {
+  fireEvent.changeText(screen.getByTestId('new-password'), pass);
+  fireEvent.changeText(screen.getByTestId('confirm-password'), confirm);
+  fireEvent.press(screen.getByTestId('forgot-password-next'));
+};
+
+afterEach(() => resetTestStores());
+
+describe('password recovery new-password page', () => {
+  test.each([
+    ['seven characters', 'errors.min', true, 'Ab1!xyz', 'Ab1!xyz'],
+    ['four ascending digits', 'errors.invalidPassword', true, 'Pass1234!', 'Pass1234!'],
+    ['an empty password', 'errors.required', false, '', ''],
+    ['a confirmation that differs', 'errors.passwordMatch', false, 'Walk9!home', 'Walk9!homes'],
+  ])('%s shows %s; rules sheet: %s', async (_case, message, rules, pass, confirm) => {
+    const { requests } = mount();
+    enter(pass, confirm);
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    expect(!!screen.queryByText('forgotPassword.infoPass')).toBe(rules);
+    expect(requests).toHaveLength(0);
+  });
+
+  test('a valid password goes out with the kept code and the whole idBelongState; Accept leaves', async () => {
+    const { requests, handlerNext } = mount();
+    enter('Walk9!home', 'Walk9!home');
+    expect(await screen.findByText('forgotPassword.confirmed')).toBeTruthy();
+    expect(requests[0].body).toEqual({ pass: 'Walk9!home', code: '123456', idBelongState: { FL: 'tmp-fl' } });
+    fireEvent.press(screen.getByText('common.accept'));
+    await waitFor(() => expect(handlerNext).toHaveBeenCalledTimes(1));
+  });
+});
