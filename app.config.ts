@@ -9,7 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.vazarodor.health' },
+  // The store page the update sheet opens; supplied by the release build.
+  ios: { supportsTablet: false, bundleIdentifier: 'com.vazarodor.health', appStoreUrl: process.env.APP_STORE_URL },
   android: { package: 'com.vazarodor.health', predictiveBackGestureEnabled: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

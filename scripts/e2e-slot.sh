@@ -13,5 +13,6 @@ for var in $(compgen -e | grep '^EXPO_PUBLIC_'); do
   export "$var=${value//127.0.0.1:8787/127.0.0.1:${E2E_API_PORT}}"
 done
 export DIST_DIR="dist-${slot}" E2E_DIST="dist-${slot}" METRO_CACHE_DIR="node_modules/.cache/metro-${slot}"
+export E2E_OUTPUT_DIR="./test-results-${slot}"
 if [ "${SKIP_EXPORT:-}" != 1 ]; then bash scripts/export-web.sh; fi
 npx playwright test -c e2e/playwright.config.ts "$@"
