@@ -35,3 +35,21 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
 }
+
+// Demo members (demo-backend/lib/members.js) and the demo one-time code (demo-backend/routes/auth.js).
+export const DEMO_PASSWORD = 'Demo!Pass2024';
+export const DEMO_CODE = '123456';
+
+/** Signs a member in through the login form and the e-mailed code, and waits for the home screen. */
+export async function signInToHome(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('channel-email').click();
+  await page.getByTestId('two-factor-select-next').click();
+  await page.getByText('Accept', { exact: true }).click();
+  await page.getByTestId('code-input').fill(DEMO_CODE);
+  await page.getByTestId('two-factor-verify-next').click();
+  await page.getByTestId('home-screen').waitFor();
+}

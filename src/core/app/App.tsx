@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import '../i18n';
+import { initTranslations } from '../i18n';
 import '../store/persistor';
 
 import { useEffect, useState } from 'react';
@@ -21,6 +21,11 @@ export function App() {
   const colorScheme = useColorScheme();
   const [splashOn, setSplashOn] = useState(true);
   const [showOnboarding, setShowOnboardingScreen] = useState(false);
+
+  // A language saved on the language page wins over the device locale; the texts follow when it is read.
+  useEffect(() => {
+    initTranslations().catch(() => undefined);
+  }, []);
 
   // The splash time counts from the fonts being ready, whatever the storage read is doing.
   useEffect(() => {

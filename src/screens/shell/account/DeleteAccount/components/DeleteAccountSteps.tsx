@@ -65,8 +65,8 @@ const factory = (colors: AppColors) =>
       justifyContent: 'space-between',
       marginTop: 24,
     },
-    button: { width: '47%' },
-    cancel: { width: '47%' },
+    // Fixed widths: a button sized by its parent collapses on the web.
+    button: { width: windowDimentions.width * 0.4 },
   });
 
 /** The three steps of deleting the account: warning, reason and last confirmation. */
@@ -201,7 +201,7 @@ export function DeleteAccountSteps() {
           variant="Outlined"
           title={t('deleteAccount.cancel')}
           accesibilityLabel={t('accessibility.btnCancel')}
-          style={styles.cancel}
+          style={styles.button}
           onPress={() => navigation.navigate('PersonalInformationScreen', undefined, { pop: true })}
           testID="delete-cancel"
         />

@@ -16,7 +16,7 @@ const factory = (colors: AppColors) =>
       textAlign: 'center',
       marginVertical: 16,
     },
-    close: { minWidth: '70%' },
+    close: { width: 240 },
   });
 
 /** Body of the sheet that confirms the deletion. */

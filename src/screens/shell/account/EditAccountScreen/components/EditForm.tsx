@@ -47,7 +47,10 @@ const factory = (_colors: AppColors) =>
     readOnly: { width: FIELD_WIDTH, backgroundColor: READ_ONLY_GROUND },
     gap: { marginBottom: 12 },
     picker: { width: FIELD_WIDTH },
-    naturalWidth: { width: 'auto' },
+    // Fixed widths: a button sized by its parent collapses on the web.
+    sheetCancel: { width: 110 },
+    sheetMain: { width: 160 },
+    sheetSingle: { width: 240 },
     update: { width: 200, alignSelf: 'center', marginTop: 20, marginBottom: 30 },
   });
 
@@ -98,6 +101,7 @@ export function EditForm({
           icon={<SheetPicture name="check" background="#CEFFB9" color="#2E7300" />}
           warningText={t('personalInformation.modalOk')}
           textButton={t('common.accept')}
+          styleBtn={styles.sheetSingle}
           onPress={() => {
             closeModal();
             navigation.goBack();
@@ -117,8 +121,9 @@ export function EditForm({
           warningText={t('personalInformation.modalSereChange')}
           textButtonCancel={t('common.no')}
           onPressCancel={closeModal}
-          styleBtnCancel={styles.naturalWidth}
+          styleBtnCancel={styles.sheetCancel}
           textButton={t('common.yes')}
+          styleBtn={styles.sheetMain}
           onPress={() => {
             closeModal();
             void submit(values);

@@ -11,6 +11,9 @@ import { LanguageOptionRow } from './LanguageOptionRow';
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingVertical: 10 },
   save: { width: 200, alignSelf: 'center', marginTop: 24 },
+  // Fixed widths: a button sized by its parent collapses on the web.
+  sheetButton: { width: 130 },
+  acceptButton: { width: 240 },
 });
 
 const OPTIONS: readonly { code: AppLanguage; title: string }[] = [
@@ -27,8 +30,10 @@ function QuestionSheet({ onNo, onYes }: { onNo: () => void; onYes: () => void })
       warningText={t('language.description')}
       textButtonCancel={t('getCareNow.videoCall.no')}
       onPressCancel={onNo}
+      styleBtnCancel={styles.sheetButton}
       textButton={t('getCareNow.videoCall.yes')}
       onPress={onYes}
+      styleBtn={styles.sheetButton}
     />
   );
 }
@@ -41,6 +46,7 @@ function ConfirmationSheet({ onAccept }: { onAccept: () => void }) {
       warningText={t('language.confirm')}
       textButton={t('language.accept')}
       onPress={onAccept}
+      styleBtn={styles.acceptButton}
     />
   );
 }
