@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { seedMembers } = require('../../demo-backend/lib/members.js');
 
-export const HOME = '[data-testid="route-Home"]';
+export const HOME = '[data-testid="home-screen"]';
 const member = seedMembers().find((m) => m.key === 'florida');
 
 export async function waitForLoginReady(page) {

@@ -12,7 +12,7 @@ import { chromium, devices } from 'playwright-core';
 
 import { bundleSizes, kB } from './bundle.mjs';
 import { chromiumPath, loadBuildEnv } from './env.mjs';
-import { signIn, waitForLoginReady } from './flows.mjs';
+import { HOME, signIn, waitForLoginReady } from './flows.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
@@ -90,8 +90,11 @@ async function timeToReady(browser, url, selector) {
     window.localStorage.setItem('ONBOARDING', 'SHOWN');
     window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
     let since = null;
+    window.__shownAt = null;
     const check = () => {
-      const ready = !!document.querySelector(sel) && !document.querySelector('[data-testid="loading-overlay"]');
+      const shown = !!document.querySelector(sel);
+      if (shown && window.__shownAt === null) window.__shownAt = performance.now();
+      const ready = shown && !document.querySelector('[data-testid="loading-overlay"]');
       if (ready && since === null) since = performance.now();
       if (!ready) since = null;
       window.__readySince = since;
@@ -104,7 +107,7 @@ async function timeToReady(browser, url, selector) {
     timeout: 30_000,
     polling: 50,
   });
-  const at = await page.evaluate(() => window.__readySince);
+  const at = await page.evaluate(() => ({ shown: window.__shownAt, ready: window.__readySince }));
   await context.close();
   return at;
 }
@@ -115,7 +118,8 @@ async function api(pathname, method = 'POST', body = undefined) {
     headers: body ? { 'content-type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
   });
-  return res.headers.get('content-type')?.includes('json') ? res.json() : undefined;
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
 }
 
 async function heapUsed(cdp) {
@@ -124,17 +128,40 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Opens and leaves one drawer; false when the home screen offers no such button. */
+/** The first match lying inside the viewport (both drawers stay mounted, the closed one off screen). */
+async function onScreen(page, locator) {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const item of await locator.all()) {
+    const box = await item.boundingBox();
+    if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) return item;
+  }
+  return undefined;
+}
+
+async function waitUntil(check, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens and leaves one drawer from the home header (left toggle first, right opener second). */
 async function cycleDrawer(page, index) {
-  const openers = page.locator('[role="menu"]:visible');
+  const openers = page.locator(HOME).getByRole('menu');
   if ((await openers.count()) < 2) return false;
   await openers.nth(index).click();
-  const closer = page.getByLabel('Close the menu').locator('visible=true');
-  await closer.first().waitFor({ timeout: 5000 });
-  await closer.first().click();
-  await page.waitForTimeout(400);
+  const closers = page.getByLabel('Close the menu');
+  let closer;
+  await waitUntil(async () => (closer = await onScreen(page, closers)) !== undefined);
+  await closer.click();
+  await waitUntil(async () => (await onScreen(page, closers)) === undefined);
   return true;
 }
+
+/** A request's method and path, with a session token in the path shown as ":token". */
+const requestName = (entry) =>
+  `${entry.method} ${entry.path.replace(/[\w-]+\.[\w-]+\.[\w-]+/g, ':token')}`;
 
 /** Requests from the open Login to the home screen, then the heap before and after drawer use. */
 async function signInRound(browser) {
@@ -155,7 +182,7 @@ async function signInRound(browser) {
   await page.waitForTimeout(2000);
   const log = await api('/__log', 'GET');
   const byPath = {};
-  for (const entry of log) byPath[`${entry.method} ${entry.path}`] = (byPath[`${entry.method} ${entry.path}`] ?? 0) + 1;
+  for (const entry of log) byPath[requestName(entry)] = (byPath[requestName(entry)] ?? 0) + 1;
 
   const cdp = await context.newCDPSession(page);
   const heap = { atHome: await heapUsed(cdp) };
@@ -206,16 +233,24 @@ async function main() {
     let web = await listen(serveStatic(blankDist), WEB_PORT);
     const blank = [];
     await timeToReady(browser, url, '[data-testid="blank-ready"]');
-    for (let i = 0; i < runs; i += 1) blank.push(await timeToReady(browser, url, '[data-testid="blank-ready"]'));
+    for (let i = 0; i < runs; i += 1) blank.push((await timeToReady(browser, url, '[data-testid="blank-ready"]')).ready);
     await close(web);
 
     web = await listen(serveStatic(appDist), WEB_PORT);
     const app = [];
+    const shown = [];
     await timeToReady(browser, url, '[data-testid="login-email"]');
     for (let i = 0; i < runs; i += 1) {
-      app.push((await timeToReady(browser, url, '[data-testid="login-email"]')) - SPLASH_MS);
+      const at = await timeToReady(browser, url, '[data-testid="login-email"]');
+      app.push(at.ready - SPLASH_MS);
+      shown.push(at.shown - SPLASH_MS);
     }
-    results.startup = { app: summary(app), blank: summary(blank), ratio: median(app) / median(blank) };
+    results.startup = {
+      app: summary(app),
+      appFormShown: summary(shown),
+      blank: summary(blank),
+      ratio: median(app) / median(blank),
+    };
     results.javascript = { app: bundleSizes(appDist), blank: bundleSizes(blankDist) };
     try {
       results.signIn = await signInRound(browser);
@@ -239,6 +274,7 @@ function printTable(r) {
   const rows = [
     ['start-up to interactive', 'app (Login, splash taken off)', 'blank Expo app', 'ratio'],
     ['', spread(r.startup.app), spread(r.startup.blank), `${r.startup.ratio.toFixed(2)}×`],
+    ['  of which: form drawn', spread(r.startup.appFormShown), '', ''],
     ['JavaScript, gzip', 'app', 'blank Expo app', 'ratio'],
     ['first screen', kB(r.javascript.app.firstScreenGzip), kB(r.javascript.blank.firstScreenGzip),
       `${(r.javascript.app.firstScreenGzip / r.javascript.blank.firstScreenGzip).toFixed(2)}×`],
