@@ -9,7 +9,6 @@ import { makeTestStore, resetTestStores } from '../../../core/api/testing/testSt
 import { unblockApi } from '../../../core/api/unblockApi';
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 
-jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 const mockTexts: Record<string, string> = {
   'general.locale': 'en',
   'unblockAccount.limitIncorrectCodeThree': 'Request limit: wait 30 minutes, not 30 hours',

@@ -9,7 +9,6 @@ import { makeTestStore } from '../../../core/api/testing/testStore';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { ForgotPasswordSteps } from './ForgotPasswordSteps';
 
-jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
 }));

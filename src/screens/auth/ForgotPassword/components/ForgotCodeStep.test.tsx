@@ -9,7 +9,6 @@ import { installFakeFetch, type FakeReply } from '../../../../core/api/testing/f
 import { makeTestStore, resetTestStores } from '../../../../core/api/testing/testStore';
 import { ForgotCodeStep } from './ForgotCodeStep';
 
-jest.mock('../../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
 }));

@@ -8,7 +8,6 @@ import { installFakeFetch } from '../../../../core/api/testing/fakeFetch';
 import { makeTestStore, resetTestStores } from '../../../../core/api/testing/testStore';
 import { ForgotNewPasswordStep } from './ForgotNewPasswordStep';
 
-jest.mock('../../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
 }));
