@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { resetBackend, seedStorage, signInToHome } from './support';
+import { resetBackend, seedStorage, setScenario, signInToHome } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
-const { timeOut } = translationsEn;
+const { timeOut, warningMessage, accessibility } = translationsEn;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -41,5 +41,38 @@ test.describe('session inactivity', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.clock.fastForward('00:40');
     await expect(sheetText(page, timeOut.sessionToExpir)).toBeVisible();
+  });
+});
+
+test.describe('maintenance window', () => {
+  // A window that opens 4 minutes from now: the sign-in road is still open, the clock reaches it later.
+  const soon = () =>
+    setScenario({
+      maintenance: {
+        date_init: new Date(Date.now() + 240_000).toISOString(),
+        date_end: new Date(Date.now() + 3_600_000).toISOString(),
+      },
+    });
+
+  test('a signed-in user is taken Home and signed out when it opens', async ({ page }) => {
+    await soon();
+    await signInToHome(page, FLORIDA);
+    // Every tick of the minute clock runs on the way.
+    await page.clock.runFor('05:00');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  });
+
+  test('a signed-out user on the booking page is sent back to Login, then shown the maintenance sheet', async ({ page }) => {
+    await soon();
+    await page.goto('/');
+    await page.getByTestId('other-options').click();
+    await page.getByLabel(accessibility.btnAppointment).click();
+    await expect(page.getByTestId('route-VimView')).toBeVisible();
+    // Every tick of the minute clock runs on the way.
+    await page.clock.runFor('05:00');
+    await expect(page.getByTestId('route-Login')).toBeVisible();
+    await expect(page.getByTestId('route-VimView')).toHaveCount(0);
+    await expect(sheetText(page, warningMessage.maintenanceSub)).toBeVisible();
   });
 });
