@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { resetBackend, seedStorage, setScenario, signInToHome } from './support';
+import { requestLog, resetBackend, seedStorage, setScenario, signInToHome } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 const { timeOut, warningMessage, accessibility } = translationsEn;
@@ -74,5 +74,25 @@ test.describe('maintenance window', () => {
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect(page.getByTestId('route-VimView')).toHaveCount(0);
     await expect(sheetText(page, warningMessage.maintenanceSub)).toBeVisible();
+  });
+});
+
+test.describe('app resume', () => {
+  const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  const clockAsks = async () => (await requestLog()).filter((r) => r.path.endsWith('//core/general/serverDate')).length;
+
+  test('coming back to the page asks the server time again, once per return', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('route-Login')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(clockAsks).toBe(1);
+    await setVisibility(page, 'hidden');
+    await page.waitForTimeout(200);
+    expect(await clockAsks()).toBe(1);
+    await setVisibility(page, 'visible');
+    await expect.poll(clockAsks).toBe(2);
   });
 });
