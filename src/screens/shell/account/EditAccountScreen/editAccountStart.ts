@@ -1,4 +1,5 @@
 import { applyMask, MASK } from '../../../../components/forms';
+import { asText } from '../PersonalInformationScreen/personalRows';
 import type { EditAccountValues } from './editAccountSchema';
 
 /** What the personal-information page hands over to the edit screen. */
@@ -8,13 +9,11 @@ export interface EditAccountData {
   listMaritalStatusEN?: string[];
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 const PHONE_DIGITS = 10;
 
 /** A stored phone of exactly ten digits, in any layout, reads as the phone field types it. */
 export function shownPhone(value: unknown): string {
-  const phone = text(value);
+  const phone = asText(value);
   return phone.replace(/\D/g, '').length === PHONE_DIGITS ? applyMask(phone, MASK.phone) : phone;
 }
 
@@ -25,14 +24,14 @@ export function shownPhone(value: unknown): string {
 export function startingValues(personalData: Record<string, unknown> | null | undefined): EditAccountValues {
   const person = personalData ?? {};
   return {
-    sexAssignedAtBirth: text(person.sex),
-    maritalStatus: text(person.maritalStatus),
+    sexAssignedAtBirth: asText(person.sex),
+    maritalStatus: asText(person.maritalStatus),
     homePhone: shownPhone(person.homePhone),
     mobile: shownPhone(person.mobile),
-    address: text(person.address1),
-    zipCode: text(person.zipCode),
-    city: text(person.city),
-    state: text(person.state),
+    address: asText(person.address1),
+    zipCode: asText(person.zipCode),
+    city: asText(person.city),
+    state: asText(person.state),
   };
 }
 

@@ -27,7 +27,8 @@ export interface Row {
 
 type Translate = (key: string) => string;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A record's value as shown: nothing for an absent one. */
+export const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The birth date shown: birthdate, else dateOfBirth, as "MM/DD/YYYY"; empty when neither reads. */
 export const shownBirthDate = (person: PersonShown): string =>
@@ -43,33 +44,33 @@ export function shownGender(sex: unknown, t: Translate): string {
 
 export function personalRows(person: PersonShown, maritalText: string, t: Translate): Row[] {
   return [
-    { title: 'personalInformation.first', value: text(person.firstName) },
-    { title: 'personalInformation.last', value: text(person.lastName) },
+    { title: 'personalInformation.first', value: asText(person.firstName) },
+    { title: 'personalInformation.last', value: asText(person.lastName) },
     { title: 'personalInformation.date', value: shownBirthDate(person) },
     { title: 'personalInformation.gender', value: shownGender(person.sex, t) },
     { title: 'personalInformation.marital', value: maritalText },
-    { title: 'personalInformation.email', value: text(person.email) },
-    { title: 'personalInformation.mobileHome', value: text(person.homePhone) },
-    { title: 'personalInformation.mobile', value: text(person.mobile) },
-    { title: 'personalInformation.address', value: text(person.address1) },
-    { title: 'personalInformation.zip', value: text(person.zipCode) },
-    { title: 'personalInformation.city', value: text(person.city) },
-    { title: 'personalInformation.state', value: text(person.state) },
+    { title: 'personalInformation.email', value: asText(person.email) },
+    { title: 'personalInformation.mobileHome', value: asText(person.homePhone) },
+    { title: 'personalInformation.mobile', value: asText(person.mobile) },
+    { title: 'personalInformation.address', value: asText(person.address1) },
+    { title: 'personalInformation.zip', value: asText(person.zipCode) },
+    { title: 'personalInformation.city', value: asText(person.city) },
+    { title: 'personalInformation.state', value: asText(person.state) },
   ];
 }
 
 export function emergencyRows(contact: EmergencyContact): Row[] {
   return [
-    { title: 'personalInformation.first', value: text(contact.firstName) },
-    { title: 'personalInformation.last', value: text(contact.lastName) },
-    { title: 'personalInformation.relation', value: text(contact.relation) },
-    { title: 'personalInformation.address1', value: text(contact.address1) },
-    { title: 'personalInformation.address2', value: text(contact.address2) },
-    { title: 'personalInformation.city', value: text(contact.city) },
-    { title: 'personalInformation.state', value: text(contact.state) },
-    { title: 'personalInformation.zip', value: text(contact.zipCode) },
-    { title: 'personalInformation.mobile', value: text(contact.cellPhone) },
-    { title: 'personalInformation.work', value: text(contact.workPhone) },
+    { title: 'personalInformation.first', value: asText(contact.firstName) },
+    { title: 'personalInformation.last', value: asText(contact.lastName) },
+    { title: 'personalInformation.relation', value: asText(contact.relation) },
+    { title: 'personalInformation.address1', value: asText(contact.address1) },
+    { title: 'personalInformation.address2', value: asText(contact.address2) },
+    { title: 'personalInformation.city', value: asText(contact.city) },
+    { title: 'personalInformation.state', value: asText(contact.state) },
+    { title: 'personalInformation.zip', value: asText(contact.zipCode) },
+    { title: 'personalInformation.mobile', value: asText(contact.cellPhone) },
+    { title: 'personalInformation.work', value: asText(contact.workPhone) },
   ];
 }
 

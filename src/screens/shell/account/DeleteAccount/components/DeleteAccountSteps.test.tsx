@@ -5,22 +5,13 @@ import i18n from '../../../../../core/i18n';
 import { installFakeFetch, type FakeReply } from '../../../../../core/api/testing/fakeFetch';
 import { resetTestStores } from '../../../../../core/api/testing/testStore';
 import { deviceStorage } from '../../../../../core/storage';
+import { mockNavigation } from '../../testMocks';
 import { pick, renderAccount } from '../../testing';
 import { DeleteAccountSteps, SIGN_OUT_AFTER_DELETE_MS } from './DeleteAccountSteps';
 
-jest.mock('../../../../../core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
-jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: 'FontAwesome5' }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('../../../../../core/settings', () => jest.requireActual('../../testMocks').settingsModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
 
 const t = (key: string) => i18n.t(key);
 const OTHER = 5;

@@ -4,17 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../../../../../core/i18n';
 import { deviceStorage } from '../../../../../core/storage';
 import { resetTestStores } from '../../../../../core/api/testing/testStore';
+import { mockNavigation } from '../../testMocks';
 import { renderAccount } from '../../testing';
 import { LanguageOptions } from './LanguageOptions';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
 
-// The glyph font loads asynchronously; its late update is noise here.
-jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: 'FontAwesome5' }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
 
 const en = (key: string) => i18n.t(key, { lng: 'en' });
 const es = (key: string) => i18n.t(key, { lng: 'es' });

@@ -9,22 +9,13 @@ import {
 } from '../../../../../core/api/testing/fakeFetch';
 import { resetTestStores } from '../../../../../core/api/testing/testStore';
 import { userActions } from '../../../../../core/store/slices/userSlice';
+import { mockNavigation } from '../../testMocks';
 import { renderAccount, signedInUser } from '../../testing';
 import { PersonalInformationList } from './PersonalInformationList';
 
-jest.mock('../../../../../core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
-jest.mock('@expo/vector-icons/FontAwesome5', () => ({ __esModule: true, default: 'FontAwesome5' }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('../../../../../core/settings', () => jest.requireActual('../../testMocks').settingsModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
 
 const MARITAL = { en: ['Single', 'Married', 'Widowed'], es: ['Soltero', 'Casado', 'Viudo'] };
 const PERSON = {
