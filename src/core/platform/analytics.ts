@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import { APP_ENV } from '../settings';
+
 /** Where analytics calls end up; the default sink drops them. */
 export interface AnalyticsSink {
   logScreenView(view: { screen_name: string; screen_class: string }): Promise<void> | void;
@@ -38,4 +42,14 @@ export function recordingSink(): AnalyticsSink & { records: AnalyticsRecord[] } 
     logScreenView: (view) => void records.push({ kind: 'screen_view', ...view }),
     logEvent: (name, params) => void records.push({ kind: 'event', name, params }),
   };
+}
+
+/** Where a demo web build keeps its analytics calls for the end-to-end tests to read. */
+export const DEMO_RECORDS_KEY = '__analyticsRecords';
+
+// Demo web builds record every call on window so that tests can check what leaves the app; no other build does.
+if (APP_ENV === 'demo' && Platform.OS === 'web' && typeof window !== 'undefined') {
+  const recorder = recordingSink();
+  setAnalyticsSink(recorder);
+  (window as unknown as Record<string, unknown>)[DEMO_RECORDS_KEY] = recorder.records;
 }
