@@ -29,10 +29,6 @@ async function openRightMenu(page: Page, entry: string) {
   await page.getByTestId(`right-menu-${entry}`).click();
 }
 
-// Phone-sized but without mobile zoom: the closed drawers lie beside the page, and a mobile browser
-// zooms the page out to take them in, which puts the sheets' buttons out of reach.
-test.use({ isMobile: false });
-
 test.beforeEach(async ({ page }) => {
   await resetBackend();
   await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
