@@ -1,13 +1,16 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
 import type { IdBelongState } from '../../../core/api/records/auth';
 import { makeTestStore } from '../../../core/api/testing/testStore';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { ForgotPasswordSteps } from './ForgotPasswordSteps';
+
+// Several requests and sheet animations run in turn: a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),

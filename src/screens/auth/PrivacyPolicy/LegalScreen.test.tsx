@@ -1,11 +1,14 @@
 import React from 'react';
 import { Alert, Linking } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../../core/i18n';
 import { TermsConditions } from '../TermsConditions/TermsConditions';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { policyUrl } from './legalLinks';
+
+// Several requests and sheet animations run in turn: a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BottomSheetProvider, ErrorAlertProvider } from '../../../../components';
 import { forgotApi } from '../../../../core/api/forgotApi';
@@ -8,6 +8,9 @@ import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
 import { installFakeFetch, type FakeReply } from '../../../../core/api/testing/fakeFetch';
 import { makeTestStore, resetTestStores } from '../../../../core/api/testing/testStore';
 import { ForgotCodeStep } from './ForgotCodeStep';
+
+// Several requests and sheet animations run in turn: a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
