@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -7,7 +8,12 @@ import { LeftDrawerContent } from '../drawers/LeftDrawerContent';
 import { RightDrawerContent } from '../drawers/RightDrawerContent';
 import { drawerStackScreens } from './shellScreens';
 import { Tabs } from './Tabs';
-import type { DrawerStackParamList, DrawerStackRouteName, LeftDrawerParamList, RightDrawerParamList } from './types';
+import type {
+  DrawerStackParamList,
+  DrawerStackRouteName,
+  LeftDrawerParamList,
+  RightDrawerParamList,
+} from './types';
 
 const Right = createDrawerNavigator<RightDrawerParamList>();
 const Left = createDrawerNavigator<LeftDrawerParamList>();
@@ -24,7 +30,11 @@ export function DrawerStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tabs" component={Tabs} />
       {drawerRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={drawerStackScreens[name] as React.ComponentType<object>} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={drawerStackScreens[name] as React.ComponentType<object>}
+        />
       ))}
     </Stack.Navigator>
   );
@@ -39,7 +49,12 @@ export function LeftDrawer() {
         headerShown: false,
         drawerPosition: 'left',
         drawerType: 'front',
-        drawerStyle: { width: DRAWER_WIDTH, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+        drawerStyle: {
+          width: DRAWER_WIDTH,
+          borderTopRightRadius: RADIUS,
+          borderBottomRightRadius: RADIUS,
+          overflow: 'hidden',
+        },
       }}
     >
       <Left.Screen name="Drawer" component={DrawerStack} />
@@ -50,16 +65,26 @@ export function LeftDrawer() {
 /** The signed-in shell: right drawer around the left drawer around the stack of tabs. */
 export function ShellRoot() {
   return (
-    <Right.Navigator
-      id="RigthDrawer"
-      drawerContent={(props) => <RightDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: { width: DRAWER_WIDTH, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
-      }}
-    >
-      <Right.Screen name="HomeDrawer" component={LeftDrawer} />
-    </Right.Navigator>
+    // A closed drawer waits beside the screen; clipping keeps it from widening the page on the web.
+    <View style={styles.clip}>
+      <Right.Navigator
+        id="RigthDrawer"
+        drawerContent={(props) => <RightDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: {
+            width: DRAWER_WIDTH,
+            borderTopLeftRadius: RADIUS,
+            borderBottomLeftRadius: RADIUS,
+            overflow: 'hidden',
+          },
+        }}
+      >
+        <Right.Screen name="HomeDrawer" component={LeftDrawer} />
+      </Right.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
