@@ -55,4 +55,11 @@ describe('Button', () => {
     rerender(<Button title="Link" variant="Underline" allowFontScaling />);
     expect(screen.getByText('Link').props.allowFontScaling).toBe(false);
   });
+
+  it('sizes the pressable box from a percentage width, so the face fills it instead of collapsing', () => {
+    render(<Button testID="wide" title="Wide" style={{ width: '80%', marginTop: 12, backgroundColor: '#123456' }} />);
+    expect(screen.getByRole('button')).toHaveStyle({ width: '80%', marginTop: 12 });
+    expect(screen.getByTestId('wide-face')).toHaveStyle({ width: '100%', backgroundColor: '#123456' });
+    expect(screen.getByTestId('wide-face')).not.toHaveStyle({ marginTop: 12 });
+  });
 });

@@ -36,7 +36,10 @@ const BRAND_BLUE = '#0071A3';
 const PRESS_MS = 250;
 
 /** A labelled control declares no role: its spoken label already names it. */
-export function spokenRole(label: string | undefined, role: AccessibilityRole): AccessibilityRole | undefined {
+export function spokenRole(
+  label: string | undefined,
+  role: AccessibilityRole,
+): AccessibilityRole | undefined {
   return label ? undefined : role;
 }
 
@@ -46,9 +49,21 @@ const factory = (colors: AppColors) =>
     title: { fontFamily: FONTS.regular, fontSize: 14, textAlign: 'center', marginHorizontal: 30 },
     Contained: { backgroundColor: BRAND_BLUE, borderRadius: 22 },
     ContainedTitle: { fontFamily: FONTS.bold, fontSize: 16, color: colors.WHITE },
-    Outlined: { width: 200, borderRadius: 22, borderWidth: 1, borderColor: BRAND_BLUE, backgroundColor: colors.WHITE },
+    Outlined: {
+      width: 200,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: BRAND_BLUE,
+      backgroundColor: colors.WHITE,
+    },
     OutlinedTitle: { color: BRAND_BLUE },
-    OutlinedFocus: { width: 200, borderRadius: 22, borderWidth: 1, borderColor: BRAND_BLUE, backgroundColor: colors.WHITE },
+    OutlinedFocus: {
+      width: 200,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: BRAND_BLUE,
+      backgroundColor: colors.WHITE,
+    },
     OutlinedFocusTitle: { color: BRAND_BLUE },
     OutlinedFocusPressed: { backgroundColor: BRAND_BLUE },
     OutlinedFocusPressedTitle: { color: colors.WHITE },
@@ -59,6 +74,41 @@ const factory = (colors: AppColors) =>
     disabled: { backgroundColor: colors.GRAY_LIGHT_5, borderColor: colors.GRAY_LIGHT_5 },
     disabledTitle: { color: colors.GRAYDC1 },
   });
+
+// Sizing and placement belong to the pressable box; a percentage width on the inner face would
+// resolve against a shrink-wrapped parent and collapse.
+const OUTER_KEYS = new Set([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+]);
+
+export function splitButtonStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) (OUTER_KEYS.has(key) ? outer : inner)[key] = value;
+  if (outer.width !== undefined || outer.flex !== undefined || outer.flexGrow !== undefined)
+    inner.width = '100%';
+  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
+}
 
 export function Button({
   title,
@@ -78,12 +128,19 @@ export function Button({
   const [opacity] = useState(() => new Animated.Value(1));
   const [held, setHeld] = useState(false);
 
-  const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, duration: PRESS_MS, useNativeDriver: useNativeAnimationDriver }).start();
+  const fadeTo = (toValue: number) =>
+    Animated.timing(opacity, {
+      toValue,
+      duration: PRESS_MS,
+      useNativeDriver: useNativeAnimationDriver,
+    }).start();
 
   const focused = variant === 'OutlinedFocus' && held && !disabled;
+  const { outer, inner } = splitButtonStyle(style);
   return (
     <Pressable
       testID={testID}
+      style={outer}
       onPress={onPress}
       disabled={disabled}
       onPressIn={() => {
@@ -106,7 +163,7 @@ export function Button({
           styles[variant],
           focused && styles.OutlinedFocusPressed,
           disabled && styles.disabled,
-          style,
+          inner,
           { opacity },
         ]}
       >

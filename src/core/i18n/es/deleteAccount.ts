@@ -12,7 +12,7 @@ export const deleteAccount: SpanishNamespace<'deleteAccount'> = {
   successDelete: 'Eliminamos tu cuenta correctamente.\n\nEsperamos volver a verte.',
   duplicate: 'Tengo una cuenta duplicada',
   spam: 'Recibo demasiados correos electrónicos',
-  privacy: 'Tengo una inquietud sobre mi privacidad',
+  privacy: 'Tengo un problema de privacidad',
   anyValue: 'No le encuentro utilidad',
   other: 'Otro',
   reason: 'Motivo de la eliminación',
