@@ -30,9 +30,10 @@ export function useBottomSheet(): BottomSheetService {
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
-    window: { flex: 1, backgroundColor: '#25252599' },
-    backdrop: { flex: 1 },
+    window: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#25252599' },
+    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     panel: {
+      zIndex: 1,
       width: '100%',
       backgroundColor: colors.WHITE,
       borderTopLeftRadius: 30,
@@ -86,11 +87,12 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
       {children}
       <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
         <View style={styles.window}>
-          <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
+          {/* The panel comes first so that the web's focus trap lands in the sheet, not on the backdrop. */}
           <View testID="bottom-sheet" style={styles.panel}>
             <View style={styles.bar} />
             <View style={styles.body}>{options?.render()}</View>
           </View>
+          <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
         </View>
       </Modal>
     </BottomSheetContext.Provider>
