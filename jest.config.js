@@ -10,6 +10,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.global-setup.js',
+  // Whole-navigator tests take a second or two; leave room on a busy machine.
+  testTimeout: 15000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
