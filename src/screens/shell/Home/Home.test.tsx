@@ -89,6 +89,17 @@ describe('checks on the home screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('PrivacyPolicy');
   });
 
+  it('coming back from the document without accepting shows the notice again', async () => {
+    const requests = answer({ terms: { body: { policy: false, terms: true } } });
+    const { navigation } = await showHome();
+    await act(async () => fireEvent.press(sheet().getByTestId('terms-notice-document')));
+    expect(navigation.getCurrentRoute()?.name).toBe('PrivacyPolicy');
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(requests.filter((r) => r.url.endsWith('/checkTermsAndPrivacyVersion'))).toHaveLength(2);
+    expect(sheet().getByText('Our Privacy Policy has changed')).toBeTruthy();
+  });
+
   it('"Remind me later" keeps the reminder away; "I already had" tells the server', async () => {
     let requests = answer({ annual: { body: false } });
     await showHome();
