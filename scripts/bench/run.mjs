@@ -1,6 +1,6 @@
 // Benchmark of the web build: start-up against a blank Expo app of the same SDK, JavaScript sizes,
 // requests of a sign-in, heap growth over drawer use. It reports; it never fails on a figure.
-// Usage: npm run bench [-- --runs 7 --skip-build]
+// Usage: npm run bench [-- --runs 7 --drawer-rounds 10 --skip-build]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,12 +20,12 @@ const require = createRequire(import.meta.url);
 const WEB_PORT = 8140;
 const API_PORT = 8847;
 const SPLASH_MS = 2000;
-const DRAWER_ROUNDS = 10;
 const CODE = '246810';
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const skipBuild = args.includes('--skip-build');
+const DRAWER_ROUNDS = Number(args[args.indexOf('--drawer-rounds') + 1]) || 10;
 const appDist = path.join(root, 'dist-bench');
 const blankDir = path.join(os.tmpdir(), 'bench-blank');
 
@@ -163,7 +163,7 @@ async function cycleDrawer(page, index) {
 const requestName = (entry) =>
   `${entry.method} ${entry.path.replace(/[\w-]+\.[\w-]+\.[\w-]+/g, ':token')}`;
 
-/** Requests from the open Login to the home screen, then the heap before and after drawer use. */
+/** Requests from opening Login to the home screen, then the heap before and after drawer use. */
 async function signInRound(browser) {
   await api('/__reset');
   await api('/__scenario', 'POST', { loginCode: CODE });
@@ -173,10 +173,10 @@ async function signInRound(browser) {
     window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
   });
   const page = await context.newPage();
+  await api('/__log', 'DELETE');
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   await waitForLoginReady(page);
   await page.waitForTimeout(1000);
-  await api('/__log', 'DELETE');
   await signIn(page, CODE);
   // The home screen's own checks go out once it shows; give them time to land.
   await page.waitForTimeout(2000);
@@ -186,24 +186,28 @@ async function signInRound(browser) {
 
   const cdp = await context.newCDPSession(page);
   const heap = { atHome: await heapUsed(cdp) };
-  const drawers = {};
-  for (const [name, index] of [
-    ['left', 0],
-    ['right', 1],
-  ]) {
-    let done = 0;
-    for (let i = 0; i < DRAWER_ROUNDS; i += 1) {
-      try {
-        if (!(await cycleDrawer(page, index))) break;
-        done += 1;
-      } catch {
-        break;
+  // One round of each first, so that what a drawer builds on its first opening is not taken for a leak.
+  const rounds = async (count) => {
+    const done = { left: 0, right: 0 };
+    for (const [name, index] of [
+      ['left', 0],
+      ['right', 1],
+    ]) {
+      for (let i = 0; i < count; i += 1) {
+        try {
+          if (!(await cycleDrawer(page, index))) break;
+          done[name] += 1;
+        } catch {
+          break;
+        }
       }
     }
-    drawers[name] = done;
-  }
+    return done;
+  };
+  await rounds(1);
+  heap.afterFirstOpening = await heapUsed(cdp);
+  heap.drawerRounds = await rounds(DRAWER_ROUNDS);
   heap.afterDrawers = await heapUsed(cdp);
-  heap.drawerRounds = drawers;
   await context.close();
   return { requests: log.length, byPath, heap };
 }
@@ -285,11 +289,13 @@ function printTable(r) {
   else {
     const h = r.signIn.heap;
     const mb = (b) => `${(b / 1048576).toFixed(1)} MB`;
-    rows.push(['requests, Login to home', String(r.signIn.requests), '', '']);
+    rows.push(['requests, opening Login to home', String(r.signIn.requests), '', '']);
     rows.push(['JS heap at home', mb(h.atHome), '', '']);
+    const growth = h.afterDrawers - h.afterFirstOpening;
+    rows.push(['after one opening of each drawer', mb(h.afterFirstOpening), '', '']);
     rows.push([
-      `after drawers ×${DRAWER_ROUNDS}`,
-      `${mb(h.afterDrawers)} (${h.afterDrawers >= h.atHome ? '+' : ''}${mb(h.afterDrawers - h.atHome)})`,
+      `after ${DRAWER_ROUNDS} more of each`,
+      `${mb(h.afterDrawers)} (${growth >= 0 ? '+' : ''}${mb(growth)})`,
       `left ${h.drawerRounds.left}, right ${h.drawerRounds.right} rounds`,
       '',
     ]);
