@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+# The app bundle and the demo back end must agree on the settings (tokens the back end checks).
+. scripts/env.sh
 bash scripts/export-web.sh
 web=${DEMO_WEB_PORT:-8080}
 api=${DEMO_API_PORT:-8787}
