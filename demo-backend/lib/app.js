@@ -128,7 +128,10 @@ function createApp() {
   function applyFault(fault, req, res) {
     switch (fault.kind) {
       case 'drop':
-        return req.socket.destroy();
+        // Cut off in the middle of the answer: a browser silently resends a request whose reused
+        // connection closes before any answer, so a bare close would never reach the app.
+        res.writeHead(200, { ...CORS, 'content-type': 'application/json', 'content-length': '64' });
+        return res.write('{"cut":', () => req.socket.destroy());
       case 'html502':
         return reply(res, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', {
           'content-type': 'text/html',

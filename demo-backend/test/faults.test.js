@@ -11,20 +11,14 @@ before(async () => {
 after(() => demo.close());
 beforeEach(() => demo.reset());
 
-const fault = (body) => demo.request('POST', '/__fault', { headers: { 'Content-Type': 'application/json' }, body });
-const dropped = (path) =>
-  demo.request('GET', path).then(
-    () => false,
-    () => true,
-  );
-
 describe('fault injection', () => {
-  it('drops the resend that follows a drop at once, and lets a later try through', async (t) => {
-    t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
-    await fault({ method: 'GET', prefix: '/api//core/', kind: 'drop' });
-    assert.equal(await dropped('/api//core/general/serverDate'), true);
-    assert.equal(await dropped('/api//core/general/serverDate'), true, 'a resend within the grace is dropped');
-    t.mock.timers.tick(400);
-    assert.equal(await dropped('/api//core/general/serverDate'), false);
+  it('a drop cuts the answer off, once', async () => {
+    const path = '/api//core/general/serverDate';
+    await demo.request('POST', '/__fault', {
+      headers: { 'Content-Type': 'application/json' },
+      body: { method: 'GET', path, kind: 'drop' },
+    });
+    await assert.rejects(fetch(demo.origin + path).then((res) => res.text()));
+    await assert.doesNotReject(fetch(demo.origin + path).then((res) => res.text()));
   });
 });
