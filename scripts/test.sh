@@ -3,8 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-# The app bundle and the demo back end must agree on the settings (tokens the back end checks).
-. scripts/env.sh
 out=$(mktemp -d)
 
 step() { printf '\n=== %s\n' "$1"; }
@@ -31,5 +29,7 @@ step "bundle budget"
 node scripts/bench/check-budget.mjs dist
 
 step "end-to-end (headless Chromium)"
+# The demo back end checks the tokens the bundle was built with; unit tests keep their own values.
+. scripts/env.sh
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
 node -e 'const r=require(process.argv[1]); const s=r.stats; console.log(`e2e: ${s.expected+s.flaky} passed, ${s.unexpected} failed`); process.exit(s.unexpected===0?0:1)' "$out/e2e.json"
