@@ -68,8 +68,7 @@ async function resendAndCheck(page: Page): Promise<void> {
 async function startOver(page: Page): Promise<void> {
   await page.getByTestId('route-TwoFactorVerifyScreen').getByRole('button').first().click();
   await expect(page.getByTestId('route-Login')).toHaveCount(1);
-  await toCodeScreen(page);
-  await checkCode(page);
+  await wholeRoad(page);
 }
 
 async function toCodeScreen(page: Page): Promise<void> {
@@ -93,6 +92,23 @@ interface FaultCase {
 
 const auth = (name: string) => `/api/auth/${name}`;
 
+/** From the login form to a checked code: the whole road. */
+async function wholeRoad(page: Page): Promise<void> {
+  await toCodeScreen(page);
+  await checkCode(page);
+}
+
+/** The member presses Log in again on the still-filled form. */
+async function loginAgain(page: Page): Promise<void> {
+  await page.getByTestId('login-button').click();
+  await requestCode(page);
+  await acceptSheet(page);
+  await checkCode(page);
+}
+
+const onLogin = { screen: 'route-Login', reach: submitCredentials, text: errors.loginFailure, retry: loginAgain };
+const onCodeCheck = { screen: 'route-TwoFactorVerifyScreen', reach: wholeRoad };
+
 const cases: FaultCase[] = [
   {
     name: 'version gate: dropped connection',
@@ -100,49 +116,22 @@ const cases: FaultCase[] = [
     reach: async () => undefined,
     text: errors.code999,
     screen: 'route-Login',
-    retry: async (page) => {
-      await toCodeScreen(page);
-      await checkCode(page);
-    },
+    retry: wholeRoad,
   },
   {
     name: 'sign-in across states: dropped connection',
     fault: { method: 'POST', path: auth('doLoginAllStates'), kind: 'drop' },
-    reach: submitCredentials,
-    text: errors.loginFailure,
-    screen: 'route-Login',
-    retry: async (page) => {
-      await page.getByTestId('login-button').click();
-      await requestCode(page);
-      await acceptSheet(page);
-      await checkCode(page);
-    },
+    ...onLogin,
   },
   {
     name: 'sign-in across states: 502 page',
     fault: { method: 'POST', path: auth('doLoginAllStates'), kind: 'html502' },
-    reach: submitCredentials,
-    text: errors.loginFailure,
-    screen: 'route-Login',
-    retry: async (page) => {
-      await page.getByTestId('login-button').click();
-      await requestCode(page);
-      await acceptSheet(page);
-      await checkCode(page);
-    },
+    ...onLogin,
   },
   {
     name: 'contact look-up: body that is not JSON',
     fault: { method: 'POST', path: auth('verifyEmailAndMobile'), kind: 'notJson' },
-    reach: submitCredentials,
-    text: errors.loginFailure,
-    screen: 'route-Login',
-    retry: async (page) => {
-      await page.getByTestId('login-button').click();
-      await requestCode(page);
-      await acceptSheet(page);
-      await checkCode(page);
-    },
+    ...onLogin,
   },
   {
     name: 'code request: empty body',
@@ -162,12 +151,8 @@ const cases: FaultCase[] = [
   {
     name: 'code check: 502 page',
     fault: { method: 'POST', path: auth('confirmCode'), kind: 'html502' },
-    reach: async (page) => {
-      await toCodeScreen(page);
-      await checkCode(page);
-    },
+    ...onCodeCheck,
     text: null,
-    screen: 'route-TwoFactorVerifyScreen',
     retry: async (page) => {
       await page.getByTestId('two-factor-verify-next').click();
     },
@@ -176,12 +161,8 @@ const cases: FaultCase[] = [
     (kind): FaultCase => ({
       name: `security sign-in: ${kind}`,
       fault: { method: 'POST', path: auth('loginsecurity'), kind },
-      reach: async (page) => {
-        await toCodeScreen(page);
-        await checkCode(page);
-      },
+      ...onCodeCheck,
       text: errors.code999,
-      screen: 'route-TwoFactorVerifyScreen',
       retry: resendAndCheck,
     }),
   ),
@@ -189,24 +170,16 @@ const cases: FaultCase[] = [
     // An empty 2xx is an answer without a token: nothing to show, and the pending sign-in is spent.
     name: 'security sign-in: empty body',
     fault: { method: 'POST', path: auth('loginsecurity'), kind: 'empty' },
-    reach: async (page) => {
-      await toCodeScreen(page);
-      await checkCode(page);
-    },
+    ...onCodeCheck,
     text: null,
-    screen: 'route-TwoFactorVerifyScreen',
     retry: startOver,
   },
   {
+    // A refused session check drops the token again, without a text of its own.
     name: 'session check: 502 page',
     fault: { method: 'GET', prefix: auth('validatesession/'), kind: 'html502' },
-    reach: async (page) => {
-      await toCodeScreen(page);
-      await checkCode(page);
-    },
-    // A refused session check drops the token again, without a text of its own.
+    ...onCodeCheck,
     text: null,
-    screen: 'route-TwoFactorVerifyScreen',
     retry: startOver,
   },
 ];
