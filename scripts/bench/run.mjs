@@ -128,6 +128,12 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** DOM nodes and listeners alive: views a closed drawer leaves behind show here first. */
+async function domCounts(cdp) {
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
+}
+
 /** The first match lying inside the viewport (both drawers stay mounted, the closed one off screen). */
 async function onScreen(page, locator) {
   const width = page.viewportSize()?.width ?? 0;
@@ -206,8 +212,10 @@ async function signInRound(browser) {
   };
   await rounds(1);
   heap.afterFirstOpening = await heapUsed(cdp);
+  heap.domAfterFirstOpening = await domCounts(cdp);
   heap.drawerRounds = await rounds(DRAWER_ROUNDS);
   heap.afterDrawers = await heapUsed(cdp);
+  heap.domAfterDrawers = await domCounts(cdp);
   await context.close();
   return { requests: log.length, byPath, heap };
 }
@@ -299,6 +307,8 @@ function printTable(r) {
       `left ${h.drawerRounds.left}, right ${h.drawerRounds.right} rounds`,
       '',
     ]);
+    const dom = (d) => `${d.nodes} nodes, ${d.listeners} listeners`;
+    rows.push(['  DOM before / after', dom(h.domAfterFirstOpening), dom(h.domAfterDrawers), '']);
   }
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length)));
   process.stdout.write(`\n${rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n')}\n`);
