@@ -15,5 +15,4 @@ done
 export DIST_DIR="dist-${slot}" E2E_DIST="dist-${slot}" METRO_CACHE_DIR="node_modules/.cache/metro-${slot}"
 export E2E_OUTPUT_DIR="./test-results-${slot}"
 if [ "${SKIP_EXPORT:-}" != 1 ]; then bash scripts/export-web.sh; fi
-# Results and traces too, so that one slot starting does not wipe another's.
-npx playwright test -c e2e/playwright.config.ts --output "e2e/test-results/slot-${slot}" "$@"
+npx playwright test -c e2e/playwright.config.ts "$@"
