@@ -137,10 +137,12 @@ export function Button({
 
   const focused = variant === 'OutlinedFocus' && held && !disabled;
   const { outer, inner } = splitButtonStyle(style);
+  // The pressable box takes the face's corners, so that the web's focus ring follows the shape.
+  const { borderRadius } = StyleSheet.flatten([styles[variant], inner]) as ViewStyle;
   return (
     <Pressable
       testID={testID}
-      style={outer}
+      style={borderRadius === undefined ? outer : [outer, { borderRadius }]}
       onPress={onPress}
       disabled={disabled}
       onPressIn={() => {
