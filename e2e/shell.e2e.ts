@@ -1,29 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CODE, DEMO_PASSWORD, requestLog, resetBackend, seedStorage, setScenario } from './support';
+import { requestLog, resetBackend, seedStorage, setScenario, signInToHome } from './support';
 
 // Demo members (demo-backend/lib/members.js).
 const FLORIDA = 'ana.florida@example.test';
 const TENNESSEE = 'tom.tennessee@example.test';
-
-/** Signs in through the login form and the e-mailed code; the code is typed again if a digit was lost. */
-async function signInToHome(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('channel-email').click();
-  await page.getByTestId('two-factor-select-next').click();
-  await page.getByText('Accept', { exact: true }).click();
-  const code = page.getByTestId('code-input');
-  await expect(async () => {
-    await code.fill('');
-    await code.fill(DEMO_CODE);
-    await expect(page.getByTestId('two-factor-verify-next')).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await page.getByTestId('two-factor-verify-next').click();
-  await page.getByTestId('home-screen').waitFor();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

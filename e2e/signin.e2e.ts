@@ -106,6 +106,30 @@ test.describe('sign-in', () => {
     expect(byPath(await requestLog(), '/api/auth/loginsecurity')).toHaveLength(0);
   });
 
+  test('a full code survives a focus handed back by code; a press on the full field drops its last digit', async ({ page }) => {
+    await signIn(page, FLORIDA);
+    await requestCodeByEmail(page);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    const code = page.getByTestId('code-input');
+    const next = page.getByTestId('two-factor-verify-next');
+    // The kit's button is a div: its state shows in aria-disabled.
+    await code.fill(DEMO_CODE);
+    await expect(code).not.toBeFocused();
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    // What a closing sheet does when it gives focus back to the page.
+    await code.focus();
+    await expect(code).toBeFocused();
+    await expect(code).toHaveValue(DEMO_CODE);
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await code.blur();
+    await code.click();
+    await expect(code).toHaveValue(DEMO_CODE.slice(0, -1));
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.type(DEMO_CODE.slice(-1));
+    await expect(code).toHaveValue(DEMO_CODE);
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   test('a blocked account shows the blocked sheet with its unblock button', async ({ page }) => {
     await signIn(page, BLOCKED);
     await expect(page.getByText('Because you exceeded the number of login attempts', { exact: false })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { API_PORT } from './playwright.config';
 
@@ -49,7 +49,11 @@ export async function signInToHome(page: Page, email: string, password = DEMO_PA
   await page.getByTestId('channel-email').click();
   await page.getByTestId('two-factor-select-next').click();
   await page.getByText('Accept', { exact: true }).click();
+  // Typed once the code-sent sheet is gone, as a person would: the closing sheet still holds the focus.
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await page.getByTestId('code-input').fill(DEMO_CODE);
+  // The kit's button is a div: its state shows in aria-disabled.
+  await expect(page.getByTestId('two-factor-verify-next')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('two-factor-verify-next').click();
   await page.getByTestId('home-screen').waitFor();
 }

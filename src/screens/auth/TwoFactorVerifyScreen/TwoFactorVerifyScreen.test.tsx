@@ -63,6 +63,22 @@ describe('TwoFactorVerifyScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  test('a focus keeps a full code (a closing sheet hands focus back); only a press drops its last character', async () => {
+    setUp({ credentials, type: 'form' });
+    await act(async () => undefined);
+    const input = () => screen.getByTestId('code-input');
+    typeCode('123456');
+    fireEvent(input(), 'focus');
+    expect(input()).toHaveProp('value', '123456');
+    expect(isDisabled()).toBe(false);
+    fireEvent(input(), 'pressIn');
+    expect(input()).toHaveProp('value', '12345');
+    expect(isDisabled()).toBe(true);
+    // A press on a field not yet full leaves it as it is.
+    fireEvent(input(), 'pressIn');
+    expect(input()).toHaveProp('value', '12345');
+  });
+
   test('a correct code runs the security sign-in; the token is stored and the typed password dropped', async () => {
     const { requests, store } = setUp({ credentials, type: 'form' });
     typeCode('123456');

@@ -13,10 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { twoFactorSelectors, userSelectors } from '../../../core/store/selectors';
 import { twoFactorActions, type LoginSubmission } from '../../../core/store/slices/twoFactorSlice';
 import { FONTS, windowDimentions } from '../../../theme';
+import { CODE_LENGTH, CodeEntry, trimFullCode } from '../components/CodeEntry';
 import { TwoFactorLayout, resetToLogin } from '../components/TwoFactorLayout';
 import { BLOCK_REASONS, useBlockedAccountSheet } from '../components/useResultSheet';
 import { saveBiometricRecord } from './biometricRecord';
-import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 const BLOCKED = '-1';
 
@@ -143,7 +143,13 @@ export function TwoFactorVerifyScreen() {
             <AppText style={styles.text} maxFontSizeMultiplier={1.2}>
               {t('login.twoFactorAuthentication.descriptionVerify')}
             </AppText>
-            <CodeInput value={code} onChange={setCode} />
+            <CodeEntry
+              variant="signIn"
+              testID="code-input"
+              value={code}
+              onChangeText={setCode}
+              onPressIn={() => setCode(trimFullCode)}
+            />
             {String(tries) === '1' ? <AppText style={styles.tries}>{t('createAccount.triesA')}</AppText> : null}
             <Button
               variant="Underline"

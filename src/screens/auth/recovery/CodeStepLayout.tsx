@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button } from '../../../components';
 import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { CODE_LENGTH, CodeEntry } from './CodeEntry';
+import { CODE_LENGTH, CodeEntry } from '../components/CodeEntry';
 import { SupportChatLink } from './SupportChatLink';
 
 export interface CodeStepLayoutProps {

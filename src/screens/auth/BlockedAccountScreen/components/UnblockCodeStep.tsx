@@ -12,7 +12,7 @@ import {
   sendOutcome,
   unblockCheckOutcome,
 } from '../../recovery/attempts';
-import { trimFullCode } from '../../recovery/CodeEntry';
+import { trimFullCode } from '../../components/CodeEntry';
 import { CodeStepLayout } from '../../recovery/CodeStepLayout';
 import { useRecoverySheets } from '../../recovery/sheets';
 import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';

@@ -8,7 +8,7 @@ import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
 import { FONTS } from '../../../../theme';
 import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '../../recovery/attempts';
 import { CodeLimitModal } from '../../recovery/CodeLimitModal';
-import { trimFullCode } from '../../recovery/CodeEntry';
+import { trimFullCode } from '../../components/CodeEntry';
 import { CodeStepLayout } from '../../recovery/CodeStepLayout';
 import { attemptNoticeParts, useRecoverySheets } from '../../recovery/sheets';
 import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
