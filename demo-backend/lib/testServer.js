@@ -4,6 +4,8 @@ process.env.EXPO_PUBLIC_PUBLIC_API_TOKEN =
   process.env.EXPO_PUBLIC_PUBLIC_API_TOKEN || 'public-token-for-tests';
 process.env.EXPO_PUBLIC_RECAPTCHA_TOKEN = process.env.EXPO_PUBLIC_RECAPTCHA_TOKEN || 'recaptcha-for-tests';
 
+const { after, before, beforeEach } = require('node:test');
+
 const { buildApp } = require('../server');
 const { issueToken } = require('./tokens');
 
@@ -56,4 +58,20 @@ async function startDemo() {
   };
 }
 
-module.exports = { startDemo, PUBLIC_TOKEN, RECAPTCHA };
+/**
+ * One demo back end for the calling test file: started before its first test (then `onStart`
+ * runs), brought back to its seed before each test, closed after the last. The handle fills in
+ * once the server is up; a file-level `before` of the caller would run before that.
+ */
+function demoPerFile(onStart = () => undefined) {
+  const demo = {};
+  before(async () => {
+    Object.assign(demo, await startDemo());
+    onStart(demo);
+  });
+  after(() => demo.close());
+  beforeEach(() => demo.reset());
+  return demo;
+}
+
+module.exports = { startDemo, demoPerFile, PUBLIC_TOKEN, RECAPTCHA };

@@ -1,17 +1,13 @@
 'use strict';
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startDemo } = require('../lib/testServer');
+const { demoPerFile } = require('../lib/testServer');
 
-let demo;
 let ana; // Florida member, ecwId 9001
-before(async () => {
-  demo = await startDemo();
-  ana = demo.tokenOf('florida');
+const demo = demoPerFile((started) => {
+  ana = started.tokenOf('florida');
 });
-after(() => demo.close());
-beforeEach(() => demo.reset());
 
 const E = '/api/ecw/';
 const asAna = () => demo.headers.session(ana);

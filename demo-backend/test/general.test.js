@@ -4,17 +4,12 @@ process.env.EXPO_PUBLIC_PUBLIC_VERSION_USER =
 process.env.EXPO_PUBLIC_PUBLIC_VERSION_PSSWRD =
   process.env.EXPO_PUBLIC_PUBLIC_VERSION_PSSWRD || 'dmVyc2lvbi1wYXNz';
 
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startDemo, RECAPTCHA } = require('../lib/testServer');
+const { demoPerFile, RECAPTCHA } = require('../lib/testServer');
 
-let demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = demoPerFile();
 
 const recaptchaJson = () => ({ 'Content-Type': 'application/json', recaptcha: RECAPTCHA });
 const versionLogin = () =>

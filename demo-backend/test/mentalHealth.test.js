@@ -1,19 +1,15 @@
 'use strict';
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 process.env.EXPO_PUBLIC_VITAL_SIGN_IDENTIFIER = '1000000000001';
 process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL = 'http://127.0.0.1/vital/result';
-const { startDemo } = require('../lib/testServer');
+const { demoPerFile } = require('../lib/testServer');
 
-let demo;
 let ana;
-before(async () => {
-  demo = await startDemo();
-  ana = demo.tokenOf('florida');
+const demo = demoPerFile((started) => {
+  ana = started.tokenOf('florida');
 });
-after(() => demo.close());
-beforeEach(() => demo.reset());
 
 const M = '/api/mental-health/';
 const entry = {

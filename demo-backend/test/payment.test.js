@@ -1,15 +1,10 @@
 'use strict';
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startDemo } = require('../lib/testServer');
+const { demoPerFile } = require('../lib/testServer');
 
-let demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = demoPerFile();
 
 const P = '/api/payment/';
 const post = (path, body, headers) => demo.request('POST', P + path, { headers, body });

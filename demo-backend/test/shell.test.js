@@ -1,16 +1,11 @@
 'use strict';
 // Scenarios of the home screen's checks after sign-in.
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startDemo } = require('../lib/testServer');
+const { demoPerFile } = require('../lib/testServer');
 
-let demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = demoPerFile();
 
 const A = '/api/auth/';
 const florida = () => demo.headers.full(demo.tokenOf('florida'));

@@ -1,15 +1,10 @@
 'use strict';
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startDemo, RECAPTCHA } = require('../lib/testServer');
+const { demoPerFile, RECAPTCHA } = require('../lib/testServer');
 
-let demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = demoPerFile();
 
 const partnerToken = async (email) =>
   (
