@@ -13,6 +13,15 @@ const ACCEPTED = { cause: 'SUCCESS', timer: -1, tries: MAX_TRIES };
 /** Minutes to wait in a limit answer; scenario recoveryTimer sets another value (tests check it is shown). */
 const waitMinutes = (ctx) => Number(ctx.scenario('recoveryTimer')) || WAIT_MINUTES;
 
+/** A limit answer: this cause, the wait, no attempts left. */
+const limited = (ctx, cause) => ({ cause, timer: waitMinutes(ctx), tries: 0 });
+
+/** A pre-check of a flow: the cause the named scenario sets, else accepted. */
+const precheck = (ctx, scenarioName) => {
+  const cause = ctx.scenario(scenarioName);
+  return cause ? limited(ctx, cause) : { ...ACCEPTED };
+};
+
 function store(ctx) {
   ctx.state.extra.recovery = ctx.state.extra.recovery || {};
   return ctx.state.extra.recovery;
@@ -53,10 +62,8 @@ function sessionsOf(ctx, idBelongState) {
 function sendCode(ctx, body) {
   const sessions = sessionsOf(ctx, body && body.idBelongState);
   if (!sessions) return null;
-  if (ctx.scenario('recoveryCause'))
-    return { cause: ctx.scenario('recoveryCause'), timer: waitMinutes(ctx), tries: 0 };
-  if (sessions.some((s) => s.sends >= MAX_SENDS))
-    return { cause: 'ATTEMPTS', timer: waitMinutes(ctx), tries: 0 };
+  if (ctx.scenario('recoveryCause')) return limited(ctx, ctx.scenario('recoveryCause'));
+  if (sessions.some((s) => s.sends >= MAX_SENDS)) return limited(ctx, 'ATTEMPTS');
   for (const s of sessions) {
     s.sends += 1;
     s.code = String(ctx.scenario('recoveryCode') || DEFAULT_CODE);
@@ -69,14 +76,12 @@ function sendCode(ctx, body) {
 function checkCode(ctx, body) {
   const session = store(ctx)[body && body.tempSessionId];
   if (!session || session.state !== body.state) return null;
-  if (session.verified) return { cause: 'VERIFIED', timer: waitMinutes(ctx), tries: 0 };
-  if (session.tries <= 0) return { cause: 'TRIES', timer: waitMinutes(ctx), tries: 0 };
+  if (session.verified) return limited(ctx, 'VERIFIED');
+  if (session.tries <= 0) return limited(ctx, 'TRIES');
   if (ctx.scenario('recoveryCodeExpired')) return 'expired';
   if (!session.code || String(body.code) !== session.code) {
     session.tries -= 1;
-    return session.tries <= 0
-      ? { cause: 'TRIES', timer: waitMinutes(ctx), tries: 0 }
-      : { cause: 'SUCCESS', timer: -1, tries: session.tries };
+    return session.tries <= 0 ? limited(ctx, 'TRIES') : { cause: 'SUCCESS', timer: -1, tries: session.tries };
   }
   session.verified = true;
   return { ...ACCEPTED };
@@ -92,14 +97,22 @@ function changeAllowed(ctx, body) {
   return sessions[0].email;
 }
 
+/** Sets the new password (and `changes`) of the member whose accepted code came with it; false when not allowed. */
+function changePassword(ctx, body, changes = {}) {
+  const email = changeAllowed(ctx, body);
+  if (!email) return false;
+  const member = ctx.state.members.find((m) => m.email === email);
+  Object.assign(member, { password: body.pass, passwordExpired: false, ...changes });
+  return true;
+}
+
 module.exports = {
   openSessions,
   sendCode,
   checkCode,
-  changeAllowed,
+  changePassword,
+  precheck,
   digits,
   sameText,
-  ACCEPTED,
   DEFAULT_CODE,
-  waitMinutes,
 };

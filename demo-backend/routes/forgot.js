@@ -3,18 +3,11 @@
 // Scenarios: recoveryCode (default 123456), recoveryCause (answer this cause to code requests),
 // recoveryCodeExpired, recoveryTimer (minutes of a limit answer), tempSessionCause (answer this cause to the temporary-session check).
 const { guard } = require('../lib/headers');
-const {
-  openSessions,
-  sendCode,
-  checkCode,
-  changeAllowed,
-  digits,
-  ACCEPTED,
-  waitMinutes,
-} = require('../lib/recovery');
+const { openSessions, sendCode, checkCode, changePassword, precheck, digits } = require('../lib/recovery');
 
 const BASE = '/api/auth/forgotpass';
 const NO_MATCH = { code: 100, message: 'information does not match' };
+const NOT_VALIDATED = { code: 150, message: 'code not validated' };
 
 /** Members matching e-mail (any case), date of birth and mobile digits. */
 function matching(ctx, { email, dateOfBirth, mobile } = {}) {
@@ -37,10 +30,7 @@ module.exports = (app) => {
 
   app.get(
     `${BASE}/validateTempSession/:email/:state`,
-    guard('full', (ctx) => {
-      const cause = ctx.scenario('tempSessionCause');
-      return cause ? { cause, timer: waitMinutes(ctx), tries: 0 } : { ...ACCEPTED };
-    }),
+    guard('full', (ctx) => precheck(ctx, 'tempSessionCause')),
   );
 
   app.post(
@@ -71,13 +61,6 @@ module.exports = (app) => {
 
   app.post(
     `${BASE}/changepass`,
-    guard('full', (ctx) => {
-      const email = changeAllowed(ctx, ctx.body);
-      if (!email) return ctx.send(400, { code: 150, message: 'code not validated' });
-      const member = ctx.state.members.find((m) => m.email === email);
-      member.password = ctx.body.pass;
-      member.passwordExpired = false;
-      return true;
-    }),
+    guard('full', (ctx) => changePassword(ctx, ctx.body) || ctx.send(400, NOT_VALIDATED)),
   );
 };

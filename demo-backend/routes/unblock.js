@@ -7,15 +7,17 @@ const {
   openSessions,
   sendCode,
   checkCode,
-  changeAllowed,
+  changePassword,
+  precheck,
   digits,
   sameText,
-  ACCEPTED,
-  waitMinutes,
 } = require('../lib/recovery');
 
 const BASE = '/api/auth/unblock';
 const NO_MATCH = { code: 100, message: 'information does not match' };
+const NOT_VALIDATED = { code: 150, message: 'code not validated' };
+// A new password also lifts the block.
+const UNBLOCKED = { blocked: false, failedAttempts: 0 };
 
 module.exports = (app) => {
   app.post(
@@ -35,10 +37,7 @@ module.exports = (app) => {
 
   app.post(
     `${BASE}/hasAPreviousProcess`,
-    guard('recaptchaOnly', (ctx) => {
-      const cause = ctx.scenario('previousProcessCause');
-      return cause ? { cause, timer: waitMinutes(ctx), tries: 0 } : { ...ACCEPTED };
-    }),
+    guard('recaptchaOnly', (ctx) => precheck(ctx, 'previousProcessCause')),
   );
 
   app.post(
@@ -68,17 +67,6 @@ module.exports = (app) => {
 
   app.post(
     `${BASE}/changePass`,
-    guard('recaptchaOnly', (ctx) => {
-      const email = changeAllowed(ctx, ctx.body);
-      if (!email) return ctx.send(400, { code: 150, message: 'code not validated' });
-      const member = ctx.state.members.find((m) => m.email === email);
-      Object.assign(member, {
-        password: ctx.body.pass,
-        blocked: false,
-        passwordExpired: false,
-        failedAttempts: 0,
-      });
-      return true;
-    }),
+    guard('recaptchaOnly', (ctx) => changePassword(ctx, ctx.body, UNBLOCKED) || ctx.send(400, NOT_VALIDATED)),
   );
 };
