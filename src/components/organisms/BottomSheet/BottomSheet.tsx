@@ -30,10 +30,10 @@ export function useBottomSheet(): BottomSheetService {
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
-    window: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#25252599' },
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    // Column-reverse: the panel comes first (the web's focus trap lands in it) and still sits at the bottom.
+    window: { flex: 1, flexDirection: 'column-reverse', backgroundColor: '#25252599' },
+    backdrop: { flex: 1 },
     panel: {
-      zIndex: 1,
       width: '100%',
       backgroundColor: colors.WHITE,
       borderTopLeftRadius: 30,
@@ -87,7 +87,6 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
       {children}
       <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
         <View style={styles.window}>
-          {/* The panel comes first so that the web's focus trap lands in the sheet, not on the backdrop. */}
           <View testID="bottom-sheet" style={styles.panel}>
             <View style={styles.bar} />
             <View style={styles.body}>{options?.render()}</View>
