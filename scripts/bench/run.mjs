@@ -59,7 +59,8 @@ async function buildBlank() {
     "import { Text, View } from 'react-native';\n" +
       'export default function App() {\n  return (<View testID="blank-ready"><Text>Blank</Text></View>);\n}\n',
   );
-  await sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: blankDir });
+  // No --clear: that would empty Metro's shared default cache under other builds.
+  await sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blankDir });
   return path.join(blankDir, 'dist');
 }
 
