@@ -18,13 +18,17 @@ describe('Breadcrumb', () => {
     );
     fireEvent.press(screen.getByText('Login'));
     fireEvent.press(screen.getByText('Forgot password'));
-    expect(mockNavigate.mock.calls).toEqual([['Login']]);
+    expect(mockNavigate.mock.calls).toEqual([['Login', undefined, { pop: true }]]);
     expect(screen.getAllByTestId('breadcrumb-chevron')).toHaveLength(1);
   });
 
   test('an item with its own action runs it instead of navigating', () => {
     const onPress = jest.fn();
-    render(<Breadcrumb breadcrumbList={[{ label: 'Login', route: 'Login', onPress }, { label: 'Unblock account' }]} />);
+    render(
+      <Breadcrumb
+        breadcrumbList={[{ label: 'Login', route: 'Login', onPress }, { label: 'Unblock account' }]}
+      />,
+    );
     fireEvent.press(screen.getByText('Login'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockNavigate).not.toHaveBeenCalled();

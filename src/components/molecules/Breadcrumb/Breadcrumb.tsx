@@ -27,7 +27,7 @@ const factory = (colors: AppColors) =>
     chevron: { width: 8, height: 12, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   });
 
-/** Trail of links: items with a route navigate to it, the others are plain text. */
+/** Trail of links: items with a route return to it, the others are plain text. */
 export function Breadcrumb({ breadcrumbList = [], style, styleText }: BreadcrumbProps) {
   const { styles, colors } = useStyles(factory);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -38,7 +38,10 @@ export function Breadcrumb({ breadcrumbList = [], style, styleText }: Breadcrumb
           {item.route ? (
             <Pressable
               accessibilityRole="link"
-              onPress={item.onPress ?? (() => navigation.navigate(item.route as string))}
+              // pop: go back to the route when it is already on the stack instead of pushing a second copy.
+              onPress={
+                item.onPress ?? (() => navigation.navigate(item.route as string, undefined, { pop: true }))
+              }
             >
               <AppText style={[styles.label, styles.link, styleText]}>{item.label}</AppText>
             </Pressable>
