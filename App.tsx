@@ -1,3 +1,3 @@
-import { App } from './src/core/app/App';
+import { App } from './src/app/App';
 
 export default App;

@@ -17,7 +17,17 @@ module.exports = defineConfig([
       // Flags every obj[key]; typed records make it noise here.
       'security/detect-object-injection': 'off',
       'no-secrets/no-secrets': ['error', { tolerance: 4.5 }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
     },
+    settings: { 'import/internal-regex': '^@/' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**', 'jest.setup.ts'],

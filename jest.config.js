@@ -12,6 +12,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   // Whole-navigator tests take a second or two; leave room on a busy machine.
   testTimeout: 15000,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '../../core/i18n';
-import { colorsLight } from '../../theme';
-import { BottomSheetProvider } from '../organisms/BottomSheet/BottomSheet';
+import i18n from '@/core/i18n';
+import { colorsLight } from '@/theme';
+import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { barMoves, PasswordStrength } from './PasswordStrength';
 
 const widths = () =>

@@ -2,11 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBottomSheet } from '../organisms/BottomSheet/BottomSheet';
-import { Button } from '../molecules/Button/Button';
-import { AppText } from '../molecules/AppText/AppText';
-import { Icon } from '../molecules/Icon/Icon';
-import { FONTS, useStyles, type AppColors } from '../../theme';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { Button } from '@/components/molecules/Button/Button';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+
 import { DEFAULT_VALIDATOR, getStrengthRule, type StrengthLevel, type StrengthRule } from './validators';
 
 export interface PasswordStrengthProps {

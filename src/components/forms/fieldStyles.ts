@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { FONTS, type AppColors } from '../../theme';
+import { FONTS, type AppColors } from '@/theme';
 
 /** Looks shared by the form fields: label above, bordered box, red line below. */
 export const fieldStyles = (colors: AppColors) => ({

@@ -1,6 +1,6 @@
 import { requestVerifyDomain, validateNonRepeatingDomains } from './verifyDomain';
 
-jest.mock('../../core/settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: { API_URL: 'https://api.test', RECAPTCHA_TOKEN: 'rc-token' },
 }));
 

@@ -1,5 +1,5 @@
-import { httpClient, isFailure } from '../../core/api/httpClient';
-import { AppSettings } from '../../core/settings';
+import { httpClient, isFailure } from '@/core/api/httpClient';
+import { AppSettings } from '@/core/settings';
 
 export interface VerifyDomainResponse {
   /** Truthy when the domain may be used. */

@@ -1,12 +1,13 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { loaderActions } from '../store/slices/loaderSlice';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { apiBase, apiFrame, headerPolicies, safePath } from './baseRequest';
 import { request } from './httpClient';
-import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
-import { makeTestStore, resetTestStores } from './testing/testStore';
 
-jest.mock('../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: 'https://api.test/api',
     PUBLIC_API_TOKEN: 'public-token',

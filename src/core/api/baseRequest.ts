@@ -24,8 +24,9 @@
  */
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import { AppSettings } from '../settings';
-import type { UserState } from '../store/slices/userSlice';
+import { AppSettings } from '@/core/settings';
+import type { UserState } from '@/core/store/slices/userSlice';
+
 import { NO_ANSWER, send, type HttpMethod, type RequestResult } from './httpClient';
 
 export type { RequestSuccess, RequestFailure, RequestResult } from './httpClient';

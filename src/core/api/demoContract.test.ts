@@ -3,19 +3,20 @@
  * must be what the back end accepts.
  */
 
+import { nodeFetch } from '@/test/api/nodeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { authApi } from './authApi';
 import { forgotApi } from './forgotApi';
 import { generalApi } from './generalApi';
 import { generalAuthApi } from './generalAuthApi';
 import { paymentApi } from './paymentApi';
 import { SSOApi } from './SSOApi';
-import { nodeFetch } from './testing/nodeFetch';
-import { makeTestStore, resetTestStores } from './testing/testStore';
 import { unblockApi } from './unblockApi';
 import { usersApi } from './usersApi';
 import { mapToLoginInfo } from './mappers/auth';
 
-jest.mock('../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: '',
     PUBLIC_API_TOKEN: 'public-token-for-tests',

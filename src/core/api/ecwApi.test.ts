@@ -1,10 +1,11 @@
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { appoimentApi } from './appoimentApi';
 import { ecwApi } from './ecwApi';
 import { cancelAppointmentBody, isAppointmentCancelled } from './records/ecw';
-import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
-import { makeTestStore, resetTestStores } from './testing/testStore';
 
-jest.mock('../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: 'https://api.test/api',
     PUBLIC_API_TOKEN: 'public-token',

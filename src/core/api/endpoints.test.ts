@@ -1,17 +1,18 @@
 import { Base64 } from 'js-base64';
 
+import { installFakeFetch, type RecordedRequest } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { authApi } from './authApi';
 import { forgotApi } from './forgotApi';
 import { generalApi } from './generalApi';
 import { generalAuthApi } from './generalAuthApi';
 import { paymentApi } from './paymentApi';
 import { SSOApi } from './SSOApi';
-import { installFakeFetch, type RecordedRequest } from './testing/fakeFetch';
-import { makeTestStore, resetTestStores } from './testing/testStore';
 import { unblockApi } from './unblockApi';
 import { usersApi } from './usersApi';
 
-jest.mock('../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: 'https://api.test/api',
     PUBLIC_API_TOKEN: 'public-token',

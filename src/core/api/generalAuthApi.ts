@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { MaintenanceData } from '../store/slices/userSlice';
+import type { MaintenanceData } from '@/core/store/slices/userSlice';
+
 import { apiBase, apiFrame, headerPolicies } from './baseRequest';
 import { generalRequests } from './generalRequests';
 

@@ -1,13 +1,14 @@
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { anxietyApi } from './anxietyApi';
 import { mentalHealthApi } from './mentalHealthApi';
 import { qvlApi } from './qvlApi';
 import type { AnxietyEntry, CallBackRequest, VitalSignRequest } from './records/mentalHealth';
 import { stinkingApi } from './stinkingApi';
-import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
-import { makeTestStore, resetTestStores } from './testing/testStore';
 import { vitalsignApi } from './vitalsignApi';
 
-jest.mock('../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: 'https://api.test/api',
     PUBLIC_API_TOKEN: 'public-token',

@@ -1,9 +1,10 @@
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import type { FinalSaveInput } from './records/registration';
 import { registerApi } from './registerApi';
-import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
-import { makeTestStore, resetTestStores } from './testing/testStore';
 
-jest.mock('../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: 'https://api.test/api',
     PUBLIC_API_TOKEN: 'public-token',

@@ -1,4 +1,5 @@
-import { store } from '../store/store';
+import { store } from '@/core/store/store';
+
 import { API_MIDDLEWARE_ORDER, API_MOUNT_ORDER, apiObjects } from './registry';
 
 describe('store mount', () => {

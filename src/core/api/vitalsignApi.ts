@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { AppSettings } from '../settings';
+import { AppSettings } from '@/core/settings';
+
 import { apiFrame, headerPolicies } from './baseRequest';
 import type { ScanAddressReply, VitalSignRequest } from './records/mentalHealth';
 

@@ -3,10 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTestStore } from '../api/testing/testStore';
-import { deviceStorage } from '../storage';
-import { twoFactorActions } from '../store/slices/twoFactorSlice';
-import { loaderActions } from '../store/slices/loaderSlice';
+import { makeTestStore } from '@/test/api/testStore';
+import { deviceStorage } from '@/core/storage';
+import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+
 import { useLogout } from './useLogout';
 
 const signedIn = {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { deviceStorage } from '../storage';
-import { useAppDispatch } from '../store/hooks';
-import { userActions } from '../store/slices/userSlice';
+import { deviceStorage } from '@/core/storage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { userActions } from '@/core/store/slices/userSlice';
 
 /** Storage steps of a sign-out, in order; each waits for the one before. */
 const CLEAN_UP: readonly (() => Promise<void>)[] = [

@@ -1,4 +1,4 @@
-import { AppSettings } from '../settings';
+import { AppSettings } from '@/core/settings';
 
 /** Ten digits as (999) 999-9999; anything else as given. */
 export function displayPhone(digits: string): string {

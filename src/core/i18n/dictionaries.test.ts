@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AppSettings } from '../settings';
+import { AppSettings } from '@/core/settings';
+
 import {
   compareKeySets,
   expandFamilies,

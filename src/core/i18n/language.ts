@@ -1,4 +1,5 @@
-import { ASYNC_STORAGE, deviceStorage } from '../storage';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
+
 import { deviceLanguage, isAppLanguage, type AppLanguage } from './deviceLanguage';
 import i18n from './instance';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_ENV } from '../settings';
+import { APP_ENV } from '@/core/settings';
 
 /** Where analytics calls end up; the default sink drops them. */
 export interface AnalyticsSink {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { ASYNC_STORAGE, deviceStorage } from '.';
+import { ASYNC_STORAGE, deviceStorage } from './';
 
 describe('deviceStorage', () => {
   it('round-trips text values and reports an absent key as null', async () => {

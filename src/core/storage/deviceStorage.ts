@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialStore } from '../platform/credentialStore';
+import { credentialStore } from '@/core/platform/credentialStore';
+
 import { ASYNC_STORAGE } from './keys';
 
 // The saved sign-in record never touches the plain key-value store.

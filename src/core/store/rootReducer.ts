@@ -2,7 +2,8 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { API_MOUNT_ORDER, apiObjects } from '../api/registry';
+import { API_MOUNT_ORDER, apiObjects } from '@/core/api/registry';
+
 import { loaderReducer } from './slices/loaderSlice';
 import { twoFactorReducer } from './slices/twoFactorSlice';
 import { userReducer, type UserState } from './slices/userSlice';

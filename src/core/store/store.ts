@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { apiObjects } from '../api/registry';
+import { apiObjects } from '@/core/api/registry';
+
 import { rootReducer } from './rootReducer';
 
 export function createAppStore() {

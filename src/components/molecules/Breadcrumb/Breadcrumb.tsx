@@ -2,9 +2,9 @@ import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../AppText/AppText';
-import { Icon } from '../Icon/Icon';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon } from '@/components/molecules/Icon/Icon';
 
 export interface BreadcrumbItem {
   label: string;

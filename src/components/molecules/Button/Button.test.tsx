@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+
 import { Button } from './Button';
-import { IconButton } from '../IconButton/IconButton';
 
 // Timings are checked on the JavaScript driver; the native one runs outside the test renderer.
-jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+jest.mock('@/core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 
 describe('Button', () => {
   it('is grey and ignores presses when disabled, whatever its look', () => {

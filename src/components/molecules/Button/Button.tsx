@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../core/platform/animation';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../AppText/AppText';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
 
 export type ButtonVariant = 'Contained' | 'Outlined' | 'OutlinedFocus' | 'Underline' | 'Text';
 

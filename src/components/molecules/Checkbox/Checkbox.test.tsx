@@ -3,8 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '../../../core/i18n';
-import { CheckboxController } from '../CheckboxController/CheckboxController';
+import i18n from '@/core/i18n';
+import { CheckboxController } from '@/components/molecules/CheckboxController/CheckboxController';
+
 import { Checkbox } from './Checkbox';
 
 const required = i18n.t('errors.required');

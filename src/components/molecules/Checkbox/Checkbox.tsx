@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fieldStyles } from '../../forms/fieldStyles';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../AppText/AppText';
-import { Icon } from '../Icon/Icon';
+import { fieldStyles } from '@/components/forms/fieldStyles';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon } from '@/components/molecules/Icon/Icon';
 
 export interface CheckboxProps {
   value?: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { Checkbox, type CheckboxProps } from '../Checkbox/Checkbox';
+import { Checkbox, type CheckboxProps } from '@/components/molecules/Checkbox/Checkbox';
 
 export type CheckboxControllerProps<T extends FieldValues> = Omit<CheckboxProps, 'value' | 'onPress'> & {
   control: Control<T>;

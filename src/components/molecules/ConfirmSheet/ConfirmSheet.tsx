@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStyles, type AppColors } from '../../../theme';
-import { Button, type ButtonVariant } from '../Button/Button';
-import { SheetHead } from '../MessageSheet/SheetHead';
-import { sheetBodyStyles } from '../MessageSheet/sheetStyles';
+import { useStyles, type AppColors } from '@/theme';
+import { Button, type ButtonVariant } from '@/components/molecules/Button/Button';
+import { SheetHead } from '@/components/molecules/MessageSheet/SheetHead';
+import { sheetBodyStyles } from '@/components/molecules/MessageSheet/sheetStyles';
 
 export interface ConfirmSheetProps {
   isIconAlert?: boolean;

@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '../../../core/i18n';
+import i18n from '@/core/i18n';
+
 import { DatePickerController, type DatePickerControllerProps } from './DatePickerController';
 
 type Values = { day: Dayjs | null; time: Dayjs | null };

@@ -4,8 +4,9 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DATE_FORMATS } from '../../../core/utils/dates';
-import type { FieldError } from '../InputField/InputField';
+import { DATE_FORMATS } from '@/core/utils/dates';
+import type { FieldError } from '@/components/molecules/InputField/InputField';
+
 import { DateDialog } from './DateDialog';
 import { DatePicker } from './DatePicker';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, MAX_FONT_SCALE } from '../../../theme';
+import { FONTS, MAX_FONT_SCALE } from '@/theme';
 
 export interface DialogButtonsProps {
   cancelText: string;

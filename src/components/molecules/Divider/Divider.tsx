@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyles, type AppColors } from '../../../theme';
+import { useStyles, type AppColors } from '@/theme';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;

@@ -2,9 +2,9 @@ import React from 'react';
 import type { Dayjs } from 'dayjs';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DATE_FORMATS } from '../../../core/utils/dates';
-import { FONTS } from '../../../theme';
-import { AppText } from '../AppText/AppText';
+import { DATE_FORMATS } from '@/core/utils/dates';
+import { FONTS } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
 
 export interface DateRange {
   from: Dayjs;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyles, type AppColors } from '../../../theme';
-import { spokenRole } from '../Button/Button';
+import { useStyles, type AppColors } from '@/theme';
+import { spokenRole } from '@/components/molecules/Button/Button';
 
 export type IconButtonVariant = 'Small' | 'RadianceGreen' | 'RadianceBlue' | 'Header' | 'Float';
 

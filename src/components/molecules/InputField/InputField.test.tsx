@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import i18n from '../../../core/i18n';
-import { colorsLight } from '../../../theme';
-import { MASK } from '../../forms/mask';
-import { BottomSheetProvider } from '../../organisms/BottomSheet/BottomSheet';
+import i18n from '@/core/i18n';
+import { colorsLight } from '@/theme';
+import { MASK } from '@/components/forms/mask';
+import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { InputField, type InputFieldProps } from './InputField';
 
 const flat = (el: ReactTestInstance) => Object.assign({}, ...[el.props.style].flat(Infinity));

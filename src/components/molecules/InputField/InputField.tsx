@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fieldStyles } from '../../forms/fieldStyles';
-import { applyMask } from '../../forms/mask';
-import { PasswordStrength } from '../../forms/PasswordStrength';
-import { useToggle } from '../../forms/useToggle';
-import { FONTS, MAX_FONT_SCALE, useStyles, windowDimentions, type AppColors } from '../../../theme';
-import { AppText } from '../AppText/AppText';
-import { Checkbox } from '../Checkbox/Checkbox';
-import { Icon, type IconName } from '../Icon/Icon';
+import { fieldStyles } from '@/components/forms/fieldStyles';
+import { applyMask } from '@/components/forms/mask';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import { useToggle } from '@/components/forms/useToggle';
+import { FONTS, MAX_FONT_SCALE, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
+import { Icon, type IconName } from '@/components/molecules/Icon/Icon';
 
 export interface FieldError {
   type?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { useStyles, emptyStyles, windowDimentions } from '../../../theme';
-import { BrandMark } from '../BrandMark/BrandMark';
+import { useStyles, emptyStyles, windowDimentions } from '@/theme';
+import { BrandMark } from '@/components/molecules/BrandMark/BrandMark';
 
 const picture = require('../../../../assets/images/logo/veltria.png');
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../core/i18n';
+import '@/core/i18n';
 import { MenuCard } from './MenuCard';
 
 describe('MenuCard', () => {

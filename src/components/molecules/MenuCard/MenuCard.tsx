@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useNativeAnimationDriver } from '../../../core/platform/animation';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../AppText/AppText';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
 
 export interface MenuCardProps {
   icon?: React.ReactNode;

@@ -2,8 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ConfirmSheet } from '@/components/molecules/ConfirmSheet/ConfirmSheet';
+
 import { MessageSheet } from './MessageSheet';
-import { ConfirmSheet } from '../ConfirmSheet/ConfirmSheet';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 

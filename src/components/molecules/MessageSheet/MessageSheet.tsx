@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStyles, type AppColors } from '../../../theme';
-import { Button, type ButtonVariant } from '../Button/Button';
+import { useStyles, type AppColors } from '@/theme';
+import { Button, type ButtonVariant } from '@/components/molecules/Button/Button';
+
 import { SheetHead } from './SheetHead';
 import { sheetBodyStyles } from './sheetStyles';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useStyles } from '../../../theme';
-import { AlertIcon } from '../AlertIcon/AlertIcon';
-import { AppText } from '../AppText/AppText';
+import { useStyles } from '@/theme';
+import { AlertIcon } from '@/components/molecules/AlertIcon/AlertIcon';
+import { AppText } from '@/components/molecules/AppText/AppText';
+
 import { sheetBodyStyles } from './sheetStyles';
 
 export interface SheetHeadProps {

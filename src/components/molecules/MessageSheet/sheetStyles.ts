@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, type AppColors } from '../../../theme';
+import { FONTS, type AppColors } from '@/theme';
 
 /** The heading, message and picture looks shared by the sheet bodies. */
 export const sheetBodyStyles = (colors: AppColors) =>

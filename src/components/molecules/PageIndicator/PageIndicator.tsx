@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles, type AppColors } from '../../../theme';
+import { useStyles, type AppColors } from '@/theme';
 
 export enum VariantsIndicator {
   Blue = 'blue',

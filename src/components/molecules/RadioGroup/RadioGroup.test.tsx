@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RadioButton } from '../RadioButton/RadioButton';
+import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';
+
 import { RadioGroup } from './RadioGroup';
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;

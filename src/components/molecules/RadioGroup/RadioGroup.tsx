@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RadioButtonProps } from '../RadioButton/RadioButton';
+import type { RadioButtonProps } from '@/components/molecules/RadioButton/RadioButton';
 
 export interface RadioGroupProps<V = unknown> {
   children?: React.ReactNode;

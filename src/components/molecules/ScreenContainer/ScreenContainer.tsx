@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { safeScreen } from '../../../theme';
+import { safeScreen } from '@/theme';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, MAX_FONT_SCALE } from '../../../theme';
+import { FONTS, MAX_FONT_SCALE } from '@/theme';
+
 import type { PickerSurfaceProps } from './PickerSurface.types';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '../../../core/i18n';
+import i18n from '@/core/i18n';
+
 import { SelectPicker } from './SelectPicker';
 
 const items = [

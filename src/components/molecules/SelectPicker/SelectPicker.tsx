@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { fieldStyles } from '../../forms/fieldStyles';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../AppText/AppText';
-import { Icon, type IconName } from '../Icon/Icon';
+import { fieldStyles } from '@/components/forms/fieldStyles';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon, type IconName } from '@/components/molecules/Icon/Icon';
+
 import { PickerSurface } from './PickerSurface';
 
 export interface SelectItem<V = unknown> {

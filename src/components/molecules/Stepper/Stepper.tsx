@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS } from '../../../theme';
-import { AppText } from '../AppText/AppText';
+import { FONTS } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
 
 export interface StepperProps {
   titles: string[];

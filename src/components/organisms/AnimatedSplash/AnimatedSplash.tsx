@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../core/platform/animation';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
 
 export const SPLASH_BACKGROUND = '#0a3f6c';
 export const SPLASH_TURN_MS = 10_000;

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStyles, type AppColors } from '../../../theme';
+import { useStyles, type AppColors } from '@/theme';
 
 export interface SheetOptions {
   /** Draws the body; the panel is exactly as tall as what it returns. */

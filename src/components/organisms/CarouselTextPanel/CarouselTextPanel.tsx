@@ -2,13 +2,13 @@ import React, { type Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FONTS, useStyles, windowDimentions, type AppColors } from '../../../theme';
-import { AppText } from '../../molecules/AppText/AppText';
-import { Button } from '../../molecules/Button/Button';
-import { Icon } from '../../molecules/Icon/Icon';
-import { IconButton } from '../../molecules/IconButton/IconButton';
-import { PageIndicator } from '../../molecules/PageIndicator/PageIndicator';
-import { Row } from '../../molecules/Row/Row';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { PageIndicator } from '@/components/molecules/PageIndicator/PageIndicator';
+import { Row } from '@/components/molecules/Row/Row';
 
 export interface CarouselPage {
   id: string | number;

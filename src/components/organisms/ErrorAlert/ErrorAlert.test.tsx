@@ -5,7 +5,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { ErrorAlertProvider, useErrorAlert } from './ErrorAlert';
 
 // Timings are checked on the JavaScript driver; the native one runs outside the test renderer.
-jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+jest.mock('@/core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 

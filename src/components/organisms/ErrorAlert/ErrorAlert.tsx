@@ -2,10 +2,11 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useNativeAnimationDriver } from '../../../core/platform/animation';
-import { FONTS, screenDimentions, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../../molecules/AppText/AppText';
-import { Button } from '../../molecules/Button/Button';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
+import { FONTS, screenDimentions, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+
 import { ErrorPicture, WarningPicture } from './AlertPictures';
 
 export type AlertType = 'error' | 'warning';

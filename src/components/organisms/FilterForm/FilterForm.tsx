@@ -5,11 +5,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, windowDimentions } from '../../../theme';
-import { AppText } from '../../molecules/AppText/AppText';
-import { Button } from '../../molecules/Button/Button';
-import { DatePickerController } from '../../molecules/DatePickerController/DatePickerController';
-import { Divider } from '../../molecules/Divider/Divider';
+import { FONTS, windowDimentions } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { DatePickerController } from '@/components/molecules/DatePickerController/DatePickerController';
+import { Divider } from '@/components/molecules/Divider/Divider';
+
 import { FormSchema, type FilterFormValues } from './FormSchema';
 
 export interface FilterFormProps {

@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { centerElement, useStyles, type AppColors } from '../../../theme';
-import { spokenRole } from '../../molecules/Button/Button';
-import { IconButton } from '../../molecules/IconButton/IconButton';
-import { Logo } from '../../molecules/Logo/Logo';
-import { Row } from '../../molecules/Row/Row';
+import { centerElement, useStyles, type AppColors } from '@/theme';
+import { spokenRole } from '@/components/molecules/Button/Button';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { Logo } from '@/components/molecules/Logo/Logo';
+import { Row } from '@/components/molecules/Row/Row';
+
 import { BackArrow } from './BackArrow';
 
 export interface HeaderProps {

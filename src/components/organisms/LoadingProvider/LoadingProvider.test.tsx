@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import { loaderActions } from '../../../core/store/slices/loaderSlice';
-import { BottomSheetProvider, useBottomSheet } from '../BottomSheet/BottomSheet';
+import { makeTestStore } from '@/test/api/testStore';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { BottomSheetProvider, useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { LoadingProvider, useLoading, type LoadingService } from './LoadingProvider';
 
 // Timings are checked on the JavaScript driver; the native one runs outside the test renderer.
-jest.mock('../../../core/platform/animation', () => ({ useNativeAnimationDriver: false }));
+jest.mock('@/core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 
 type Store = ReturnType<typeof makeTestStore>;
 let store: Store;

@@ -1,10 +1,11 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { selectIsLoading } from '../../../core/store/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
-import { useStyles, type AppColors } from '../../../theme';
-import { BrandMark } from '../../molecules/BrandMark/BrandMark';
+import { selectIsLoading } from '@/core/store/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { useStyles, type AppColors } from '@/theme';
+import { BrandMark } from '@/components/molecules/BrandMark/BrandMark';
+
 import { PETAL_COUNT, petalLoop } from './petalCycle';
 
 export interface LoadingService {

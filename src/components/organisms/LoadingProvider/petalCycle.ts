@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../core/platform/animation';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
 
 export const PETAL_COUNT = 4;
 export const PETAL_CYCLE_MS = 5500;

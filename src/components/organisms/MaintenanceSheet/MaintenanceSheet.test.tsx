@@ -3,9 +3,10 @@ import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import { initialMaintenanceData, userActions } from '../../../core/store/slices/userSlice';
-import { BottomSheetProvider, useBottomSheet } from '../BottomSheet/BottomSheet';
+import { makeTestStore } from '@/test/api/testStore';
+import { initialMaintenanceData, userActions } from '@/core/store/slices/userSlice';
+import { BottomSheetProvider, useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { maintenanceWindowText } from './maintenanceWindow';
 import { useMaintenanceSheet } from './MaintenanceSheet';
 

@@ -2,9 +2,10 @@ import React, { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import type { UserState } from '../../../core/store/slices/userSlice';
-import { MessageSheet } from '../../molecules/MessageSheet/MessageSheet';
-import { useBottomSheet } from '../BottomSheet/BottomSheet';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { maintenanceWindowText, type MaintenanceWindowForm } from './maintenanceWindow';
 
 const TITLE_STYLE = { color: '#055293', fontSize: 16 };

@@ -1,4 +1,4 @@
-import { getCustomDate, TIMES_ZONES } from '../../../core/utils/dates';
+import { getCustomDate, TIMES_ZONES } from '@/core/utils/dates';
 
 export type MaintenanceWindowForm = 'standard' | 'short';
 

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import i18n from '../../../core/i18n';
-import type { UserState } from '../../../core/store/slices/userSlice';
-import { BottomSheetProvider } from '../BottomSheet/BottomSheet';
+import { makeTestStore } from '@/test/api/testStore';
+import i18n from '@/core/i18n';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { backStep, RootContent, type RootContentProps } from './RootContent';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -199,7 +200,7 @@ describe('result count', () => {
 });
 
 test('the pill text uses the short date format on both dates', () => {
-  const { filterChipText } = jest.requireActual('../../molecules/FilterChip/FilterChip');
+  const { filterChipText } = jest.requireActual('@/components/molecules/FilterChip/FilterChip');
   expect(filterChipText({ from: dayjs(new Date(2023, 11, 31)), to: dayjs(new Date(2024, 1, 29)) })).toBe(
     'X     12/31/23 -  02/29/24',
   );

@@ -5,19 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { userSelectors } from '../../../core/store/selectors';
-import { userActions } from '../../../core/store/slices/userSlice';
-import { extraScrollHeigth } from '../../../core/utils/device';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { AppText } from '../../molecules/AppText/AppText';
-import { Button } from '../../molecules/Button/Button';
-import { FilterChip, type DateRange } from '../../molecules/FilterChip/FilterChip';
-import { Icon } from '../../molecules/Icon/Icon';
-import { IconButton } from '../../molecules/IconButton/IconButton';
-import { InputField } from '../../molecules/InputField/InputField';
-import { useBottomSheet } from '../BottomSheet/BottomSheet';
-import { FilterForm } from '../FilterForm/FilterForm';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { userActions } from '@/core/store/slices/userSlice';
+import { extraScrollHeigth } from '@/core/utils/device';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { FilterChip, type DateRange } from '@/components/molecules/FilterChip/FilterChip';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { FilterForm } from '@/components/organisms/FilterForm/FilterForm';
 
 /** Restricts the shown records to a range; two nulls show the full list again. */
 export type FilterComponent = (from: Dayjs | null, to: Dayjs | null) => void;

@@ -3,8 +3,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import { BottomSheetProvider } from '../BottomSheet/BottomSheet';
+import { makeTestStore } from '@/test/api/testStore';
+import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+
 import { RootGeneral } from './RootGeneral';
 
 const mockDrawers: Record<string, { dispatch: jest.Mock }> = {};

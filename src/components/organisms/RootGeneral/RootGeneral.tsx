@@ -8,13 +8,13 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isIphone } from '../../../core/utils/device';
-import { FONTS } from '../../../theme';
-import { Icon } from '../../molecules/Icon/Icon';
-import { Row } from '../../molecules/Row/Row';
-import { ScreenContainer } from '../../molecules/ScreenContainer/ScreenContainer';
-import { Header } from '../Header/Header';
-import { RootContent, type RootContentProps } from '../RootContent/RootContent';
+import { isIphone } from '@/core/utils/device';
+import { FONTS } from '@/theme';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { Row } from '@/components/molecules/Row/Row';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
+import { Header } from '@/components/organisms/Header/Header';
+import { RootContent, type RootContentProps } from '@/components/organisms/RootContent/RootContent';
 
 export type RootGeneralProps<R = unknown> = Omit<RootContentProps<R>, 'component'> & {
   subtitle?: string;

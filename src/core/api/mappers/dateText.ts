@@ -4,7 +4,7 @@
  */
 import type { Dayjs } from 'dayjs';
 
-import { DATE_FORMATS, dayjs } from '../../utils/dates';
+import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
 
 const SHOWN_DATE = DATE_FORMATS.date;
 const SENT_DATE = DATE_FORMATS.date2;

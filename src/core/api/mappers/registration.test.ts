@@ -1,4 +1,5 @@
-import i18n from '../../i18n';
+import i18n from '@/core/i18n';
+
 import type { ElegibilityData, FinalSaveInput, TempUserRecord } from '../records/registration';
 import {
   mapFromLoadMaxUserInfo,

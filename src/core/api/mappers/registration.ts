@@ -2,7 +2,8 @@
  * Builders and converters of the registration records. They never reject a value: absent optional
  * members become the empty text.
  */
-import i18n from '../../i18n';
+import i18n from '@/core/i18n';
+
 import {
   patientRelationship,
   type AccountCheckRequest,

@@ -2,7 +2,8 @@
  * Records exchanged with the registration endpoints: what the sign-up pages hand over, the request bodies
  * built from them and the replies as the pages read them.
  */
-import { RELATIONSHIP_CODES } from '../../i18n/exceptions';
+import { RELATIONSHIP_CODES } from '@/core/i18n/exceptions';
+
 import type { AttemptStatus } from './attemptStatus';
 
 /** A date as the forms hold it: the picker's local midnight, or a stored date text. */

@@ -1,10 +1,11 @@
-import { authApi } from '../../api/authApi';
-import { generalApi } from '../../api/generalApi';
-import { installFakeFetch, type FakeReply } from '../../api/testing/fakeFetch';
-import { makeTestStore, resetTestStores } from '../../api/testing/testStore';
+import { authApi } from '@/core/api/authApi';
+import { generalApi } from '@/core/api/generalApi';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { initialUserState } from './userSlice';
 
-jest.mock('../../settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: {
     API_URL: 'https://api.test/api',
     PUBLIC_API_TOKEN: 'public-token',

@@ -1,10 +1,11 @@
 import type { ActionReducerMapBuilder, UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
-import { authApi } from '../../api/authApi';
-import { generalApi } from '../../api/generalApi';
-import { registerApi } from '../../api/registerApi';
-import { getCurrentValidatedTime, getHourDifference } from '../../utils/dates';
+import { authApi } from '@/core/api/authApi';
+import { generalApi } from '@/core/api/generalApi';
+import { registerApi } from '@/core/api/registerApi';
+import { getCurrentValidatedTime, getHourDifference } from '@/core/utils/dates';
+
 import type { UserState } from './userSlice';
 
 /** Reads the `activeCoverage` claim; a payload that cannot be read counts as no coverage. */

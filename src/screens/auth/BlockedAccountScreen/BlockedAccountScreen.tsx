@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ScreenContainer } from '../../../components';
+import { ScreenContainer } from '@/components';
+
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 
 /** Route `BlockedAccountScreen`: the four pages of account unblocking. */

@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '../../../core/api/testing/fakeFetch';
-import { makeTestStore, resetTestStores } from '../../../core/api/testing/testStore';
-import { unblockApi } from '../../../core/api/unblockApi';
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { unblockApi } from '@/core/api/unblockApi';
+
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 
 // Several requests and sheet animations run in turn: a loaded machine needs more than the default second.

@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetBelongIdStateMutation, useGetHasPreviousProcMutation } from '../../../core/api';
-import type { RecoveryCodeRequest } from '../../../core/api/records/auth';
-import { inBothStates, sendOutcome } from '../recovery/attempts';
-import { RecoveryFrame } from '../recovery/RecoveryFrame';
-import { useRecoverySheets } from '../recovery/sheets';
-import { useDomainCheck, type DomainRefusal } from '../recovery/useDomainCheck';
-import { failureOf, useFailureBanner } from '../recovery/useFailureBanner';
-import { RECOVERY_PAGES, stepperPosition, useRecoveryFlow } from '../recovery/useRecoveryFlow';
+import { useGetBelongIdStateMutation, useGetHasPreviousProcMutation } from '@/core/api';
+import type { RecoveryCodeRequest } from '@/core/api/records/auth';
+import { inBothStates, sendOutcome } from '@/screens/auth/recovery/attempts';
+import { RecoveryFrame } from '@/screens/auth/recovery/RecoveryFrame';
+import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { useDomainCheck, type DomainRefusal } from '@/screens/auth/recovery/useDomainCheck';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { RECOVERY_PAGES, stepperPosition, useRecoveryFlow } from '@/screens/auth/recovery/useRecoveryFlow';
+
 import type { PersonalInfoValues } from './components/PersonalInfo';
 import { UnblockChannelStep } from './components/UnblockChannelStep';
 import { UnblockCodeStep } from './components/UnblockCodeStep';

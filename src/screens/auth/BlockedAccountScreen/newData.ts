@@ -1,5 +1,5 @@
-import type { RecoveryCodeRequest } from '../../../core/api/records/auth';
-import { deviceStorage } from '../../../core/storage';
+import type { RecoveryCodeRequest } from '@/core/api/records/auth';
+import { deviceStorage } from '@/core/storage';
 
 /** Device key of the unblocking flow's pending code request (it holds the member's contact data). */
 export const NEW_DATA_KEY = 'newData';

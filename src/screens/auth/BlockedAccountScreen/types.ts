@@ -1,4 +1,4 @@
-import type { IdBelongState } from '../../../core/api/records/auth';
+import type { IdBelongState } from '@/core/api/records/auth';
 
 /** The identity page's values, with the account's `idBelongState` once the server has answered. */
 export interface UnblockIdentity {

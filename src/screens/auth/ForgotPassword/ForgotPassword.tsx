@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ScreenContainer } from '../../../components';
+import { ScreenContainer } from '@/components';
+
 import { ForgotPasswordSteps } from './ForgotPasswordSteps';
 
 /** Route `ForgotPassword`: the four pages of password recovery. */

@@ -3,10 +3,11 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
-import type { IdBelongState } from '../../../core/api/records/auth';
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import { userActions } from '../../../core/store/slices/userSlice';
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import type { IdBelongState } from '@/core/api/records/auth';
+import { makeTestStore } from '@/test/api/testStore';
+import { userActions } from '@/core/store/slices/userSlice';
+
 import { ForgotPasswordSteps } from './ForgotPasswordSteps';
 
 // Several requests and sheet animations run in turn: a loaded machine needs more than the default second.
@@ -21,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockShowMaintenance = jest.fn();
-jest.mock('../../../components', () => ({
-  ...jest.requireActual('../../../components'),
+jest.mock('@/components', () => ({
+  ...jest.requireActual('@/components'),
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
 // The identity page's own requests are covered elsewhere: here it only hands over what the server found.

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBottomSheet } from '../../../components';
-import type { RecoveryCodeRequest } from '../../../core/api/records/auth';
-import { inBothStates } from '../recovery/attempts';
-import { RecoveryFrame } from '../recovery/RecoveryFrame';
-import { StateCheckboxModal, type StateTick } from '../recovery/StateCheckboxModal';
-import { RECOVERY_PAGES, stepperPosition, useRecoveryFlow } from '../recovery/useRecoveryFlow';
+import { useBottomSheet } from '@/components';
+import type { RecoveryCodeRequest } from '@/core/api/records/auth';
+import { inBothStates } from '@/screens/auth/recovery/attempts';
+import { RecoveryFrame } from '@/screens/auth/recovery/RecoveryFrame';
+import { StateCheckboxModal, type StateTick } from '@/screens/auth/recovery/StateCheckboxModal';
+import { RECOVERY_PAGES, stepperPosition, useRecoveryFlow } from '@/screens/auth/recovery/useRecoveryFlow';
+
 import { ForgotChannelStep } from './components/ForgotChannelStep';
 import { ForgotCodeStep } from './components/ForgotCodeStep';
 import { ForgotIdentityStep } from './components/ForgotIdentityStep';

@@ -1,4 +1,4 @@
-import type { IdBelongState } from '../../../core/api/records/auth';
+import type { IdBelongState } from '@/core/api/records/auth';
 
 /** What the identity page hands to the host of password recovery. */
 export interface ForgotIdentity {

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
-import i18n from '../../../core/i18n';
-import { installFakeFetch, type FakeReply } from '../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../core/api/testing/testStore';
-import { makeSignInStore, renderWithProviders } from '../components/testing/renderWithProviders';
+import i18n from '@/core/i18n';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { Login } from './Login';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { ScreenContainer } from '../../../components';
-import { AnimatedSplash } from '../../../components/organisms/AnimatedSplash/AnimatedSplash';
+import { ScreenContainer } from '@/components';
+import { AnimatedSplash } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
+
 import { LoginScreen } from './components/LoginScreen';
 import { usePartnerSignOn } from './usePartnerSignOn';
 import { useVersionCheck } from './useVersionCheck';

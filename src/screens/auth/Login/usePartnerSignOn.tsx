@@ -5,17 +5,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { jwtDecode } from 'jwt-decode';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Icon, MessageSheet, useBottomSheet, useMaintenanceSheet } from '../../../components';
-import { useSsoAuthMutation } from '../../../core/api/SSOApi';
-import type { SSOAuthCode } from '../../../core/api/records/auth';
-import i18n from '../../../core/i18n';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { loaderActions } from '../../../core/store/slices/loaderSlice';
-import { twoFactorActions } from '../../../core/store/slices/twoFactorSlice';
-import { userActions, type UserState } from '../../../core/store/slices/userSlice';
-import { MAINTENANCE_STATUS } from '../../../core/utils';
-import { FONTS } from '../../../theme';
-import { BLOCK_REASONS, useBlockedAccountSheet } from '../components/useResultSheet';
+import { AppText, Icon, MessageSheet, useBottomSheet, useMaintenanceSheet } from '@/components';
+import { useSsoAuthMutation } from '@/core/api/SSOApi';
+import type { SSOAuthCode } from '@/core/api/records/auth';
+import i18n from '@/core/i18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
+import { userActions, type UserState } from '@/core/store/slices/userSlice';
+import { MAINTENANCE_STATUS } from '@/core/utils';
+import { FONTS } from '@/theme';
+import { BLOCK_REASONS, useBlockedAccountSheet } from '@/screens/auth/components/useResultSheet';
 
 const styles = StyleSheet.create({ heading: { fontFamily: FONTS.bold, fontSize: 20 } });
 

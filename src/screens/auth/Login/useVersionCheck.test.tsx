@@ -1,15 +1,16 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../core/api/testing/testStore';
-import { deviceStorage } from '../../../core/storage';
-import { loaderActions } from '../../../core/store/slices/loaderSlice';
-import { renderWithProviders } from '../components/testing/renderWithProviders';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { deviceStorage } from '@/core/storage';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { useVersionCheck } from './useVersionCheck';
 
-jest.mock('../../../core/settings', () => {
-  const actual = jest.requireActual('../../../core/settings');
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
   return {
     ...actual,
     APP_ENV: 'qa',

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBottomSheet, useErrorAlert } from '../../../components';
-import { httpClient } from '../../../core/api/httpClient';
-import { AppSettings, APP_ENV } from '../../../core/settings';
-import { ASYNC_STORAGE, deviceStorage } from '../../../core/storage';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { loaderActions } from '../../../core/store/slices/loaderSlice';
+import { useBottomSheet, useErrorAlert } from '@/components';
+import { httpClient } from '@/core/api/httpClient';
+import { AppSettings, APP_ENV } from '@/core/settings';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+
 import { installedVersion, versionPlatform } from './appInfo';
 import { compareVersions } from './compareVersions';
 import { NewVisitModal } from './components/NewVisitModal';

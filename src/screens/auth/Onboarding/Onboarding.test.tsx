@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceStorage } from '../../../core/storage';
-import { windowDimentions } from '../../../theme';
+import { deviceStorage } from '@/core/storage';
+import { windowDimentions } from '@/theme';
+
 import { Onboarding } from './Onboarding';
 import { ONBOARDING_PICTURES } from './slides';
 

@@ -2,10 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ScreenContainer } from '../../../components';
-import type { RootStackScreenProps } from '../../../core/app/navigationTypes';
-import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '../../../core/storage';
-import { useStyles, type AppColors } from '../../../theme';
+import { ScreenContainer } from '@/components';
+import type { RootStackScreenProps } from '@/app/navigationTypes';
+import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '@/core/storage';
+import { useStyles, type AppColors } from '@/theme';
+
 import { OnboardingCarousel } from './components/OnboardingCarousel';
 import { isSpanish, ONBOARDING_PICTURES, ONBOARDING_SLIDES } from './slides';
 

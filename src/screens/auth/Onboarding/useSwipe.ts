@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { windowDimentions } from '../../../theme';
+import { windowDimentions } from '@/theme';
 
 // Taken once, when the app loads.
 const WINDOW_WIDTH = windowDimentions.width;

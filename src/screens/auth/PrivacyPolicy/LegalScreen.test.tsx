@@ -2,8 +2,9 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '../../../core/i18n';
-import { TermsConditions } from '../TermsConditions/TermsConditions';
+import i18n from '@/core/i18n';
+import { TermsConditions } from '@/screens/auth/TermsConditions/TermsConditions';
+
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { policyUrl } from './legalLinks';
 
@@ -14,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('../../../core/settings', () => ({
+jest.mock('@/core/settings', () => ({
   AppSettings: { PRIVACY_POLICY_HOST: 'https://site.example/', SUPPORT_EMAIL: 'help@example.test' },
 }));
 

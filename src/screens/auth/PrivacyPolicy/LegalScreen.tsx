@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from '../../../components';
-import { useStyles, type AppColors } from '../../../theme';
+import { ScreenContainer } from '@/components';
+import { useStyles, type AppColors } from '@/theme';
+
 import { LegalTabHeader, type LegalView } from './components/LegalTabHeader';
 import { PrivacyView } from './components/PrivacyView';
 import { TermsView } from './components/TermsView';

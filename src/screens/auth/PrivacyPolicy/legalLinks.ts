@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { AppSettings } from '../../../core/settings';
+import { AppSettings } from '@/core/settings';
 
 export const POLICY_PATHS = {
   en: '/en/legal/privacy-policy',

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LegalScreen } from '../PrivacyPolicy/LegalScreen';
+import { LegalScreen } from '@/screens/auth/PrivacyPolicy/LegalScreen';
 
 /** Route `TermsConditions`: the legal screen opened on the terms view. */
 export function TermsConditions() {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply } from '../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../core/api/testing/testStore';
-import { twoFactorActions } from '../../../core/store/slices/twoFactorSlice';
-import { makeSignInStore, renderWithProviders } from '../components/testing/renderWithProviders';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
+import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { TwoFactorSelectScreen } from './TwoFactorSelectScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -4,16 +4,17 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet } from '../../../components';
-import { InputField } from '../../../components/molecules/InputField/InputField';
-import { RadioButton } from '../../../components/molecules/RadioButton/RadioButton';
-import { useFetchRequestCodeEmailMobileMutation } from '../../../core/api/authApi';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { twoFactorSelectors, userSelectors } from '../../../core/store/selectors';
-import { twoFactorActions } from '../../../core/store/slices/twoFactorSlice';
-import { FONTS, windowDimentions } from '../../../theme';
-import { TwoFactorLayout } from '../components/TwoFactorLayout';
-import { BLOCK_REASONS, useBlockedAccountSheet } from '../components/useResultSheet';
+import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet } from '@/components';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';
+import { useFetchRequestCodeEmailMobileMutation } from '@/core/api/authApi';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
+import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
+import { FONTS, windowDimentions } from '@/theme';
+import { TwoFactorLayout } from '@/screens/auth/components/TwoFactorLayout';
+import { BLOCK_REASONS, useBlockedAccountSheet } from '@/screens/auth/components/useResultSheet';
+
 import { maskEmail, maskPhone } from './mask';
 
 const styles = StyleSheet.create({

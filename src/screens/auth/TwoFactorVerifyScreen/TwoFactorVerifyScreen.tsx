@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '../../../components';
+import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '@/components';
 import {
   useFetchRequestCodeEmailMobileMutation,
   useLoginSecurityMutation,
   useSendConfirmCodeMutation,
-} from '../../../core/api/authApi';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { twoFactorSelectors, userSelectors } from '../../../core/store/selectors';
-import { twoFactorActions, type LoginSubmission } from '../../../core/store/slices/twoFactorSlice';
-import { FONTS, windowDimentions } from '../../../theme';
-import { CODE_LENGTH, CodeEntry, trimFullCode } from '../components/CodeEntry';
-import { TwoFactorLayout, resetToLogin } from '../components/TwoFactorLayout';
-import { BLOCK_REASONS, useBlockedAccountSheet } from '../components/useResultSheet';
+} from '@/core/api/authApi';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
+import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';
+import { FONTS, windowDimentions } from '@/theme';
+import { CODE_LENGTH, CodeEntry, trimFullCode } from '@/screens/auth/components/CodeEntry';
+import { TwoFactorLayout, resetToLogin } from '@/screens/auth/components/TwoFactorLayout';
+import { BLOCK_REASONS, useBlockedAccountSheet } from '@/screens/auth/components/useResultSheet';
+
 import { saveBiometricRecord } from './biometricRecord';
 
 const BLOCKED = '-1';

@@ -1,5 +1,5 @@
-import { ASYNC_STORAGE, deviceStorage } from '../../../core/storage';
-import type { LoginSubmission } from '../../../core/store/slices/twoFactorSlice';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
+import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
 
 /**
  * After a biometric sign-in, keeps the credentials for the next one, in this order. The record goes

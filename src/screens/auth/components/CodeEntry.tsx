@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import { AppText } from '../../../components';
-import { textInputPressProps } from '../../../core/platform/textInputPress';
-import { FONTS } from '../../../theme';
+import { AppText } from '@/components';
+import { textInputPressProps } from '@/core/platform/textInputPress';
+import { FONTS } from '@/theme';
 
 export const CODE_LENGTH = 6;
 

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Header, Icon, IconButton, Row } from '../../../components';
-import { Breadcrumb } from '../../../components/molecules/Breadcrumb/Breadcrumb';
-import { useStyles, type AppColors } from '../../../theme';
+import { Header, Icon, IconButton, Row } from '@/components';
+import { Breadcrumb } from '@/components/molecules/Breadcrumb/Breadcrumb';
+import { useStyles, type AppColors } from '@/theme';
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

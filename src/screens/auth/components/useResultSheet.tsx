@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, MessageSheet, useBottomSheet } from '../../../components';
-import { FONTS } from '../../../theme';
+import { AppText, MessageSheet, useBottomSheet } from '@/components';
+import { FONTS } from '@/theme';
 
 export interface ResultSheetOptions {
   /** Dictionary key of the bold heading. */

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField, RadioButton } from '../../../components';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '../../../theme';
+import { AppText, Button, InputField, RadioButton } from '@/components';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+
 import { SupportChatLink } from './SupportChatLink';
 
 export interface ChannelChoiceProps {

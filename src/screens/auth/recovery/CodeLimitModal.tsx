@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AlertIcon, AppText, Button, type ButtonVariant } from '../../../components';
-import { FONTS } from '../../../theme';
+import { AlertIcon, AppText, Button, type ButtonVariant } from '@/components';
+import { FONTS } from '@/theme';
 
 export interface CodeLimitModalProps {
   isIconAlert?: boolean;

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { CODE_LENGTH, CodeEntry } from '../components/CodeEntry';
+import { AppText, Button } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { CODE_LENGTH, CodeEntry } from '@/screens/auth/components/CodeEntry';
+
 import { SupportChatLink } from './SupportChatLink';
 
 export interface CodeStepLayoutProps {

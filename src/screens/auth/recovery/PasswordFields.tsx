@@ -4,8 +4,9 @@ import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { InputField } from '../../../components';
-import { useStyles, windowDimentions, type AppColors } from '../../../theme';
+import { InputField } from '@/components';
+import { useStyles, windowDimentions, type AppColors } from '@/theme';
+
 import { PasswordInfo, type PasswordValues } from './PasswordInfo';
 
 /** The new-password form of both flows, checked field by field on blur. */

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { REGEX } from '../../../components';
+import { REGEX } from '@/components';
 
 /** Four equal characters, or four ascending digits, anywhere in the lower-cased password. */
 export const isGuessable = (password: string): boolean => {

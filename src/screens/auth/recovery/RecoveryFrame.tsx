@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '../../../components';
-import { useStyles, type AppColors } from '../../../theme';
+import { Row } from '@/components';
+import { useStyles, type AppColors } from '@/theme';
+
 import { RecoveryHeader, type RecoveryHeaderProps } from './RecoveryHeader';
 import { RecoveryPager, type RecoveryPagerProps } from './RecoveryPager';
 

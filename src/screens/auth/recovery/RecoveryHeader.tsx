@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Breadcrumb, Header, Icon, Stepper } from '../../../components';
+import { Breadcrumb, Header, Icon, Stepper } from '@/components';
 
 export interface RecoveryHeaderProps {
   titles: string[];

@@ -2,9 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { AppText, Icon, IconButton } from '../../../components';
-import { extraScrollHeigth } from '../../../core/utils';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText, Icon, IconButton } from '@/components';
+import { extraScrollHeigth } from '@/core/utils';
+import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface RecoveryPage {
   id: string;

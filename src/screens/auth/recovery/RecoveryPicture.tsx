@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Icon } from '../../../components';
+import { Icon } from '@/components';
 
 export type RecoveryPictureKind = 'confirm' | 'sent' | 'lock' | 'clock';
 

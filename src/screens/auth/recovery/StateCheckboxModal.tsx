@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField } from '../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
+import { AppText, Button, InputField } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export type StateTick = 'inputA' | 'inputB';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon } from '../../../components';
-import { FONTS } from '../../../theme';
+import { Button, Icon } from '@/components';
+import { FONTS } from '@/theme';
 
 const styles = StyleSheet.create({
   link: { marginTop: 24, marginBottom: 30 },

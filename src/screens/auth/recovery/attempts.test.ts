@@ -1,4 +1,5 @@
-import type { AttemptStatus } from '../../../core/api/records/attemptStatus';
+import type { AttemptStatus } from '@/core/api/records/attemptStatus';
+
 import {
   firstEntry,
   forgotCheckOutcome,

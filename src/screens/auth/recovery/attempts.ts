@@ -1,5 +1,5 @@
-import type { AttemptStatus } from '../../../core/api/records/attemptStatus';
-import type { IdBelongState } from '../../../core/api/records/auth';
+import type { AttemptStatus } from '@/core/api/records/attemptStatus';
+import type { IdBelongState } from '@/core/api/records/auth';
 
 /** The server sends numbers, but the flows only trust them after a numeric read. */
 const num = (value: unknown): number =>

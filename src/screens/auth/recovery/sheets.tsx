@@ -2,8 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, MessageSheet, useBottomSheet, type ButtonVariant } from '../../../components';
-import { FONTS } from '../../../theme';
+import { AppText, Button, MessageSheet, useBottomSheet, type ButtonVariant } from '@/components';
+import { FONTS } from '@/theme';
+
 import { putWait } from './attempts';
 import { CodeLimitModal } from './CodeLimitModal';
 import { RecoveryPicture, type RecoveryPictureKind } from './RecoveryPicture';

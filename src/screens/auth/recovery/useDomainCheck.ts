@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { requestVerifyDomain, validateNonRepeatingDomains } from '../../../components';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { loaderActions } from '../../../core/store/slices/loaderSlice';
+import { requestVerifyDomain, validateNonRepeatingDomains } from '@/components';
+import { useAppDispatch } from '@/core/store/hooks';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+
 import { useFailureBanner } from './useFailureBanner';
 
 /** Why an address was refused, as the error key put under the e-mail field. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorAlert } from '../../../components';
+import { useErrorAlert } from '@/components';
 
 /** Shows a failure code's text ("errors.code" + code) in the alert banner. */
 export function useFailureBanner() {

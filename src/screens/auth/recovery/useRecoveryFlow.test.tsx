@@ -2,8 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import { userActions } from '../../../core/store/slices/userSlice';
+import { makeTestStore } from '@/test/api/testStore';
+import { userActions } from '@/core/store/slices/userSlice';
+
 import { stepperPosition, useRecoveryFlow } from './useRecoveryFlow';
 
 const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
@@ -12,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockShowMaintenance = jest.fn();
-jest.mock('../../../components', () => ({
-  ...jest.requireActual('../../../components'),
+jest.mock('@/components', () => ({
+  ...jest.requireActual('@/components'),
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
 

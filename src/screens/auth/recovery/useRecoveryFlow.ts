@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { useMaintenanceSheet } from '../../../components';
-import type { RootStackParamList } from '../../../core/app/navigationTypes';
-import { useAppSelector } from '../../../core/store/hooks';
-import { userSelectors } from '../../../core/store/selectors';
-import type { UserState } from '../../../core/store/slices/userSlice';
+import { useMaintenanceSheet } from '@/components';
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import type { UserState } from '@/core/store/slices/userSlice';
 
 /** Pages of both flows: identity, channel, code, new password. */
 export const RECOVERY_PAGES = { identity: 0, channel: 1, code: 2, password: 3 } as const;

@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '../../../components';
-import { authApi, ecwApi, usersApi } from '../../../core/api';
-import { makeTestStore } from '../../../core/api/testing/testStore';
-import i18n from '../../../core/i18n';
-import type { UserState } from '../../../core/store/slices/userSlice';
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { authApi, ecwApi, usersApi } from '@/core/api';
+import { makeTestStore } from '@/test/api/testStore';
+import i18n from '@/core/i18n';
+import type { UserState } from '@/core/store/slices/userSlice';
 
 export const API = 'https://api.test/api';
 

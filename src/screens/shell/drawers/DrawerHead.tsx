@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, IconButton, Logo } from '../../../components';
-import { useStyles, type AppColors } from '../../../theme';
+import { Icon, IconButton, Logo } from '@/components';
+import { useStyles, type AppColors } from '@/theme';
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../core/api/testing/testStore';
-import type { UserState } from '../../../core/store/slices/userSlice';
-import { renderShellTree, settle, SIGNED_IN } from '../testing/ShellHarness';
-import { translationsEn as en } from '../../../core/i18n/en';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { renderShellTree, settle, SIGNED_IN } from '@/test/ShellHarness';
+import { translationsEn as en } from '@/core/i18n/en';
+
 import { leftMenu } from './leftMenu';
 import { tokenCoverage } from './useStartDoctorChat';
 
-jest.mock('../../auth/Login/appInfo', () => ({ installedVersion: () => '1.2.3' }));
+jest.mock('@/screens/auth/Login/appInfo', () => ({ installedVersion: () => '1.2.3' }));
 
 // The drawers' open animation does not run here, so their content stays marked hidden.
 const HIDDEN = { includeHiddenElements: true };

@@ -4,19 +4,20 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, useBottomSheet, useCall } from '../../../components';
-import { AppSettings } from '../../../core/settings';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { userSelectors } from '../../../core/store/selectors';
-import { userActions } from '../../../core/store/slices/userSlice';
-import { useStyles, windowDimentions, type AppColors } from '../../../theme';
-import { installedVersion } from '../../auth/Login/appInfo';
-import { openShellRoute } from '../navigation/shellNavigation';
-import { Body8, type CoverageNotice } from '../sheets/Body8';
-import { BodyLocation } from '../sheets/BodyLocation';
-import { crisisHelpOptions } from '../sheets/crisisHelp';
-import { NeedHelpModal } from '../sheets/NeedHelpModal';
-import { PopupModal } from '../sheets/PopupModal';
+import { AppText, Icon, useBottomSheet, useCall } from '@/components';
+import { AppSettings } from '@/core/settings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { userActions } from '@/core/store/slices/userSlice';
+import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { installedVersion } from '@/screens/auth/Login/appInfo';
+import { openShellRoute } from '@/app/shell/shellNavigation';
+import { Body8, type CoverageNotice } from '@/screens/shell/sheets/Body8';
+import { BodyLocation } from '@/screens/shell/sheets/BodyLocation';
+import { crisisHelpOptions } from '@/screens/shell/sheets/crisisHelp';
+import { NeedHelpModal } from '@/screens/shell/sheets/NeedHelpModal';
+import { PopupModal } from '@/screens/shell/sheets/PopupModal';
+
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerSubItem } from './components/DrawerSubItem';
 import { DrawerHead } from './DrawerHead';

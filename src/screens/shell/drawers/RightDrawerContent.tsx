@@ -4,12 +4,13 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Icon, type IconName } from '../../../components';
-import { useLogout } from '../../../core/hooks/useLogout';
-import { useStyles, type AppColors } from '../../../theme';
-import { installedVersion } from '../../auth/Login/appInfo';
-import { openShellRoute } from '../navigation/shellNavigation';
-import type { HomeRouteName } from '../navigation/types';
+import { AppText, Button, Icon, type IconName } from '@/components';
+import { useLogout } from '@/core/hooks/useLogout';
+import { useStyles, type AppColors } from '@/theme';
+import { installedVersion } from '@/screens/auth/Login/appInfo';
+import { openShellRoute } from '@/app/shell/shellNavigation';
+import type { HomeRouteName } from '@/app/shell/types';
+
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerHead } from './DrawerHead';
 

@@ -1,6 +1,6 @@
-import type { IconName } from '../../../components';
-import type { StateCode } from '../../../core/store/slices/userSlice';
-import type { HomeRouteName } from '../navigation/types';
+import type { IconName } from '@/components';
+import type { StateCode } from '@/core/store/slices/userSlice';
+import type { HomeRouteName } from '@/app/shell/types';
 
 export type MentalHealthPage = 'AboutScreen' | 'AppointmentsScreen' | 'EducationalResources' | 'SelfManagementToolsScreen';
 

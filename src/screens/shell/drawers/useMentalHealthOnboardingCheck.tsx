@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBottomSheet, useErrorAlert } from '../../../components';
-import { useOnboardingValueByEmailMutation, useUpdateOnboardingByEmailMutation } from '../../../core/api';
-import { useAppSelector } from '../../../core/store/hooks';
-import { userSelectors } from '../../../core/store/selectors';
-import { MentalHealthDisclaimer } from '../sheets/MentalHealthDisclaimer';
-import { MentalHealthOnboarding } from '../sheets/MentalHealthOnboarding';
-import { userText } from '../userFields';
+import { useBottomSheet, useErrorAlert } from '@/components';
+import { useOnboardingValueByEmailMutation, useUpdateOnboardingByEmailMutation } from '@/core/api';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { MentalHealthDisclaimer } from '@/screens/shell/sheets/MentalHealthDisclaimer';
+import { MentalHealthOnboarding } from '@/screens/shell/sheets/MentalHealthOnboarding';
+import { userText } from '@/screens/shell/userFields';
+
 import { errorCodeKey } from './failureText';
 
 export const ONBOARDING_SHEET_HEIGHT = 570;

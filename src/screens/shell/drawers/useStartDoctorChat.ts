@@ -3,12 +3,13 @@ import { jwtDecode } from 'jwt-decode';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorAlert } from '../../../components';
-import { useValidateHintFormMutation, useValidateMutation } from '../../../core/api';
-import { useAppSelector } from '../../../core/store/hooks';
-import { userSelectors } from '../../../core/store/selectors';
-import { openShellRoute } from '../navigation/shellNavigation';
-import type { CoverageNotice } from '../sheets/Body8';
+import { useErrorAlert } from '@/components';
+import { useValidateHintFormMutation, useValidateMutation } from '@/core/api';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { openShellRoute } from '@/app/shell/shellNavigation';
+import type { CoverageNotice } from '@/screens/shell/sheets/Body8';
+
 import { errorCodeKey } from './failureText';
 
 const NOTICE_BY_CODE: Record<string, CoverageNotice> = { '2': 8, '3': 9, '4': 10 };

@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AlertIcon, AppText, Button } from '../../../components';
-import { useAppSelector } from '../../../core/store/hooks';
-import { userSelectors } from '../../../core/store/selectors';
-import { FONTS, useStyles, type AppColors } from '../../../theme';
-import { openShellRoute } from '../navigation/shellNavigation';
+import { AlertIcon, AppText, Button } from '@/components';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { openShellRoute } from '@/app/shell/shellNavigation';
 
 export type CoverageNotice = 8 | 9 | 10;
 

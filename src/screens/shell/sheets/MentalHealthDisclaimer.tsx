@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MessageSheet } from '../../../components';
+import { MessageSheet } from '@/components';
 
 export interface MentalHealthDisclaimerProps {
   onPress: () => void;

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, CarouselTextPanel, type CarouselPage } from '../../../components';
-import { FONTS } from '../../../theme';
+import { AppText, CarouselTextPanel, type CarouselPage } from '@/components';
+import { FONTS } from '@/theme';
 
 export interface MentalHealthOnboardingProps {
   onFinish: () => void;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../core/platform/animation';
-import { windowDimentions } from '../../../theme';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
+import { windowDimentions } from '@/theme';
 
 export interface PopupModalProps {
   children: React.ReactNode;

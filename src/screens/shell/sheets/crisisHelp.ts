@@ -1,4 +1,4 @@
-import type { NeedHelpPayload } from '../navigation/types';
+import type { NeedHelpPayload } from '@/app/shell/types';
 
 export interface CrisisLine {
   /** Text key of the option and of the detail page's title. */

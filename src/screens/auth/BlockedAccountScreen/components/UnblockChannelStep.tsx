@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSendRecoverAccountMutation } from '../../../../core/api';
-import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
-import { maskEmail, maskMobile, sendOutcome } from '../../recovery/attempts';
-import { ChannelChoice } from '../../recovery/ChannelChoice';
-import { LimitText, recoverySheetStyles, useRecoverySheets } from '../../recovery/sheets';
-import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+import { useSendRecoverAccountMutation } from '@/core/api';
+import type { RecoveryCodeRequest } from '@/core/api/records/auth';
+import { maskEmail, maskMobile, sendOutcome } from '@/screens/auth/recovery/attempts';
+import { ChannelChoice } from '@/screens/auth/recovery/ChannelChoice';
+import { LimitText, recoverySheetStyles, useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+
 import type { UnblockIdentity } from '../types';
 
 export interface UnblockChannelStepProps {

@@ -2,20 +2,21 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, ConfirmSheet } from '../../../../components';
-import { useReSendCodeMutation, useSendCodeMutation } from '../../../../core/api';
-import { FONTS } from '../../../../theme';
+import { AppText, ConfirmSheet } from '@/components';
+import { useReSendCodeMutation, useSendCodeMutation } from '@/core/api';
+import { FONTS } from '@/theme';
 import {
   firstEntry,
   nextAttemptsLeft,
   putWait,
   sendOutcome,
   unblockCheckOutcome,
-} from '../../recovery/attempts';
-import { trimFullCode } from '../../components/CodeEntry';
-import { CodeStepLayout } from '../../recovery/CodeStepLayout';
-import { useRecoverySheets } from '../../recovery/sheets';
-import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+} from '@/screens/auth/recovery/attempts';
+import { trimFullCode } from '@/screens/auth/components/CodeEntry';
+import { CodeStepLayout } from '@/screens/auth/recovery/CodeStepLayout';
+import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+
 import { newData } from '../newData';
 
 export interface UnblockCodeStepProps {

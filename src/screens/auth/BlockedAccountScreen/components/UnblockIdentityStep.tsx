@@ -4,10 +4,11 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField, MASK } from '../../../../components';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '../../../../theme';
-import { SupportChatLink } from '../../recovery/SupportChatLink';
-import type { DomainRefusal } from '../../recovery/useDomainCheck';
+import { AppText, Button, InputField, MASK } from '@/components';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
+import type { DomainRefusal } from '@/screens/auth/recovery/useDomainCheck';
+
 import { PersonalInfo, type PersonalInfoValues } from './PersonalInfo';
 
 export interface UnblockIdentityStepProps {

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '../../../../components';
-import { useSendPassMutation } from '../../../../core/api';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
-import { PasswordFields, usePasswordForm } from '../../recovery/PasswordFields';
-import { useRecoverySheets } from '../../recovery/sheets';
-import { SupportChatLink } from '../../recovery/SupportChatLink';
-import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+import { AppText, Button } from '@/components';
+import { useSendPassMutation } from '@/core/api';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
+import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+
 import { newData } from '../newData';
 
 export interface UnblockNewPasswordStepProps {

@@ -2,11 +2,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '../../../../components';
-import { forgotApi } from '../../../../core/api/forgotApi';
-import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
-import { installFakeFetch, type FakeReply } from '../../../../core/api/testing/fakeFetch';
-import { makeTestStore, resetTestStores } from '../../../../core/api/testing/testStore';
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { forgotApi } from '@/core/api/forgotApi';
+import type { RecoveryCodeRequest } from '@/core/api/records/auth';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { ForgotCodeStep } from './ForgotCodeStep';
 
 // Several requests and sheet animations run in turn: a loaded machine needs more than the default second.

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText } from '../../../../components';
-import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '../../../../core/api';
-import type { RecoveryCodeRequest } from '../../../../core/api/records/auth';
-import { FONTS } from '../../../../theme';
-import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '../../recovery/attempts';
-import { CodeLimitModal } from '../../recovery/CodeLimitModal';
-import { trimFullCode } from '../../components/CodeEntry';
-import { CodeStepLayout } from '../../recovery/CodeStepLayout';
-import { attemptNoticeParts, useRecoverySheets } from '../../recovery/sheets';
-import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+import { AppText } from '@/components';
+import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '@/core/api';
+import type { RecoveryCodeRequest } from '@/core/api/records/auth';
+import { FONTS } from '@/theme';
+import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '@/screens/auth/recovery/attempts';
+import { CodeLimitModal } from '@/screens/auth/recovery/CodeLimitModal';
+import { trimFullCode } from '@/screens/auth/components/CodeEntry';
+import { CodeStepLayout } from '@/screens/auth/recovery/CodeStepLayout';
+import { attemptNoticeParts, useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
 
 export interface ForgotCodeStepProps {
   codeRequest: RecoveryCodeRequest | undefined;

@@ -11,22 +11,23 @@ import {
   InputField,
   MASK,
   useBottomSheet,
-} from '../../../../components';
+} from '@/components';
 import {
   useValidateAccountByStateMutation,
   useValidateTempSessionMutation,
   useValidateUserExistenceMutation,
-} from '../../../../core/api';
-import type { StateText } from '../../../../core/api/records/auth';
-import type { StateCode } from '../../../../core/store/slices/userSlice';
-import { DATE_FORMATS, dayjs } from '../../../../core/utils';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '../../../../theme';
-import { StateChoiceModal } from '../../Login/components/StateChoiceModal';
-import { sendOutcome } from '../../recovery/attempts';
-import { useRecoverySheets } from '../../recovery/sheets';
-import { SupportChatLink } from '../../recovery/SupportChatLink';
-import { useDomainCheck } from '../../recovery/useDomainCheck';
-import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+} from '@/core/api';
+import type { StateText } from '@/core/api/records/auth';
+import type { StateCode } from '@/core/store/slices/userSlice';
+import { DATE_FORMATS, dayjs } from '@/core/utils';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { StateChoiceModal } from '@/screens/auth/Login/components/StateChoiceModal';
+import { sendOutcome } from '@/screens/auth/recovery/attempts';
+import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
+import { useDomainCheck } from '@/screens/auth/recovery/useDomainCheck';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+
 import type { ForgotIdentity } from '../types';
 import { PersonalInf, type ForgotIdentityForm } from './PersonalInf';
 

@@ -2,10 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '../../../../components';
-import { forgotApi } from '../../../../core/api/forgotApi';
-import { installFakeFetch } from '../../../../core/api/testing/fakeFetch';
-import { makeTestStore, resetTestStores } from '../../../../core/api/testing/testStore';
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { forgotApi } from '@/core/api/forgotApi';
+import { installFakeFetch } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
 import { ForgotNewPasswordStep } from './ForgotNewPasswordStep';
 
 // Several requests and sheet animations run in turn: a loaded machine needs more than the default second.

@@ -2,12 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../components';
-import { useChangePasswordMutation } from '../../../../core/api';
-import { PasswordFields, usePasswordForm } from '../../recovery/PasswordFields';
-import { useRecoverySheets } from '../../recovery/sheets';
-import { SupportChatLink } from '../../recovery/SupportChatLink';
-import { failureOf, useFailureBanner } from '../../recovery/useFailureBanner';
+import { Button } from '@/components';
+import { useChangePasswordMutation } from '@/core/api';
+import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
+import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
+import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+
 import type { ForgotIdentity } from '../types';
 
 export interface ForgotNewPasswordStepProps {

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import * as yup from 'yup';
 
-import { REGEX } from '../../../../components';
-import { dayjs } from '../../../../core/utils';
+import { REGEX } from '@/components';
+import { dayjs } from '@/core/utils';
 
 export type BirthDate = Dayjs | Date | string | null | undefined;
 

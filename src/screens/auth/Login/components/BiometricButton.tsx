@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../../../components';
-import { biometrics } from '../../../../core/platform/biometrics';
+import { Icon } from '@/components';
+import { biometrics } from '@/core/platform/biometrics';
 
 const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 14, borderWidth: 2, borderColor: '#0069A7', alignItems: 'center', justifyContent: 'center' },

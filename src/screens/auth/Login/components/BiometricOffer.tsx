@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, MessageSheet } from '../../../../components';
-import { biometrics } from '../../../../core/platform/biometrics';
+import { Icon, MessageSheet } from '@/components';
+import { biometrics } from '@/core/platform/biometrics';
 
 const styles = StyleSheet.create({ sub: { color: '#757575' } });
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetTestStores } from '../../../../core/api/testing/testStore';
-import type { UserState } from '../../../../core/store/slices/userSlice';
-import { makeSignInStore, renderWithProviders } from '../../components/testing/renderWithProviders';
+import { resetTestStores } from '@/test/api/testStore';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { BubbleMenu, DISC_CLOSE_MS } from './BubbleMenu';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -4,11 +4,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import Svg, { Circle, Line } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Icon, IconButton, useMaintenanceSheet } from '../../../../components';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { userSelectors } from '../../../../core/store/selectors';
-import { MAINTENANCE_STATUS } from '../../../../core/utils';
-import { FONTS } from '../../../../theme';
+import { AppText, Icon, IconButton, useMaintenanceSheet } from '@/components';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { MAINTENANCE_STATUS } from '@/core/utils';
+import { FONTS } from '@/theme';
 
 /** How long the disc stays drawn after the menu closes. */
 export const DISC_CLOSE_MS = 200;

@@ -1,15 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '../../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../../core/api/testing/testStore';
-import { biometrics } from '../../../../core/platform/biometrics';
-import { deviceStorage } from '../../../../core/storage';
-import { makeSignInStore, renderWithProviders } from '../../components/testing/renderWithProviders';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { biometrics } from '@/core/platform/biometrics';
+import { deviceStorage } from '@/core/storage';
+import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { LoginForm } from './LoginForm';
 import { CLOCK_STEP_MS, WINDOW_DELAY_MS, WINDOW_OPEN_MS } from './useLoginFormTimers';
 
-jest.mock('../../../../core/platform/biometrics', () => ({
+jest.mock('@/core/platform/biometrics', () => ({
   biometrics: { kind: 'fingerprint', hasHardware: jest.fn(), authenticate: jest.fn() },
 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

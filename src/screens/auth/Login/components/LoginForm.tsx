@@ -17,17 +17,18 @@ import {
   useBottomSheet,
   useErrorAlert,
   useMaintenanceSheet,
-} from '../../../../components';
-import { Checkbox } from '../../../../components/molecules/Checkbox/Checkbox';
-import { InputField } from '../../../../components/molecules/InputField/InputField';
-import { biometrics } from '../../../../core/platform/biometrics';
-import { ASYNC_STORAGE, deviceStorage } from '../../../../core/storage';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { userSelectors } from '../../../../core/store/selectors';
-import type { LoginSubmission } from '../../../../core/store/slices/twoFactorSlice';
-import type { UserState } from '../../../../core/store/slices/userSlice';
-import { extraScrollHeigth, MAINTENANCE_STATUS } from '../../../../core/utils';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '../../../../theme';
+} from '@/components';
+import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { biometrics } from '@/core/platform/biometrics';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { extraScrollHeigth, MAINTENANCE_STATUS } from '@/core/utils';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+
 import { BiometricButton } from './BiometricButton';
 import { BiometricOffer } from './BiometricOffer';
 import { loginChoice, parseSavedRecord, type BiometricCredentials, type LoginValues } from './loginChoice';

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Header } from '../../../../components';
-import { APP_ENV } from '../../../../core/settings';
-import { FONTS } from '../../../../theme';
+import { AppText, Header } from '@/components';
+import { APP_ENV } from '@/core/settings';
+import { FONTS } from '@/theme';
+
 import { installedVersion } from '../appInfo';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '../../../../components';
+import { Row } from '@/components';
+
 import { BubbleMenu } from './BubbleMenu';
 import { LoginForm } from './LoginForm';
 import { LoginHeader } from './LoginHeader';

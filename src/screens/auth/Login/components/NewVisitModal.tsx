@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, MessageSheet, useBottomSheet } from '../../../../components';
-import { ASYNC_STORAGE, deviceStorage } from '../../../../core/storage';
-import { FONTS } from '../../../../theme';
+import { Icon, MessageSheet, useBottomSheet } from '@/components';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
+import { FONTS } from '@/theme';
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 20 },

@@ -5,10 +5,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '../../../../components';
-import { SelectPicker } from '../../../../components/molecules/SelectPicker/SelectPicker';
-import type { StateCode } from '../../../../core/store/slices/userSlice';
-import { FONTS } from '../../../../theme';
+import { AppText, Button } from '@/components';
+import { SelectPicker } from '@/components/molecules/SelectPicker/SelectPicker';
+import type { StateCode } from '@/core/store/slices/userSlice';
+import { FONTS } from '@/theme';
 
 export const StatesInfo = yup.object({ states: yup.string().required('required') });
 type StatesForm = yup.InferType<typeof StatesInfo>;

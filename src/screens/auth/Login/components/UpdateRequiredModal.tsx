@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, Icon } from '../../../../components';
-import { FONTS } from '../../../../theme';
+import { AppText, Button, Icon } from '@/components';
+import { FONTS } from '@/theme';
+
 import { openStorePage, storeName } from '../appInfo';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { LoginSubmission } from '../../../../core/store/slices/twoFactorSlice';
+import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
 
 /** The saved sign-in record kept under "USERBIOMETRICAL" in the protected store. */
 export interface BiometricCredentials {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useMaintenanceMutation } from '../../../../core/api/generalAuthApi';
-import { useServerDateMutation } from '../../../../core/api/generalApi';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { userSelectors } from '../../../../core/store/selectors';
-import { loaderActions } from '../../../../core/store/slices/loaderSlice';
-import { userActions, type MaintenanceData, type UserState } from '../../../../core/store/slices/userSlice';
-import { checkMaintenanceStatus, dayjs } from '../../../../core/utils';
+import { useMaintenanceMutation } from '@/core/api/generalAuthApi';
+import { useServerDateMutation } from '@/core/api/generalApi';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { userActions, type MaintenanceData, type UserState } from '@/core/store/slices/userSlice';
+import { checkMaintenanceStatus, dayjs } from '@/core/utils';
 
 /** The counter is held this long after the notices answer, then the maintenance window opens. */
 export const WINDOW_DELAY_MS = 2_000;

@@ -2,11 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
-import i18n from '../../../../core/i18n';
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '../../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../../core/api/testing/testStore';
-import type { LoginSubmission } from '../../../../core/store/slices/twoFactorSlice';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import i18n from '@/core/i18n';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { useSignIn } from './useSignIn';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -2,13 +2,14 @@ import React, { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useBottomSheet, useErrorAlert } from '../../../../components';
-import { useDoLoginAllStatesMutation, useFetchVerifyEmailAndMobileMutation } from '../../../../core/api/authApi';
-import { mapToLoginInfo } from '../../../../core/api/mappers/auth';
-import { useAppDispatch } from '../../../../core/store/hooks';
-import { twoFactorActions, type LoginSubmission } from '../../../../core/store/slices/twoFactorSlice';
-import { userActions, type StateCode } from '../../../../core/store/slices/userSlice';
-import { BLOCK_REASONS, useBlockedAccountSheet, useResultSheet } from '../../components/useResultSheet';
+import { useBottomSheet, useErrorAlert } from '@/components';
+import { useDoLoginAllStatesMutation, useFetchVerifyEmailAndMobileMutation } from '@/core/api/authApi';
+import { mapToLoginInfo } from '@/core/api/mappers/auth';
+import { useAppDispatch } from '@/core/store/hooks';
+import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';
+import { userActions, type StateCode } from '@/core/store/slices/userSlice';
+import { BLOCK_REASONS, useBlockedAccountSheet, useResultSheet } from '@/screens/auth/components/useResultSheet';
+
 import { signInOutcome } from './signInOutcome';
 import { StateChoiceModal } from './StateChoiceModal';
 

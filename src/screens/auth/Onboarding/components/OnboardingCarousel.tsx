@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CarouselTextPanel, type CarouselPage } from '../../../../components';
+import { CarouselTextPanel, type CarouselPage } from '@/components';
+
 import { useSwipe } from '../useSwipe';
 import { OnboardingPictureStrip, type StripPicture } from './OnboardingPictureStrip';
 

@@ -2,8 +2,8 @@ import React, { type Ref } from 'react';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Header } from '../../../../components';
-import { useStyles, windowDimentions, type AppColors } from '../../../../theme';
+import { Header } from '@/components';
+import { useStyles, windowDimentions, type AppColors } from '@/theme';
 
 export interface StripPicture {
   id: number;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AppText, Header } from '../../../../components';
-import i18n from '../../../../core/i18n';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
+import { AppText, Header } from '@/components';
+import i18n from '@/core/i18n';
+import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export type LegalView = 'privacy' | 'terms';
 

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
+import { AppText, Button } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+
 import { openPolicyPage } from '../legalLinks';
 
 const factory = (colors: AppColors) =>

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText } from '../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
+import { AppText } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+
 import { openPolicyPage, openSupportMail } from '../legalLinks';
 
 type TermsLanguage = 'en' | 'es';

@@ -2,7 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RootGeneral } from '../../../../components';
+import { RootGeneral } from '@/components';
+
 import { DeleteAccountSteps } from './components/DeleteAccountSteps';
 
 const styles = StyleSheet.create({ title: { fontSize: 24 } });

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { REGEX } from '../../../../components/forms';
+import { REGEX } from '@/components/forms';
 
 export const MOTIVE_MIN = 3;
 export const MOTIVE_MAX = 250;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RootGeneral } from '../../../../components';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { userSelectors } from '../../../../core/store/selectors';
+import { RootGeneral } from '@/components';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+
 import { EditForm } from './components/EditForm';
 import type { EditAccountData } from './editAccountStart';
 

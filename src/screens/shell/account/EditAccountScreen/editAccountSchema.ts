@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { REGEX } from '../../../../components/forms';
+import { REGEX } from '@/components/forms';
 
 /** What the edit form sends; names, birth date and e-mail are shown but never part of it. */
 export interface EditAccountValues {

@@ -1,4 +1,5 @@
-import { applyMask, MASK } from '../../../../components/forms';
+import { applyMask, MASK } from '@/components/forms';
+
 import { asText } from '../PersonalInformationScreen/personalRows';
 import type { EditAccountValues } from './editAccountSchema';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RootGeneral } from '../../../../components';
+import { RootGeneral } from '@/components';
+
 import { LanguageOptions } from './components/LanguageOptions';
 
 /** Switches the application between English and Spanish. */

@@ -1,6 +1,6 @@
-import { toShownDateUtc } from '../../../../core/api/mappers/dateText';
-import type { EmergencyContact } from '../../../../core/api';
-import { genderLabelKey } from '../../../../core/i18n';
+import { toShownDateUtc } from '@/core/api/mappers/dateText';
+import type { EmergencyContact } from '@/core/api';
+import { genderLabelKey } from '@/core/i18n';
 
 /** The person as the page shows it: the session's record first, then the back end's answer. */
 export interface PersonShown {

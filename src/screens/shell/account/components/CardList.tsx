@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
+import { AppText } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface CardLabel {
   iconLabel?: React.ReactNode;

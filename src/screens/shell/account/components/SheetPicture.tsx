@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../../../../components';
+import { Icon, type IconName } from '@/components';
 
 const styles = StyleSheet.create({
   badge: {

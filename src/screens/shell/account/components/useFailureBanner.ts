@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorAlert } from '../../../../components';
+import { useErrorAlert } from '@/components';
 
 /** The code text of a failed, unwrapped request; anything else counts as no usable answer. */
 export const failureCode = (reason: unknown): string =>

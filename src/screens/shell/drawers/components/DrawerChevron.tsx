@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../../../core/platform/animation';
+import { useNativeAnimationDriver } from '@/core/platform/animation';
 
 export interface DrawerChevronProps {
   animate: boolean;

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Divider, Icon } from '../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
+import { AppText, Divider, Icon } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+
 import { DrawerChevron } from './DrawerChevron';
 
 export interface DrawerMenuItemProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
 
-import { AppText, Divider } from '../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../theme';
+import { AppText, Divider } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface DrawerSubItemProps {
   text: string;

@@ -1,15 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '../../../../../core/i18n';
-import { installFakeFetch, type FakeReply } from '../../../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../../../core/api/testing/testStore';
-import { deviceStorage } from '../../../../../core/storage';
+import i18n from '@/core/i18n';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { deviceStorage } from '@/core/storage';
+
 import { mockNavigation } from '../../testMocks';
 import { pick, renderAccount } from '../../testing';
 import { DeleteAccountSteps, SIGN_OUT_AFTER_DELETE_MS } from './DeleteAccountSteps';
 
-jest.mock('../../../../../core/settings', () => jest.requireActual('../../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('../../testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
 

@@ -5,12 +5,13 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Icon, InputField, SelectPicker, useBottomSheet } from '../../../../../components';
-import { useDeleteMutation } from '../../../../../core/api';
-import { useLogout } from '../../../../../core/hooks/useLogout';
-import { useAppSelector } from '../../../../../core/store/hooks';
-import { userSelectors } from '../../../../../core/store/selectors';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '../../../../../theme';
+import { AppText, Button, Icon, InputField, SelectPicker, useBottomSheet } from '@/components';
+import { useDeleteMutation } from '@/core/api';
+import { useLogout } from '@/core/hooks/useLogout';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+
 import { useFailureBanner } from '../../components/useFailureBanner';
 import { DeleteAccountSuccess } from './DeleteAccountSuccess';
 import {

@@ -2,8 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button } from '../../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../../theme';
+import { AppText, Button } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+
 import { SheetPicture } from '../../components/SheetPicture';
 
 const factory = (colors: AppColors) =>

@@ -1,14 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '../../../../../core/i18n';
-import { installFakeFetch, type FakeReply } from '../../../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../../../core/api/testing/testStore';
+import i18n from '@/core/i18n';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+
 import { mockNavigation } from '../../testMocks';
 import { pick, renderAccount } from '../../testing';
 import { EditForm } from './EditForm';
 
-jest.mock('../../../../../core/settings', () => jest.requireActual('../../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('../../testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
 

@@ -14,12 +14,13 @@ import {
   SelectPicker,
   useBottomSheet,
   type InputFieldProps,
-} from '../../../../../components';
-import { useUpdateUsersPatientInfoMutation } from '../../../../../core/api';
-import { useAppSelector } from '../../../../../core/store/hooks';
-import { userSelectors } from '../../../../../core/store/selectors';
-import { extraScrollHeigth } from '../../../../../core/utils';
-import { useStyles, windowDimentions, type AppColors } from '../../../../../theme';
+} from '@/components';
+import { useUpdateUsersPatientInfoMutation } from '@/core/api';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { extraScrollHeigth } from '@/core/utils';
+import { useStyles, windowDimentions, type AppColors } from '@/theme';
+
 import { SheetPicture } from '../../components/SheetPicture';
 import { shownBirthDate } from '../../PersonalInformationScreen/personalRows';
 import { EditAccountInf, listGender, mapsListGender, type EditAccountValues } from '../editAccountSchema';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Icon } from '../../../../../components';
-import { FONTS, useStyles, type AppColors } from '../../../../../theme';
+import { AppText, Icon } from '@/components';
+import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface LanguageOptionRowProps {
   isChecked: boolean;

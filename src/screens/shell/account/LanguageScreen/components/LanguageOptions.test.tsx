@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '../../../../../core/i18n';
-import { deviceStorage } from '../../../../../core/storage';
-import { resetTestStores } from '../../../../../core/api/testing/testStore';
+import i18n from '@/core/i18n';
+import { deviceStorage } from '@/core/storage';
+import { resetTestStores } from '@/test/api/testStore';
+
 import { mockNavigation } from '../../testMocks';
 import { renderAccount } from '../../testing';
 import { LanguageOptions } from './LanguageOptions';

@@ -3,8 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, MessageSheet, useBottomSheet } from '../../../../../components';
-import { changeAppLanguage, LANGUAGES, type AppLanguage } from '../../../../../core/i18n';
+import { Button, MessageSheet, useBottomSheet } from '@/components';
+import { changeAppLanguage, LANGUAGES, type AppLanguage } from '@/core/i18n';
+
 import { SheetPicture } from '../../components/SheetPicture';
 import { LanguageOptionRow } from './LanguageOptionRow';
 

@@ -1,19 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '../../../../../core/i18n';
+import i18n from '@/core/i18n';
 import {
   installFakeFetch,
   type FakeReply,
   type RecordedRequest,
-} from '../../../../../core/api/testing/fakeFetch';
-import { resetTestStores } from '../../../../../core/api/testing/testStore';
-import { userActions } from '../../../../../core/store/slices/userSlice';
+} from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { userActions } from '@/core/store/slices/userSlice';
+
 import { mockNavigation } from '../../testMocks';
 import { renderAccount, signedInUser } from '../../testing';
 import { PersonalInformationList } from './PersonalInformationList';
 
-jest.mock('../../../../../core/settings', () => jest.requireActual('../../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('../../testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
 

@@ -1,0 +1,102 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { AppText, BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
+import { ModalPaymentsProvider } from '@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider';
+import { themeForColorScheme } from '@/theme';
+import { AppSettings } from '@/core/settings';
+import { useAppDispatch } from '@/core/store/hooks';
+import { isLoggedIn, type UserState } from '@/core/store/slices/userSlice';
+
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { PaymentServiceProvider } from './PaymentServiceProvider';
+import { recordRouteChange } from './routeBookkeeping';
+import { RootStack } from './RootStack';
+import { SessionWatcher } from './SessionWatcher';
+import { useLoadingWatchdog } from './useLoadingWatchdog';
+
+export interface RootNavigatorProps {
+  colorScheme: 'dark' | 'light';
+  showOnboarding: boolean;
+  setShowOnboardingScreen: (show: boolean) => void;
+}
+
+/** The activity sign: a fresh value at each renewal; consumers look only at its identity. */
+export type EventState = { readonly cause?: unknown };
+
+/**
+ * The navigation container and the app-wide services around the root stack. It keeps
+ * `eventState`, renewed by every touch on the screens and every navigation change.
+ */
+export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingScreen }: RootNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<{ user: UserState }>();
+  const [eventState, setEventState] = useState<EventState>();
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useLoadingWatchdog();
+
+  const renew = useCallback((cause?: unknown) => setEventState({ cause }), []);
+  const onTouch = useCallback(() => renew(), [renew]);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: unknown) => {
+      renew(state);
+      const previous = lastRoute.current;
+      const current = navigationRef.getCurrentRoute()?.name;
+      lastRoute.current = current;
+      const user = store.getState().user;
+      void recordRouteChange(
+        { previous, current, signedIn: isLoggedIn(user), ecwId: user.ecwId, authUid: user.authUid },
+        dispatch,
+      );
+    },
+    [renew, store, dispatch],
+  );
+
+  // The stack does not re-render at each touch: only its own inputs change it.
+  const stack = useMemo(
+    () => <RootStack showOnboarding={showOnboarding} setShowOnboardingScreen={setShowOnboardingScreen} />,
+    [showOnboarding, setShowOnboardingScreen],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={themeForColorScheme(colorScheme)}
+      linking={linking}
+      fallback={<AppText>.</AppText>}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // Route names resolve in the calling navigator, then its parents, then nested ones.
+      navigationInChildEnabled
+    >
+      <LoadingProvider>
+        <BottomSheetProvider>
+          <ErrorAlertProvider eventState={eventState}>
+            <ModalPaymentsProvider>
+              <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
+                <View testID="activity-area" style={styles.area} onTouchStart={onTouch} onPointerDown={onTouch}>
+                  {stack}
+                </View>
+              </PaymentServiceProvider>
+              <SessionWatcher eventState={eventState} />
+            </ModalPaymentsProvider>
+          </ErrorAlertProvider>
+        </BottomSheetProvider>
+      </LoadingProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Off-screen drawers must not widen the page, or full-screen layers above it grow with it.
+  area: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components';
+
+/** Stands in for a route whose screen has not landed yet; e2e tests wait on its testID. */
+export function RoutePlaceholder({ route }: { route: { name: string } }) {
+  return (
+    <View style={styles.screen} testID={`route-${route.name}`}>
+      <AppText style={styles.text}>{route.name}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: 24, color: '#0a3f6c' },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenDimentions } from '@/theme';
+import { LeftDrawerContent } from '@/screens/shell/drawers/LeftDrawerContent';
+import { RightDrawerContent } from '@/screens/shell/drawers/RightDrawerContent';
+
+import { drawerStackScreens } from './shellScreens';
+import { Tabs } from './Tabs';
+import type {
+  DrawerStackParamList,
+  DrawerStackRouteName,
+  LeftDrawerParamList,
+  RightDrawerParamList,
+} from './types';
+
+const Right = createDrawerNavigator<RightDrawerParamList>();
+const Left = createDrawerNavigator<LeftDrawerParamList>();
+const Stack = createNativeStackNavigator<DrawerStackParamList>();
+
+const DRAWER_WIDTH = screenDimentions.width * 0.83;
+const RADIUS = 25;
+
+const drawerRoutes = Object.keys(drawerStackScreens) as DrawerStackRouteName[];
+
+/** The stack that holds the tabs; its other screens lie above them and cover the tab bar. */
+export function DrawerStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs" component={Tabs} />
+      {drawerRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={drawerStackScreens[name] as () => React.ComponentType<object>}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function LeftDrawer() {
+  return (
+    <Left.Navigator
+      id="LeftDrawer"
+      drawerContent={(props) => <LeftDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'front',
+        drawerStyle: {
+          width: DRAWER_WIDTH,
+          borderTopRightRadius: RADIUS,
+          borderBottomRightRadius: RADIUS,
+          overflow: 'hidden',
+        },
+      }}
+    >
+      <Left.Screen name="Drawer" component={DrawerStack} />
+    </Left.Navigator>
+  );
+}
+
+/** The signed-in shell: right drawer around the left drawer around the stack of tabs. */
+export function ShellRoot() {
+  return (
+    // A closed drawer waits beside the screen; clipping keeps it from widening the page on the web.
+    <View style={styles.clip}>
+      <Right.Navigator
+        id="RigthDrawer"
+        drawerContent={(props) => <RightDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: {
+            width: DRAWER_WIDTH,
+            borderTopLeftRadius: RADIUS,
+            borderBottomLeftRadius: RADIUS,
+            overflow: 'hidden',
+          },
+        }}
+      >
+        <Right.Screen name="HomeDrawer" component={LeftDrawer} />
+      </Right.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

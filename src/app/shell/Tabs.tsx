@@ -1,0 +1,132 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Icon, useCall, type IconName } from '@/components';
+import { AppSettings } from '@/core/settings';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { isIphoneX } from '@/core/utils/device';
+
+import { TAB_BAR_COLOR, TabBarAdvancedButton } from './components/TabBarAdvancedButton';
+import { TabBarIcon } from './components/TabBarIcon';
+import { HomeStack } from './HomeStack';
+import { getCareScreen } from './shellScreens';
+import type { TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const FOCUSED = '#002D57';
+const UNFOCUSED = '#5B5C5B';
+
+/** The tabs that never become the shown tab. */
+function EmptyTab() {
+  return <View />;
+}
+
+/** Which tab faces are drawn focused, after the innermost focused route. */
+export function focusedTab(currentRoute: string): keyof TabsParamList | null {
+  if (currentRoute === 'Home') return 'HomeStack';
+  if (currentRoute === 'GetCareScreen' || currentRoute === 'ChatStack') return 'ChatStack';
+  return null;
+}
+
+const face = (text: string, name: IconName, isFocus: boolean) => (
+  <TabBarIcon text={text} isFocus={isFocus} icon={<Icon name={name} size={20} color={isFocus ? FOCUSED : UNFOCUSED} />} />
+);
+
+export function Tabs() {
+  const { t } = useTranslation();
+  const { openLink } = useCall();
+  const { currentRoute } = useAppSelector(userSelectors.selectRoute);
+  const focused = focusedTab(currentRoute);
+  const barHeight = isIphoneX() ? 68 : 34;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          height: barHeight,
+          backgroundColor: 'transparent',
+          borderTopWidth: 0,
+          elevation: 0,
+          boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+          overflow: 'visible',
+        },
+        tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR, overflow: 'visible' },
+      }}
+    >
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeStack}
+        options={{
+          tabBarAccessibilityLabel: t('accessibility.home'),
+          tabBarButtonTestID: 'tab-HomeStack',
+          tabBarIcon: () => face(t('bottonNavegation.home'), 'home', focused === 'HomeStack'),
+        }}
+      />
+      <Tab.Screen
+        name="PhoneStack"
+        component={EmptyTab}
+        options={{
+          tabBarAccessibilityLabel: t('accessibility.support'),
+          tabBarButtonTestID: 'tab-PhoneStack',
+          tabBarIcon: () => face(t('bottonNavegation.call'), 'phone-alt', false),
+        }}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            openLink({ number: AppSettings.SUPPORT_CALL_NUMBER, prompt: true, skipCanOpen: true }).catch(() => undefined);
+          },
+        }}
+      />
+      <Tab.Screen
+        name="ChatSupport"
+        component={EmptyTab}
+        options={({ navigation }) => ({
+          tabBarButton: () => (
+            <TabBarAdvancedButton
+              accessibilityLabel={t('accessibility.btnChat')}
+              onPress={() =>
+                (navigation as NavigationProp<ParamListBase>).navigate('ChatVeltria', {
+                  type: 'supportUser',
+                  prevRoute: currentRoute,
+                })
+              }
+            />
+          ),
+        })}
+      />
+      <Tab.Screen
+        name="ChatStack"
+        getComponent={getCareScreen}
+        options={{
+          tabBarAccessibilityLabel: t('accessibility.btnGetCareNow'),
+          tabBarButtonTestID: 'tab-ChatStack',
+          tabBarIcon: () => face(t('bottonNavegation.care'), 'stethoscope', focused === 'ChatStack'),
+        }}
+      />
+      <Tab.Screen
+        name="Symptoms"
+        component={EmptyTab}
+        options={{
+          tabBarAccessibilityLabel: t('accessibility.library'),
+          tabBarButtonTestID: 'tab-Symptoms',
+          tabBarIcon: () => face(t('bottonNavegation.library'), 'book-medical', false),
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            (navigation as NavigationProp<ParamListBase>).navigate('HealthLibrary');
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

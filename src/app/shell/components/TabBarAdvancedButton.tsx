@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components';
+import { isIphoneX } from '@/core/utils/device';
+import { useStyles, type AppColors } from '@/theme';
+
+import { TAB_BG_WIDTH, TabBg } from './TabBg';
+
+export const TAB_BAR_COLOR = '#F1F1F1';
+const BUTTON = 56;
+
+export interface TabBarAdvancedButtonProps {
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    slot: { flex: 1, alignItems: 'center', zIndex: -1, height: isIphoneX() ? 49 : 34 },
+    // The drawing reaches past both ends of the bar and lies behind the neighbouring tabs.
+    background: { position: 'absolute', top: 0, left: '50%', marginLeft: -TAB_BG_WIDTH / 2 },
+    button: {
+      position: 'absolute',
+      top: -18.5,
+      width: BUTTON,
+      height: BUTTON,
+      borderRadius: BUTTON / 2,
+      backgroundColor: colors.GREENDC1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+
+/** The centre tab: the notched bar with a round chat button lifted into the notch; only the button responds. */
+export function TabBarAdvancedButton({ onPress, accessibilityLabel }: TabBarAdvancedButtonProps) {
+  const { styles } = useStyles(factory);
+  return (
+    <View style={styles.slot} pointerEvents="box-none">
+      <View style={styles.background} pointerEvents="none">
+        <TabBg color={TAB_BAR_COLOR} />
+      </View>
+      <Pressable
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID="tab-ChatSupport"
+      >
+        <Icon name="comments" size={24} />
+      </Pressable>
+    </View>
+  );
+}

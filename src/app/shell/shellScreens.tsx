@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+import { FramedPlaceholder, RoutedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
+import type {
+  DrawerStackRouteName,
+  DrawerStackScreenProps,
+  HomeRouteName,
+  HomeStackScreenProps,
+} from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first opens */
+
+/** Gives a route's component on first opening, so start-up never evaluates the screens behind it. */
+type Lazy<P> = () => ComponentType<P>;
+export type HomeScreens = { [Name in HomeRouteName]: Lazy<HomeStackScreenProps<Name>> };
+export type DrawerScreens = { [Name in DrawerStackRouteName]: Lazy<DrawerStackScreenProps<Name>> };
+
+const shellPlaceholder = () => ShellPlaceholder;
+const framedPlaceholder = () => FramedPlaceholder;
+
+/** The get-care page serves both its home-stack route and the "ChatStack" tab. */
+export const getCareScreen = () => RoutedPlaceholder;
+
+/** The component behind each home-stack route, in registration order; one line per route. */
+export const homeStackScreens: HomeScreens = {
+  Home: () => require('@/screens/shell/home/Home').Home,
+  EditAccountScreen: () => require('@/screens/shell/account').EditAccountScreen,
+  ReferalsScreen: framedPlaceholder,
+  RegistryScreen: framedPlaceholder,
+  LabScreen: framedPlaceholder,
+  InmmunizationScreen: framedPlaceholder,
+  MedicationScreen: framedPlaceholder,
+  MyInsurance: shellPlaceholder,
+  MyHealthScreen: framedPlaceholder,
+  UpdateMyInsurance: shellPlaceholder,
+  ReferralsDetailsScreen: shellPlaceholder,
+  LanguageScreen: () => require('@/screens/shell/account').LanguageScreen,
+  BookingScreen: shellPlaceholder,
+  PersonalInformationScreen: () => require('@/screens/shell/account').PersonalInformationScreen,
+  UpcomingBookingScreen: framedPlaceholder,
+  PreviusBookingScreen: framedPlaceholder,
+  GetCareScreen: getCareScreen,
+  VideoCallScreen: framedPlaceholder,
+  ChatDoctorScreen: shellPlaceholder,
+  DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
+  CareProgramScreen: framedPlaceholder,
+  MentalHealthScreen: shellPlaceholder,
+  AboutScreen: shellPlaceholder,
+  AppointmentsScreen: shellPlaceholder,
+  QVLScreen: shellPlaceholder,
+  EducationalResources: shellPlaceholder,
+  SelfManagementToolsScreen: shellPlaceholder,
+  OtherResourcesScreen: shellPlaceholder,
+  UnderstandingYourAnxietyScreen: shellPlaceholder,
+  EntryScreen: framedPlaceholder,
+  ListAnxiety: shellPlaceholder,
+  NeedHelpScreen: shellPlaceholder,
+  StinkingthinkingScreen: shellPlaceholder,
+  IndexQVLScreen: shellPlaceholder,
+  VitalSignScreen: shellPlaceholder,
+  WellnessScreen: shellPlaceholder,
+  WellnessInstructionsScreen: shellPlaceholder,
+  WellnessRecordsScreen: shellPlaceholder,
+  VitalSignResults: shellPlaceholder,
+};
+
+/** The component behind each drawer-stack route above the tabs. */
+export const drawerStackScreens: DrawerScreens = {
+  SymtomsView: shellPlaceholder,
+  HealthLibrary: shellPlaceholder,
+  UpdateMyInsurance: shellPlaceholder,
+  ReferralsDetailsScreen: shellPlaceholder,
+  VitalSignScanner: shellPlaceholder,
+};

@@ -1,0 +1,181 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Header, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '@/components';
+import {
+  useCheckAnnualVisitCodeMutation,
+  useCheckTermsAndPrivacyVersionMutation,
+  useUpdateTermsAndPrivacyVersionMutation,
+} from '@/core/api';
+import { useLogout } from '@/core/hooks/useLogout';
+import { deviceStorage } from '@/core/storage';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { userText } from '@/screens/shell/userFields';
+
+import { AnnualVisitReminder } from './components/AnnualVisitReminder';
+import { HomeGreeting } from './components/HomeGreeting';
+import { NOTICE_TITLES, TermsNoticeText } from './components/TermsNoticeText';
+import { noticeDocument, runHomeChecks, type NoticeChoice } from './homeChecks';
+
+export const TERMS_SHEET_HEIGHT = 320;
+export const BIOMETRIC_SHEET_HEIGHT = 340;
+export const REMINDER_SHEET_HEIGHT = 300;
+
+const GRADIENT = ['#0069A7', '#003554'] as const;
+const GRADIENT_STOPS = [0.18, 0.34] as const;
+const DOCUMENT_ROUTES = ['PrivacyPolicy', 'TermsConditions'];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingVertical: 8 },
+  acceptButton: { width: 130 },
+});
+
+/** The first signed-in screen: header with both drawers, greeting and menu, and the checks after sign-in. */
+export function Home() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setModal, closeModal } = useBottomSheet();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { handleLogout } = useLogout();
+  const user = useAppSelector(userSelectors.selectUser);
+  const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
+  const { currentRoute, previousRoute } = useAppSelector(userSelectors.selectRoute);
+  const [checkTerms] = useCheckTermsAndPrivacyVersionMutation();
+  const [updateTerms] = useUpdateTermsAndPrivacyVersionMutation();
+  const [checkAnnualVisit] = useCheckAnnualVisitCodeMutation();
+
+  const email = userText(user, 'email');
+  const { ecwId, authUid } = user;
+
+  const runChecks = useCallback(() => {
+    const state = locationSelected || '';
+    void runHomeChecks({
+      ecwId,
+      checkTerms: () => checkTerms({ email, state }).unwrap(),
+      updateTerms: () =>
+        updateTerms({ versionPrivacy: true, versionTerms: true, state, authId: authUid ?? '' }).unwrap(),
+      showTermsNotice: (kind) =>
+        new Promise<NoticeChoice>((resolve) =>
+          setModal({
+            height: TERMS_SHEET_HEIGHT,
+            blockModal: true,
+            render: () => (
+              <MessageSheet
+                isIconAlert
+                title={t(NOTICE_TITLES[kind])}
+                warningText={
+                  <TermsNoticeText
+                    kind={kind}
+                    onPressDocument={() => {
+                      closeModal();
+                      navigation.navigate(noticeDocument(kind));
+                      resolve('document');
+                    }}
+                  />
+                }
+                textButtonCancel={t('common.cancel')}
+                onPressCancel={() => {
+                  void handleLogout();
+                  closeModal();
+                  resolve('cancel');
+                }}
+                textButton={t('common.accept')}
+                styleBtn={styles.acceptButton}
+                onPress={() => {
+                  closeModal();
+                  resolve('accept');
+                }}
+              />
+            ),
+          }),
+        ),
+      readFlag: (key) => deviceStorage.getValueFor(key),
+      showBiometricNotice: () =>
+        new Promise<void>((resolve) =>
+          setModal({
+            height: BIOMETRIC_SHEET_HEIGHT,
+            blockModal: true,
+            render: () => (
+              <MessageSheet
+                icon={<Icon name="fingerprint" size={48} color="#0069A7" />}
+                title={t('indoormodal.titleFaceId')}
+                warningText={t('indoormodal.description')}
+                textButton={t('common.accept')}
+                onPress={() => {
+                  deviceStorage
+                    .deleteItem('BIOMETRICALTERMS')
+                    .catch(() => undefined)
+                    .finally(() => {
+                      closeModal();
+                      resolve();
+                    });
+                }}
+              />
+            ),
+          }),
+        ),
+      checkAnnualVisit: () => checkAnnualVisit({ code: ecwId ?? '', state }).unwrap(),
+      showAnnualReminder: () =>
+        setModal({
+          height: REMINDER_SHEET_HEIGHT,
+          render: () => <AnnualVisitReminder showAlert={(message) => setAlertErrorMessage(message)} />,
+        }),
+      showError: (message) => setAlertErrorMessage(message),
+    });
+  }, [
+    locationSelected,
+    ecwId,
+    email,
+    authUid,
+    checkTerms,
+    updateTerms,
+    checkAnnualVisit,
+    setModal,
+    closeModal,
+    setAlertErrorMessage,
+    handleLogout,
+    navigation,
+    t,
+  ]);
+
+  // The triggers below run the latest chain without restarting on every change of its inputs.
+  const latestChecks = useRef(runChecks);
+  useEffect(() => {
+    latestChecks.current = runChecks;
+  }, [runChecks]);
+
+  useEffect(() => {
+    latestChecks.current();
+  }, [ecwId]);
+
+  // Back from reading a document the notice pointed to: ask again.
+  const backFromDocument = currentRoute === 'Home' && DOCUMENT_ROUTES.includes(previousRoute);
+  useEffect(() => {
+    if (backFromDocument) latestChecks.current();
+  }, [backFromDocument]);
+
+  return (
+    <ScreenContainer>
+      <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} style={styles.fill} testID="home-screen">
+        <View style={styles.header}>
+          <Header
+            logoWithoutText
+            showLine
+            iconLeft={<Icon name="bars" size={20} />}
+            onPressLeft={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            accessibilityRole="menu"
+            iconRight={<Icon name="user-circle" size={22} />}
+            onPressRight={() => navigation.getParent('RigthDrawer')?.dispatch(DrawerActions.openDrawer())}
+            accessibilityRole2="menu"
+          />
+        </View>
+        <HomeGreeting />
+      </LinearGradient>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,39 @@
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+
+import { loaderReducer } from '@/core/store/slices/loaderSlice';
+import { twoFactorReducer } from '@/core/store/slices/twoFactorSlice';
+import { initialUserState, userReducer, type UserState } from '@/core/store/slices/userSlice';
+
+interface TestApi {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+  util: { resetApiState: () => { type: string } };
+}
+
+const live: { store: { dispatch: (action: { type: string }) => unknown }; apis: TestApi[] }[] = [];
+
+/** Drops every cache of the stores made so far, and with them their 60-second removal timers. */
+export function resetTestStores(): void {
+  for (const { store, apis } of live.splice(0))
+    apis.forEach((api) => store.dispatch(api.util.resetApiState()));
+}
+
+/** A store with the user, counter and two-factor parts and the given API objects, without persistence. */
+export function makeTestStore(apis: TestApi[], user: Partial<UserState> = {}) {
+  const reducer = combineReducers({
+    user: userReducer,
+    loader: loaderReducer,
+    twoFactorLogin: twoFactorReducer,
+    ...Object.fromEntries(apis.map((api) => [api.reducerPath, api.reducer])),
+  });
+  const store = configureStore({
+    reducer,
+    preloadedState: { user: { ...initialUserState, ...user } } as never,
+    middleware: (getDefault) => getDefault().concat(apis.map((api) => api.middleware)),
+    // Batch on a microtask: animation-frame timers would outlive the test environment.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+  });
+  live.push({ store, apis });
+  return store;
+}
