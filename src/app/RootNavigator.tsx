@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { AppText, BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
-import { ModalPaymentsProvider } from '@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider';
 import { themeForColorScheme } from '@/theme';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -12,6 +11,7 @@ import { isLoggedIn, type UserState } from '@/core/store/slices/userSlice';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { PaymentDialogHost } from './PaymentDialogHost';
 import { PaymentServiceProvider } from './PaymentServiceProvider';
 import { recordRouteChange } from './routeBookkeeping';
 import { RootStack } from './RootStack';
@@ -81,14 +81,16 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       <LoadingProvider>
         <BottomSheetProvider>
           <ErrorAlertProvider eventState={eventState}>
-            <ModalPaymentsProvider>
-              <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
-                <View testID="activity-area" style={styles.area} onTouchStart={onTouch} onPointerDown={onTouch}>
+            {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
+            {/* Touches on the dialog count as activity like those on the screens. */}
+            <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
+              <View testID="activity-area" style={styles.area} onTouchStart={onTouch} onPointerDown={onTouch}>
+                <PaymentDialogHost>
                   {stack}
-                </View>
-              </PaymentServiceProvider>
-              <SessionWatcher eventState={eventState} />
-            </ModalPaymentsProvider>
+                  <SessionWatcher eventState={eventState} />
+                </PaymentDialogHost>
+              </View>
+            </PaymentServiceProvider>
           </ErrorAlertProvider>
         </BottomSheetProvider>
       </LoadingProvider>

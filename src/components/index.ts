@@ -38,3 +38,5 @@ export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterF
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
 export { RootContent, backStep, type RootContentProps, type FilterComponent } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
+export { BodyLocation, type BodyLocationProps } from '@/components/molecules/BodyLocation/BodyLocation';
+export { PopupModal, POPUP_HIDE_MS, type PopupModalProps } from '@/components/organisms/PopupModal/PopupModal';

@@ -8,8 +8,7 @@ import { userSelectors } from '@/core/store/selectors';
 import { MentalHealthDisclaimer } from '@/screens/shell/sheets/MentalHealthDisclaimer';
 import { MentalHealthOnboarding } from '@/screens/shell/sheets/MentalHealthOnboarding';
 import { userText } from '@/screens/shell/userFields';
-
-import { errorCodeKey } from './failureText';
+import { errorCodeKey } from '@/core/api/failureText';
 
 export const ONBOARDING_SHEET_HEIGHT = 570;
 export const ONBOARDING_DELAY_MS = 300;
