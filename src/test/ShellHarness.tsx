@@ -10,8 +10,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
 import { apiObjects } from '@/core/api/registry';
+import { PaymentDialogHost } from '@/app/PaymentDialogHost';
+import { PaymentServiceProvider } from '@/app/PaymentServiceProvider';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { userActions } from '@/core/store/slices/userSlice';
@@ -53,16 +55,22 @@ export function renderShellTree(user: Partial<UserState> = SIGNED_IN) {
   const tree = (
     <Provider store={store}>
       <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
-        <BottomSheetProvider>
-          <ErrorAlertProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Root" component={ShellRoot} />
-              {['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'].map((name) => (
-                <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-              ))}
-            </Stack.Navigator>
-          </ErrorAlertProvider>
-        </BottomSheetProvider>
+        <LoadingProvider>
+          <BottomSheetProvider>
+            <ErrorAlertProvider>
+              <PaymentServiceProvider publishableKey="pk_test">
+                <PaymentDialogHost>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Root" component={ShellRoot} />
+                    {['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+                    ))}
+                  </Stack.Navigator>
+                </PaymentDialogHost>
+              </PaymentServiceProvider>
+            </ErrorAlertProvider>
+          </BottomSheetProvider>
+        </LoadingProvider>
       </NavigationContainer>
     </Provider>
   );

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FramedPlaceholder, RoutedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
+import { FramedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
 import type {
   DrawerStackRouteName,
   DrawerStackScreenProps,
@@ -19,7 +19,7 @@ const shellPlaceholder = () => ShellPlaceholder;
 const framedPlaceholder = () => FramedPlaceholder;
 
 /** The get-care page serves both its home-stack route and the "ChatStack" tab. */
-export const getCareScreen = () => RoutedPlaceholder;
+export const getCareScreen = () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen;
 
 /** The component behind each home-stack route, in registration order; one line per route. */
 export const homeStackScreens: HomeScreens = {
