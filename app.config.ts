@@ -21,6 +21,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-sharing',
     '@react-native-community/datetimepicker',
-    '@stripe/stripe-react-native',
   ],
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type {
@@ -49,13 +49,19 @@ const FIELDS: { part: CardFieldPart; key: keyof TypedCard; placeholder: string; 
 ];
 
 export function CardField({ onCardChange, onFocus, disabled, style, testID = 'card-field' }: CardFieldProps) {
-  const { write } = useKit();
+  const { read, write } = useKit();
   const [typed, setTyped] = useState<TypedCard>(EMPTY);
+  // A new field starts empty, and the card leaves memory with the field.
+  useEffect(() => {
+    write(EMPTY);
+    return () => write(EMPTY);
+  }, [write]);
 
   const change = (key: keyof TypedCard, text: string) => {
     const digits = digitsOnly(text);
     const value = key === 'expiry' && digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2, 4)}` : digits;
-    const next = { ...typed, [key]: value };
+    // From the kit's copy: several changes may land before the next render.
+    const next = { ...read(), [key]: value };
     setTyped(next);
     write(next);
     onCardChange(cardDetails(next));

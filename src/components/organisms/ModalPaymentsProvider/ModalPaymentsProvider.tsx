@@ -60,7 +60,7 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
     <ModalPaymentsContext.Provider value={service}>
       {children}
       {dialog.visible && dialog.record ? (
-        <View style={styles.layer} testID="payment-dialog" accessibilityViewIsModal>
+        <View style={styles.layer} testID="payment-dialog">
           <ScrollView
             style={styles.backdrop}
             contentContainerStyle={[styles.content, { paddingBottom: extraScrollHeigth() }]}

@@ -55,7 +55,7 @@ export function CardPaymentForm({
   const [busy, setBusy] = useState(false);
   const [focused, setFocused] = useState<CardFieldPart | null>(null);
   const [card, setCard] = useState({ month: 0, year: 0, last4: '', valid: false });
-  const { control, handleSubmit } = useForm<EmailForm>({
+  const { control, handleSubmit, formState } = useForm<EmailForm>({
     resolver: yupResolver(ValidateEmail) as never,
     mode: 'onBlur',
     defaultValues: { email: '' },
@@ -127,6 +127,7 @@ export function CardPaymentForm({
           placeholder={t('createAccount.placeholders.eMail')}
           keyboardType="email-address"
           autoCapitalize="none"
+          error={formState.errors.email}
           onPressIn={() => setFocused('CardNumber')}
         />
       </View>
