@@ -43,7 +43,7 @@ export const homeStackScreens: HomeScreens = {
   VideoCallScreen: framedPlaceholder,
   ChatDoctorScreen: shellPlaceholder,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
-  CareProgramScreen: framedPlaceholder,
+  CareProgramScreen: () => require('@/screens/care/carePrograms/CareProgramScreen').CareProgramScreen,
   MentalHealthScreen: shellPlaceholder,
   AboutScreen: shellPlaceholder,
   AppointmentsScreen: shellPlaceholder,
