@@ -79,8 +79,9 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       navigationInChildEnabled
     >
       <LoadingProvider>
-        <BottomSheetProvider>
-          <ErrorAlertProvider eventState={eventState}>
+        {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
+        <ErrorAlertProvider eventState={eventState}>
+          <BottomSheetProvider>
             {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
             {/* Touches on the dialog count as activity like those on the screens. */}
             <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
@@ -91,8 +92,8 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
                 </PaymentDialogHost>
               </View>
             </PaymentServiceProvider>
-          </ErrorAlertProvider>
-        </BottomSheetProvider>
+          </BottomSheetProvider>
+        </ErrorAlertProvider>
       </LoadingProvider>
     </NavigationContainer>
   );
