@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { requestLog, resetBackend, seedStorage, setScenario, signInToHome } from './support';
+import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 const TENNESSEE = 'tom.tennessee@example.test';
@@ -133,5 +133,24 @@ test.describe('get care', () => {
     await expect(page.getByTestId('bottom-sheet').getByText(timeOut.sessionToExpir)).toHaveCount(0);
     await page.clock.fastForward('00:40');
     await expect(page.getByTestId('bottom-sheet').getByText(timeOut.sessionToExpir)).toBeVisible();
+  });
+
+  test("the chat card leads an uncovered member to the coverage form, whose active answer opens the doctor chat", async ({ page }) => {
+    await setScenario({ paymentValidateCode: '1', hint: false });
+    await openGetCare(page, TENNESSEE);
+    await page.getByTestId('route-ChatStack').getByTestId('get-care-chat').click();
+    const form = page.getByTestId('route-ChatDoctorScreen');
+    await expect(form).toBeVisible();
+    await form.getByTestId('coverage-first-name').fill('Tom');
+    await form.getByTestId('coverage-last-name').fill('Harper');
+    await form.getByTestId('coverage-birth-date').click();
+    await page.getByTestId('date-dialog').fill('1979-09-30');
+    await page.getByText('Done', { exact: true }).click();
+    await form.getByTestId('coverage-insurer').selectOption({ index: 1 });
+    await form.getByTestId('coverage-member-id').fill('M-100');
+    await form.getByTestId('coverage-next').click();
+    await expect(page.getByTestId('route-ChatVeltria')).toBeVisible();
+    const coverage = (await requestLog()).find((r) => r.path.endsWith('/insurance/coverage'));
+    expect(coverage?.body).toMatchObject({ firstName: 'Tom', birthDate: '1979-09-30', state: 'TN', isActive: false });
   });
 });

@@ -40,3 +40,5 @@ export { RootContent, backStep, type RootContentProps, type FilterComponent } fr
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
 export { BodyLocation, type BodyLocationProps } from '@/components/molecules/BodyLocation/BodyLocation';
 export { PopupModal, POPUP_HIDE_MS, type PopupModalProps } from '@/components/organisms/PopupModal/PopupModal';
+export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';
+export { SnapCarousel, type SnapCarouselProps } from '@/components/organisms/SnapCarousel/SnapCarousel';

@@ -14,14 +14,12 @@ import { installedVersion } from '@/screens/auth/Login/appInfo';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import { Body8, type CoverageNotice } from '@/app/care/Body8';
 import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
-import { crisisHelpOptions } from '@/screens/shell/sheets/crisisHelp';
-import { NeedHelpModal } from '@/screens/shell/sheets/NeedHelpModal';
+import { crisisHelpOptions, NeedHelpModal, useCheckMentalHealthOnboarding } from '@/screens/mentalHealth/hub';
 
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerSubItem } from './components/DrawerSubItem';
 import { DrawerHead } from './DrawerHead';
 import { leftMenu, type LeftMenuAction } from './leftMenu';
-import { useMentalHealthOnboardingCheck } from './useMentalHealthOnboardingCheck';
 
 export const DISCLAIMER_HEIGHT = 395;
 export const LOCATION_SHEET_HEIGHT = 470;
@@ -61,7 +59,7 @@ export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const showNotice = useCallback((variant: CoverageNotice) => setPopup({ open: true, variant }), []);
   const startDoctorChat = useStartDoctorChat({ showNotice });
-  const checkMentalHealthOnboarding = useMentalHealthOnboardingCheck();
+  const checkMentalHealthOnboarding = useCheckMentalHealthOnboarding();
   const sections = useMemo(() => leftMenu(locationSelected), [locationSelected]);
 
   const run = (action: LeftMenuAction) => {
