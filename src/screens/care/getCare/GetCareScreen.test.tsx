@@ -5,17 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
 import { apiObjects } from '@/core/api/registry';
 import { translationsEn as en } from '@/core/i18n/en';
 import { AppSettings } from '@/core/settings';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
-import { PaymentDialogHost } from '@/app/PaymentDialogHost';
-import { PaymentServiceProvider } from '@/app/PaymentServiceProvider';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
-import { focusedRouteName } from '@/test/ShellHarness';
+import { AppServices, routeTracker } from '@/test/ShellHarness';
 
 import { GetCareScreen } from './GetCareScreen';
 
@@ -55,28 +52,17 @@ const init = (code: string | number, extra: object = {}): FakeReply => ({
 function renderGetCare(user: Partial<UserState> = USER) {
   const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const track = () => {
-    const current = focusedRouteName(navigation.getRootState());
-    if (current) store.dispatch(userActions.setCurrentRoute(current));
-  };
+  const track = routeTracker(navigation, store);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
-        <LoadingProvider>
-          <BottomSheetProvider>
-            <ErrorAlertProvider>
-              <PaymentServiceProvider publishableKey="pk_test">
-                <PaymentDialogHost>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="GetCareScreen" component={GetCareScreen} />
-                    <Stack.Screen name="ChatVeltria" component={RoutePlaceholder} />
-                    <Stack.Screen name="MyInsurance" component={RoutePlaceholder} />
-                  </Stack.Navigator>
-                </PaymentDialogHost>
-              </PaymentServiceProvider>
-            </ErrorAlertProvider>
-          </BottomSheetProvider>
-        </LoadingProvider>
+        <AppServices>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="GetCareScreen" component={GetCareScreen} />
+            <Stack.Screen name="ChatVeltria" component={RoutePlaceholder} />
+            <Stack.Screen name="MyInsurance" component={RoutePlaceholder} />
+          </Stack.Navigator>
+        </AppServices>
       </NavigationContainer>
     </Provider>,
   );
