@@ -44,17 +44,31 @@ describe('language from the device locale', () => {
     expect(i18n.t('general.locale')).toBe(expected);
   });
 
+  test('a Spanish dictionary that fails to load leaves the English texts, and start-up still ends', async () => {
+    jest.resetModules();
+    jest.doMock('./es', () => {
+      throw new Error('chunk not loaded');
+    });
+    mockDeviceTag = 'es-US';
+    const mod: Module = require('./index');
+    await expect(mod.initTranslations()).resolves.toBe('es');
+    expect(mod.default.t('common.cancel')).toBe('Cancel');
+    jest.dontMock('./es');
+  });
+
   test('a missing or empty tag is English', () => {
     expect(languageFromTag(null)).toBe('en');
     expect(languageFromTag('')).toBe('en');
   });
 
-  test('the texts are there synchronously at import, before the start-up call', async () => {
+  test('English texts are there synchronously at import; Spanish follows from the start-up call', async () => {
     jest.resetModules();
     mockDeviceTag = 'es-MX';
-    const i18n: I18n = require('./index').default;
-    expect(i18n.isInitialized).toBe(true);
-    expect(i18n.t('common.cancel')).toBe('Cancelar');
+    const mod: Module = require('./index');
+    const i18n = mod.default as I18n;
+    expect(i18n.t('common.cancel')).toBe('Cancel');
+    await mod.initTranslations();
+    expect([i18n.isInitialized, i18n.t('common.cancel')]).toEqual([true, 'Cancelar']);
   });
 });
 

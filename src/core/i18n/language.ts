@@ -13,10 +13,14 @@ async function storedLanguage(): Promise<AppLanguage | null> {
   }
 }
 
-/** Start-up rule: a language saved on the language page wins; otherwise the device locale decides. */
+/**
+ * Start-up rule: a language saved on the language page wins; otherwise the device locale decides.
+ * Resolves once that language's texts have loaded (or failed to, leaving English).
+ */
 export async function initTranslations(): Promise<AppLanguage> {
   const language = (await storedLanguage()) ?? deviceLanguage();
-  if (i18n.language !== language) await i18n.changeLanguage(language);
+  // Called even when detection already picked it: this waits for its dictionary, which loads apart.
+  await i18n.changeLanguage(language);
   return language;
 }
 
