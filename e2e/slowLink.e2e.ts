@@ -1,0 +1,67 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { translationsEn } from '../src/core/i18n/en';
+import { termsEnglish } from '../src/core/i18n/en/termsEnglish';
+import { resetBackend, seedStorage, signInToHome } from './support';
+
+const FLORIDA = 'ana.florida@example.test';
+// The code behind the splash: one file beside the entry.
+const CONTENT_CHUNK = '**/_expo/static/js/web/AppContent-*.js';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+});
+
+/** About 10 Mbit/s each way and 40 ms, through the browser's protocol. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 40,
+    downloadThroughput: 10e6 / 8,
+    uploadThroughput: 10e6 / 8,
+  });
+}
+
+test.describe('a slow link', () => {
+  test('the sign-in form comes, then later areas open: the terms with their texts, and home', async ({ page }) => {
+    await throttle(page);
+    await page.goto('/');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByLabel(translationsEn.accessibility.terms, { exact: true }).click();
+    await expect(page.getByTestId('route-TermsConditions')).toBeVisible();
+    await expect(page.getByTestId('terms-title')).toHaveText(termsEnglish.titleEnglish);
+
+    await signInToHome(page, FLORIDA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('the code behind the splash fails to load', () => {
+  const answers = [
+    ['the connection drops', (route: Route) => route.abort('internetdisconnected')],
+    [
+      'a page comes in its place',
+      (route: Route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><title>app</title>' }),
+    ],
+  ] as const;
+
+  for (const [name, answer] of answers) {
+    test(`when ${name}, the failure text and a way to try again show; trying again reaches the form`, async ({
+      page,
+    }) => {
+      await page.route(CONTENT_CHUNK, answer);
+      await page.goto('/');
+      await expect(page.getByText(translationsEn.errors.somethingWentWrong)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('login-email')).toHaveCount(0);
+
+      await page.unroute(CONTENT_CHUNK);
+      await page.getByRole('button', { name: translationsEn.forgotPassword.again }).click();
+      await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
+    });
+  }
+});
