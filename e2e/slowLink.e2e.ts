@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { termsEnglish } from '../src/core/i18n/en/termsEnglish';
@@ -28,12 +28,21 @@ async function throttle(page: Page): Promise<void> {
 test.describe('a slow link', () => {
   test('the sign-in form comes, then later areas open: the terms with their texts, and home', async ({ page }) => {
     await throttle(page);
+    const fonts: string[] = [];
+    const onRequest = (request: Request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    };
+    page.on('request', onRequest);
     await page.goto('/');
     await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
 
     await page.getByLabel(translationsEn.accessibility.terms, { exact: true }).click();
     await expect(page.getByTestId('route-TermsConditions')).toBeVisible();
     await expect(page.getByTestId('terms-title')).toHaveText(termsEnglish.titleEnglish);
+    // Every face came once, as WOFF2, before the first screen: none is fetched again later.
+    page.off('request', onRequest);
+    expect(fonts.filter((font, i) => fonts.indexOf(font) !== i || !font.endsWith('.woff2'))).toEqual([]);
+    expect(fonts).not.toEqual([]);
 
     await signInToHome(page, FLORIDA);
     await expect(page.getByTestId('home-screen')).toBeVisible();

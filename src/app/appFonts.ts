@@ -1,10 +1,13 @@
 import type { FontSource } from 'expo-font';
 
-import { ICON_FONTS } from './iconFonts';
-
-// Open-licensed faces shipped under the family names the text styles use.
+// Open-licensed faces shipped under the family names the text styles use, and the icon sets' own files
+// under the families the sets use: the "FontAwesome" family of the font set-up, and the regular and solid
+// styles of Font Awesome 5, which the icon kit draws (solid for the glyphs the regular face lacks).
+// Loading the icon faces here, with the text faces, means no face is fetched after the first screen.
 export const APP_FONTS: Record<string, FontSource> = {
-  ...ICON_FONTS,
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   'IBMPlexSans-SemiBold': require('@expo-google-fonts/ibm-plex-sans/600SemiBold/IBMPlexSans_600SemiBold.ttf'),
   'ocr-a': require('@expo-google-fonts/share-tech-mono/400Regular/ShareTechMono_400Regular.ttf'),
   'proxima-regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),

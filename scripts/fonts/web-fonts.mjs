@@ -1,6 +1,7 @@
-// Writes the web build's text faces: WOFF2 subsets of the open-licensed TrueType files, which stay the
-// source (phones load those). Latin, Latin-1 (Spanish included) and common punctuation, as the texts use.
-// Usage: node scripts/fonts/subset-text-faces.mjs
+// Writes the web build's faces as WOFF2 from the open-licensed TrueType files, which stay the source (phones
+// load those): the text faces cut to Latin, Latin-1 (Spanish included) and common punctuation, as the texts
+// use; the icon faces whole (every glyph of the sets lies in the private-use area, all of which is kept).
+// Usage: node scripts/fonts/web-fonts.mjs
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -24,7 +25,14 @@ export const TEXT_FACES = {
   'proxima-black': '@expo-google-fonts/montserrat/900Black/Montserrat_900Black.ttf',
 };
 
-const ranges = [
+const ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+export const ICON_FACES = {
+  FontAwesome: `${ICONS}/FontAwesome.ttf`,
+  'FontAwesome5Free-Regular': `${ICONS}/FontAwesome5_Regular.ttf`,
+  'FontAwesome5Free-Solid': `${ICONS}/FontAwesome5_Solid.ttf`,
+};
+
+const textRanges = [
   [0x20, 0x7e],
   [0xa0, 0xff],
   [0x131, 0x131],
@@ -38,10 +46,19 @@ const ranges = [
   [0x2190, 0x2193],
   [0x2212, 0x2212],
 ];
-const text = ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+const iconRanges = [[0xe000, 0xf8ff]];
+const characters = (ranges) =>
+  ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
 fs.mkdirSync(out, { recursive: true });
-for (const [family, source] of Object.entries(TEXT_FACES)) {
+for (const [faces, ranges] of [
+  [TEXT_FACES, textRanges],
+  [ICON_FACES, iconRanges],
+]) {
+  for (const [family, source] of Object.entries(faces)) await write(family, source, characters(ranges));
+}
+
+async function write(family, source, text) {
   const ttf = fs.readFileSync(require.resolve(source));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
   fs.writeFileSync(path.join(out, `${family}.woff2`), woff2);
