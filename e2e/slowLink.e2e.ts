@@ -1,8 +1,8 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { termsEnglish } from '../src/core/i18n/en/termsEnglish';
-import { resetBackend, seedStorage, signInToHome } from './support';
+import { expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 // The code behind the splash: one file beside the entry.
