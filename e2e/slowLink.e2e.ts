@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
+import { translationsEs } from '../src/core/i18n/es';
 import { termsEnglish } from '../src/core/i18n/en/termsEnglish';
 import { expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
@@ -46,6 +47,16 @@ test.describe('a slow link', () => {
 
     await signInToHome(page, FLORIDA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('a browser set to Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('shows the sign-in form in Spanish, its dictionary loaded on detection', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(translationsEs.login.label.email, { exact: true })).toBeVisible();
+    await expect(page.getByText(translationsEn.login.label.email, { exact: true })).toHaveCount(0);
   });
 });
 
