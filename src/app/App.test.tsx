@@ -153,8 +153,14 @@ describe('the code behind the splash', () => {
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('root-navigator')).toBeNull();
 
+    const next = deferred<unknown>();
+    loadContent.mockReturnValueOnce(next.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flush();
+    // The splash is not shown again while the next try runs.
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    await act(async () => next.resolve(await realLoadContent()));
     expect(reloadApp).toHaveBeenCalledTimes(reloads);
     expect(loadContent).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('root-navigator')).toBeTruthy();

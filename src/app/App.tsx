@@ -59,9 +59,9 @@ export function App() {
     };
   }, [fontsReady, attempt]);
 
+  // The failure page stays while the next try runs: the animated splash is shown once per process.
   const retry = useCallback(() => {
     if (content && 'failed' in content && retryAfter(content.failed) === 'restart') reloadApp();
-    setContent(undefined);
     setAttempt((n) => n + 1);
   }, [content]);
 
