@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { reloadApp } from '@/core/platform/appReload';
 import { deviceStorage } from '@/core/storage';
 
 import { App, SPLASH_MS } from './App';
-import { loadAppContent, reloadApp } from './contentLoader';
+import { loadAppContent } from './contentLoader';
 
 jest.mock('./RootNavigator', () => {
   const { Text } = require('react-native');
@@ -16,11 +17,8 @@ jest.mock('./RootNavigator', () => {
   };
 });
 
-jest.mock('./contentLoader', () => ({
-  ...jest.requireActual('./contentLoader'),
-  loadAppContent: jest.fn(),
-  reloadApp: jest.fn(),
-}));
+jest.mock('./contentLoader', () => ({ ...jest.requireActual('./contentLoader'), loadAppContent: jest.fn() }));
+jest.mock('@/core/platform/appReload', () => ({ reloadApp: jest.fn() }));
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 

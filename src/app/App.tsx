@@ -7,11 +7,12 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedSplash, SPLASH_BACKGROUND } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
+import { reloadApp } from '@/core/platform/appReload';
 import { KeyboardProvider } from '@/core/platform/keyboard';
 import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '@/core/storage';
 
 import { ContentLoadFailure } from './ContentLoadFailure';
-import { loadAppContent, reloadApp, retryAfter, type AppContentComponent } from './contentLoader';
+import { loadAppContent, retryAfter, type AppContentComponent } from './contentLoader';
 import { useAppFonts } from './useAppFonts';
 
 export const SPLASH_MS = 2000;

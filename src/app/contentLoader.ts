@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { reloadApp } from '@/core/platform/appReload';
-
 import type { RootNavigatorProps } from './RootNavigator';
 
 export type AppContentComponent = ComponentType<RootNavigatorProps>;
@@ -19,5 +17,3 @@ export async function loadAppContent(): Promise<AppContentComponent> {
 export function retryAfter(error: unknown): 'fetch' | 'restart' {
   return error instanceof Error && error.name === 'AsyncRequireError' ? 'fetch' : 'restart';
 }
-
-export { reloadApp };
