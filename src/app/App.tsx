@@ -47,7 +47,8 @@ export function App() {
     };
   }, [fontsReady]);
 
-  // What lies behind the splash downloads while it shows; started later, it would not wait on the fonts.
+  // The code behind the splash is fetched once the fonts are ready (not inside their wait) and downloads
+  // while the splash shows; it is drawn as soon as both are done.
   useEffect(() => {
     if (!fontsReady) return;
     let alive = true;
