@@ -213,6 +213,28 @@ describe('the chosen language outlives a restart', () => {
     await expect(mod.initTranslations()).resolves.toBe('es');
   });
 
+  test('Spanish chosen while its texts cannot be loaded: nothing switches or is saved, and a later try works', async () => {
+    let mockSpanishDown = true;
+    jest.resetModules();
+    jest.doMock('./es', () => {
+      if (mockSpanishDown) throw new Error('chunk not loaded');
+      return jest.requireActual('./es');
+    });
+    mockDeviceTag = 'en-US';
+    const mod: Module = require('./index');
+    const i18n = mod.default as I18n;
+    await mod.initTranslations();
+    const storage = await asyncStorage();
+
+    await expect(mod.changeAppLanguage('es')).rejects.toThrow('did not load');
+    expect([i18n.language, await storage.getItem('LANGUAGE')]).toEqual(['en', null]);
+
+    mockSpanishDown = false;
+    await mod.changeAppLanguage('es');
+    expect([i18n.t('common.cancel'), await storage.getItem('LANGUAGE')]).toEqual(['Cancelar', 'es']);
+    jest.dontMock('./es');
+  });
+
   test('a failed save still switches the language but rejects, so the page can tell', async () => {
     const { mod, i18n, storage } = await start('en-US');
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk'));

@@ -1,6 +1,6 @@
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 
-import { deviceLanguage, isAppLanguage, type AppLanguage } from './deviceLanguage';
+import { deviceLanguage, isAppLanguage, LANGUAGES, type AppLanguage } from './deviceLanguage';
 import i18n from './instance';
 
 /** The member's saved choice, or null when there is none or it cannot be read. */
@@ -24,11 +24,20 @@ export async function initTranslations(): Promise<AppLanguage> {
   return language;
 }
 
+/** Has a language's texts at hand, fetching them again after a failed try; rejects when they cannot be had. */
+async function loadTexts(language: AppLanguage): Promise<void> {
+  if (language === LANGUAGES.en || i18n.hasResourceBundle(language, 'translation')) return;
+  await i18n.reloadResources(language);
+  if (!i18n.hasResourceBundle(language, 'translation')) throw new Error(`the ${language} texts did not load`);
+}
+
 /**
  * The language page's switch: the texts change at once, then the choice is saved so that it
- * outlives a restart. A failed save rejects, after the switch has already happened.
+ * outlives a restart. Texts that cannot be loaded reject before anything changes, so the page can ask
+ * again; a failed save rejects after the switch has already happened.
  */
 export async function changeAppLanguage(language: AppLanguage): Promise<void> {
+  await loadTexts(language);
   await i18n.changeLanguage(language);
   await deviceStorage.save(ASYNC_STORAGE.LANGUAGE, language);
 }
