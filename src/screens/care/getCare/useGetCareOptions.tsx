@@ -101,7 +101,11 @@ export function useGetCareOptions() {
     (step: DialogStep) => setDialog((current) => ({ step, notice: current.notice, version: current.version + 1 })),
     [],
   );
-  const reset = useCallback(() => setDialog((current) => ({ ...current, step: '0', notice: 0 })), []);
+  // A closed dialog ends the flow: a later answer belongs to another screen's form.
+  const reset = useCallback(() => {
+    awaitingAnswer.current = false;
+    setDialog((current) => ({ ...current, step: '0', notice: 0 }));
+  }, []);
   const openTelehealth = useCallback(() => {
     Linking.openURL(AppSettings.TELADOC_URL).catch(() => undefined);
   }, []);
