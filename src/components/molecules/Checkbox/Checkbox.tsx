@@ -85,6 +85,7 @@ export function Checkbox({
           accessibilityHint={accesibilityHint}
           accessibilityRole={accessibilityRole}
           accessibilityState={{ checked: value }}
+          aria-checked={value}
         >
           {value ? <Icon name="check" size={12} color="#FFFFFF" /> : null}
         </Pressable>

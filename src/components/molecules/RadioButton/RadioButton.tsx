@@ -106,6 +106,7 @@ export function RadioButton<V = unknown>({
         accessibilityRole={accessibilityRole}
         // A radio button's state is "checked"; "selected" belongs to tabs and list entries.
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
       >
         {mark}
         {title !== undefined ? (
