@@ -76,7 +76,7 @@ test.describe('keyboard and screen-reader basics', () => {
     ['en', translationsEn],
     ['es', translationsEs],
   ] as const) {
-    test(`every tab's picture and caption lie inside the tab bar (${language})`, async ({ page }) => {
+    test(`every tab caption lies inside the tab bar (${language})`, async ({ page }) => {
       await seedStorage(page, { LANGUAGE: language });
       await signInToHome(page, FLORIDA, DEMO_PASSWORD, texts.common.accept);
       const bar = await page.getByRole('tablist').boundingBox();
@@ -91,6 +91,17 @@ test.describe('keyboard and screen-reader basics', () => {
           expect(box.y + box.height, caption).toBeLessThanOrEqual(bar.y + bar.height + 0.5);
           expect(box.x, caption).toBeGreaterThanOrEqual(bar.x);
           expect(box.x + box.width, caption).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+          // Nothing lies over it, the centre tab's drawing (which takes no touches) included.
+          const uncovered = await face.evaluate((element) => {
+            const probe = document.createElement('style');
+            probe.textContent = '[role="tablist"] * { pointer-events: auto !important; }';
+            document.head.append(probe);
+            const { x, y, width, height } = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+            probe.remove();
+            return !!hit && hit.closest('[role="tab"]') === element.closest('[role="tab"]');
+          });
+          expect(uncovered, caption).toBe(true);
         }
       }
     });

@@ -60,7 +60,8 @@ export function Tabs() {
           boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
           overflow: 'visible',
         },
-        tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR, overflow: 'visible', padding: 0 },
+        // Above the centre tab, whose notched drawing reaches behind its neighbours.
+        tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR, overflow: 'visible', padding: 0, zIndex: 1 },
         // The face takes the tab's width and its own height, not the small box of a plain icon.
         tabBarIconStyle: { width: '100%', height: FACE_HEIGHT + faceRaise(homeIndicator) },
       }}
@@ -93,6 +94,8 @@ export function Tabs() {
         name="ChatSupport"
         component={EmptyTab}
         options={({ navigation }) => ({
+          // Its own notched drawing is the bar here, below the neighbouring tabs.
+          tabBarItemStyle: { overflow: 'visible', padding: 0, zIndex: 0 },
           tabBarButton: () => (
             <TabBarAdvancedButton
               barHeight={barHeight}
