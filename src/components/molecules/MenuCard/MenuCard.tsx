@@ -35,7 +35,7 @@ export interface MenuCardProps {
 
 const FADE_MS = 250;
 // Card titles sit below the screen's own title.
-const CARD_TITLE = headingLevelProps(2);
+const CARD_LEVEL = 2;
 const UNAVAILABLE_BANNER = '#3b576f';
 
 const factory = (colors: AppColors) =>
@@ -96,7 +96,7 @@ export function MenuCard({
       <Pressable style={[styles.frame, styles.horizontal, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={[styles.iconCell, styleIcon as StyleProp<ViewStyle>]}>{icon}</View>
         <View style={styles.texts}>
-          <AppText accessibilityRole="header" {...CARD_TITLE} style={[styles.title, styles.left]}>
+          <AppText accessibilityRole="header" {...headingLevelProps(CARD_LEVEL)} style={[styles.title, styles.left]}>
             {title}
           </AppText>
           {subtitle ? <AppText style={[styles.subtitle, styles.left]}>{subtitle}</AppText> : null}
@@ -138,7 +138,7 @@ export function MenuCard({
           </View>
         ) : null}
         {icon}
-        <AppText accessibilityRole="header" {...CARD_TITLE} numberOfLines={2} adjustsFontSizeToFit style={[styles.title, styleTitle]}>
+        <AppText accessibilityRole="header" {...headingLevelProps(CARD_LEVEL)} numberOfLines={2} adjustsFontSizeToFit style={[styles.title, styleTitle]}>
           {title}
         </AppText>
         {subtitle ? (
