@@ -104,8 +104,8 @@ export function RadioButton<V = unknown>({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
-        // A radio button's state is "checked"; "selected" belongs to tabs and list entries.
-        accessibilityState={{ checked: selected }}
+        // Screen readers and the web read a radio button's state as "checked".
+        accessibilityState={{ selected, checked: selected }}
         aria-checked={selected}
       >
         {mark}
