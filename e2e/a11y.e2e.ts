@@ -32,7 +32,8 @@ test.describe('keyboard and screen-reader basics', () => {
     await page.keyboard.type(DEMO_PASSWORD);
     await page.keyboard.press('Enter');
 
-    // The channel page takes the focus at its start; Space chooses the channel.
+    // The channel page takes the focus at its first control; Space chooses the channel.
+    await expect(page.getByRole('button', { name: en.accessibility.btnCloseGeneral })).toBeFocused();
     const byEmail = page.getByRole('radio', { name: en.createAccount.inputs.selectEmail });
     await expect(byEmail).toHaveAttribute('aria-checked', 'false');
     await tabTo(page, byEmail);
