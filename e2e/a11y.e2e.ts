@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
-import { DEMO_CODE, DEMO_PASSWORD, resetBackend, seedStorage, signInToHome } from './support';
+import { DEMO_CODE, DEMO_PASSWORD, expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 const en = translationsEn;
