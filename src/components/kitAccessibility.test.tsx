@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from '@/components/molecules/Button/Button';
 import { MIN_TOUCH } from '@/components/molecules/Button/touchReach';
 import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
+import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
 import { IconButton } from '@/components/molecules/IconButton/IconButton';
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
@@ -94,6 +95,21 @@ describe('roles and names of the kit on the web', () => {
     const labelledBy = screen.getByTestId('email').props['aria-labelledby'];
     expect(labelledBy).toBeTruthy();
     expect(screen.getByText('E-mail')).toHaveProp('nativeID', labelledBy);
+  });
+});
+
+describe('a hidden view', () => {
+  test.each(['web', 'ios'] as const)('on %s takes what it holds out of the accessibility tree while hidden', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const make = (hidden: boolean) => (
+      <HiddenView hidden={hidden}>
+        <Button title="Log out" />
+      </HiddenView>
+    );
+    const { rerender } = render(make(true));
+    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+    rerender(make(false));
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
   });
 });
 

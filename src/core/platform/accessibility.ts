@@ -33,10 +33,11 @@ export function headingLevelProps(level: number): object {
 
 /** Keeps a hidden view out of the accessibility tree; `inertNode` takes it out of the tab order. */
 export function hiddenProps(hidden: boolean): object {
-  if (!hidden) return {};
-  return onWeb()
-    ? { 'aria-hidden': true }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+  if (onWeb()) return hidden ? { 'aria-hidden': true } : {};
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
 }
 
 /** On the web a view is its element; an inert element and all inside it take no focus. */

@@ -1,21 +1,15 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 
-import { hiddenProps, inertNode } from '@/core/platform/accessibility';
+import { HiddenView } from '@/components';
 
-/**
- * A drawer's content. A closed drawer still lies beside the screen; it leaves the accessibility
- * tree and the tab order until the drawer opens again.
- */
+/** A drawer's content: a closed drawer still lies beside the screen, out of reach until it opens. */
 export function DrawerPanel({ children }: { children: React.ReactNode }) {
-  const closed = useDrawerStatus() !== 'open';
-  const ref = useRef<View>(null);
-  useEffect(() => inertNode(ref.current, closed), [closed]);
   return (
-    <View ref={ref} style={styles.panel} {...hiddenProps(closed)}>
+    <HiddenView hidden={useDrawerStatus() !== 'open'} style={styles.panel}>
       {children}
-    </View>
+    </HiddenView>
   );
 }
 
