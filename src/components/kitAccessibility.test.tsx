@@ -99,18 +99,21 @@ describe('roles and names of the kit on the web', () => {
 });
 
 describe('a hidden view', () => {
-  test.each(['web', 'ios'] as const)('on %s takes what it holds out of the accessibility tree while hidden', (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const make = (hidden: boolean) => (
-      <HiddenView hidden={hidden}>
-        <Button title="Log out" />
-      </HiddenView>
-    );
-    const { rerender } = render(make(true));
-    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
-    rerender(make(false));
-    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
-  });
+  test.each(['web', 'ios'] as const)(
+    'on %s takes what it holds out of the accessibility tree while hidden',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const make = (hidden: boolean) => (
+        <HiddenView hidden={hidden}>
+          <Button title="Log out" />
+        </HiddenView>
+      );
+      const { rerender } = render(make(true));
+      expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+      rerender(make(false));
+      expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+    },
+  );
 });
 
 describe('touch targets of small controls', () => {
