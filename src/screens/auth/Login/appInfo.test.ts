@@ -1,16 +1,16 @@
 import { Linking, Platform } from 'react-native';
 
-import { openAppAfresh } from '@/core/platform/appAddress';
+import { openAppAddress } from '@/core/platform/appReload';
 
 import { openStorePage } from './appInfo';
 
-jest.mock('@/core/platform/appAddress', () => ({ openAppAfresh: jest.fn() }));
+jest.mock('@/core/platform/appReload', () => ({ openAppAddress: jest.fn() }));
 jest.mock('expo-application', () => ({ applicationId: 'com.example.portal', nativeApplicationVersion: '1.0.0' }));
 
 describe('the update sheet store button', () => {
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.mocked(openAppAfresh).mockClear();
+    jest.mocked(openAppAddress).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -20,7 +20,7 @@ describe('the update sheet store button', () => {
   ])('on %s it opens %s', async (os, _what, link, afresh) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await openStorePage();
-    expect(jest.mocked(openAppAfresh).mock.calls.length > 0).toBe(afresh);
+    expect(jest.mocked(openAppAddress).mock.calls.length > 0).toBe(afresh);
     if (link) expect(Linking.openURL).toHaveBeenCalledWith(link);
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
