@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AppText, BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
 import { themeForColorScheme } from '@/theme';
+import { focusScreenStart } from '@/core/platform/screenFocus';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isLoggedIn, type UserState } from '@/core/store/slices/userSlice';
@@ -52,6 +53,7 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       const previous = lastRoute.current;
       const current = navigationRef.getCurrentRoute()?.name;
       lastRoute.current = current;
+      if (current !== previous) focusScreenStart();
       const user = store.getState().user;
       void recordRouteChange(
         { previous, current, signedIn: isLoggedIn(user), ecwId: user.ecwId, authUid: user.authUid },

@@ -3,6 +3,7 @@ export { AppText } from '@/components/molecules/AppText/AppText';
 export { BrandMark } from '@/components/molecules/BrandMark/BrandMark';
 export { Button, type ButtonProps, type ButtonVariant } from '@/components/molecules/Button/Button';
 export { Divider } from '@/components/molecules/Divider/Divider';
+export { HiddenView, type HiddenViewProps } from '@/components/molecules/HiddenView/HiddenView';
 export { Icon, type IconName } from '@/components/molecules/Icon/Icon';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from '@/components/molecules/IconButton/IconButton';
 export { Logo } from '@/components/molecules/Logo/Logo';
