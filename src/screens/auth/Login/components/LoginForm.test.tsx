@@ -216,4 +216,15 @@ describe('LoginForm submit', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['in_maintenance', 1],
+    ['no', 0],
+    ['upcoming_maintenance', 0],
+  ])('back from Home with the status %s: the maintenance sheet shows %i times', async (status, sheets) => {
+    answer();
+    renderForm(makeSignInStore({ statusMaintenance: status as never, previousRoute: 'Home', maintenanceData: windowNotice }));
+    await flush();
+    expect(screen.queryAllByTestId('bottom-sheet')).toHaveLength(sheets);
+  });
 });

@@ -175,7 +175,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
 
   // Back on the login screen: a signed-in user sent here by maintenance sees the sheet; fields start empty.
   useEffect(() => {
-    if (previousRoute === 'Home') showMaintenanceSheet();
+    if (previousRoute === 'Home' && inMaintenance) showMaintenanceSheet();
     reset({ email: '', password: '' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [previousRoute, currentRoute]);
