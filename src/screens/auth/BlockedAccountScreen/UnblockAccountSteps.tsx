@@ -110,7 +110,8 @@ export function UnblockAccountSteps() {
       children: (
         <UnblockCodeStep
           byEmail={byEmail}
-          handlerBack={gated(() => goTo(RECOVERY_PAGES.channel))}
+          // The limit sheet's Cancel is not a move the maintenance gate stops.
+          handlerBack={() => goTo(RECOVERY_PAGES.channel)}
           onPressClose={exitToLogin}
           resetForm={gated(() => goTo(RECOVERY_PAGES.identity))}
           setCode={(code) => {
