@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText, Icon, IconButton } from '@/components';
+import { inertProps } from '@/core/platform/inert';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
@@ -70,6 +71,7 @@ export function RecoveryPager({
           style={{ width }}
           accessibilityElementsHidden={index !== positionRef}
           importantForAccessibility={index === positionRef ? 'auto' : 'no-hide-descendants'}
+          {...inertProps(index !== positionRef)}
         >
           {forgot ? (
             <View style={styles.page}>
