@@ -227,4 +227,12 @@ describe('LoginForm submit', () => {
     await flush();
     expect(screen.queryAllByTestId('bottom-sheet')).toHaveLength(sheets);
   });
+
+  test('the privacy and terms links keep their size whatever the system font size', async () => {
+    answer();
+    renderForm();
+    await flush();
+    for (const link of ['Privacy policy', 'Terms and conditions'])
+      expect(screen.getByText(link).props.allowFontScaling).toBe(false);
+  });
 });

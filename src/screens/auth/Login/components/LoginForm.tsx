@@ -286,6 +286,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           variant="Underline"
           style={styles.link}
           textStyle={styles.linkText}
+          allowFontScaling
           title={t('login.hyperlinks.privacyPolicy')}
           accesibilityLabel={t('accessibility.privacy')}
           onPress={gate(() => navigation.navigate('PrivacyPolicy'))}
@@ -294,6 +295,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           variant="Underline"
           style={styles.link}
           textStyle={styles.linkText}
+          allowFontScaling
           title={t('login.hyperlinks.termsConditions')}
           accesibilityLabel={t('accessibility.terms')}
           onPress={gate(() => navigation.navigate('TermsConditions'))}
