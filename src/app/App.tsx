@@ -4,8 +4,8 @@ import { initTranslations } from '@/core/i18n';
 import '@/core/store/persistor';
 
 import { useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
@@ -49,7 +49,8 @@ export function App() {
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <SafeAreaView style={styles.root}>
+        {/* The insets are applied once, by each screen's frame (ScreenContainer): not here as well. */}
+        <View style={styles.root}>
           <Provider store={store}>
             {splashOn ? (
               <AnimatedSplash startTime={0} />
@@ -61,7 +62,7 @@ export function App() {
               />
             )}
           </Provider>
-        </SafeAreaView>
+        </View>
       </KeyboardProvider>
     </SafeAreaProvider>
   );
