@@ -9,6 +9,7 @@ import { themeForColorScheme } from '@/theme';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isLoggedIn, type UserState } from '@/core/store/slices/userSlice';
+import { keyActivityProps } from '@/core/platform/keyActivity';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -83,7 +84,13 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
           <ErrorAlertProvider eventState={eventState}>
             <ModalPaymentsProvider>
               <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
-                <View testID="activity-area" style={styles.area} onTouchStart={onTouch} onPointerDown={onTouch}>
+                <View
+                  testID="activity-area"
+                  style={styles.area}
+                  onTouchStart={onTouch}
+                  onPointerDown={onTouch}
+                  {...keyActivityProps(onTouch)}
+                >
                   {stack}
                 </View>
               </PaymentServiceProvider>
