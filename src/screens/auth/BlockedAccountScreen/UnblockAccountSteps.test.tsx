@@ -217,3 +217,12 @@ describe('unblocking: resend on the code page', () => {
     expect(pageHidden(2)).toBe(true);
   });
 });
+
+describe('unblocking: field hints', () => {
+  test('the e-mail field says it holds an e-mail; the new passwords say they are new', () => {
+    mount();
+    expect(screen.getByTestId('unblock-email').props.autoComplete).toBe('email');
+    for (const field of screen.getAllByTestId(/^(new|confirm)-password$/, { includeHiddenElements: true }))
+      expect(field.props).toMatchObject({ autoComplete: 'new-password', spellCheck: false });
+  });
+});

@@ -60,6 +60,7 @@ export function PasswordFields({
             testID={field.testID}
             icon="lock"
             passwordInput
+            autoComplete="new-password"
             showPasswordStrength={field.name === 'pass'}
             autoCapitalize="none"
             label={t(field.label)}

@@ -87,6 +87,7 @@ export function UnblockIdentityStep({ handlerNext, navigateSupportChat }: Unbloc
             name={field.name}
             icon={field.icon}
             keyboardType={field.keyboard}
+            autoComplete={field.keyboard === 'email-address' ? 'email' : undefined}
             autoCapitalize={field.name === 'email' ? 'none' : undefined}
             mask={field.name === 'mobile' ? MASK.phone : undefined}
             autoCorrect={field.name === 'mobile' ? false : undefined}

@@ -167,6 +167,7 @@ export function ForgotIdentityStep({
           name="email"
           icon="envelope"
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           placeholder={t('login.placeholder.email')}
           label={t('forgotPassword.eMail')}

@@ -235,4 +235,15 @@ describe('LoginForm submit', () => {
     for (const link of ['Privacy policy', 'Terms and conditions'])
       expect(screen.getByText(link).props.allowFontScaling).toBe(false);
   });
+
+  test('the e-mail and password fields tell the browser and the keyboard what they hold', async () => {
+    answer();
+    renderForm();
+    await flush();
+    expect(screen.getByTestId('login-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      spellCheck: false,
+    });
+  });
 });

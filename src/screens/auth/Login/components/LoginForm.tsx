@@ -218,6 +218,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           label={t('login.label.email')}
           placeholder={t('login.placeholder.email')}
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           autoFocus={autoFocus && !inMaintenance}
           editable={!inMaintenance}
@@ -235,6 +236,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           label={t('login.label.password')}
           placeholder={t('login.placeholder.password')}
           passwordInput
+          autoComplete="current-password"
           autoCapitalize="none"
           editable={!inMaintenance}
           icon="lock"
