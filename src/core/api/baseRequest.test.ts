@@ -187,3 +187,23 @@ describe('direct calls', () => {
     });
   });
 });
+
+describe('a session the back end no longer accepts', () => {
+  const signedIn = (reply: FakeReply) => {
+    installFakeFetch(() => reply);
+    return makeTestStore([probeApi, slashApi], { token: 'session.jwt', locationSelected: 'FL' });
+  };
+
+  test.each([
+    ['401 to a request sent with the session token signs out, keeping the state', 'probe', 401, undefined],
+    ['403 to that request leaves the session', 'probe', 403, 'session.jwt'],
+    ['401 to a request sent without the session token leaves the session', 'slash', 401, 'session.jwt'],
+  ])('%s', async (_case, api, status, token) => {
+    const store = signedIn({ status, body: { code: status } });
+    await (api === 'probe'
+      ? store.dispatch(probeApi.endpoints.send.initiate({ url: 'x' }))
+      : store.dispatch(slashApi.endpoints.clock.initiate()));
+    expect(store.getState().user.token).toBe(token);
+    expect(store.getState().user.locationSelected).toBe('FL');
+  });
+});
