@@ -165,7 +165,7 @@ export function TwoFactorVerifyScreen() {
               title={t('createAccount.buttons.next')}
               accesibilityLabel={t('accessibility.next')}
               disabled={code.length !== CODE_LENGTH}
-              onPress={() => void next()}
+              onPress={next}
             />
           </View>
         </TwoFactorLayout>

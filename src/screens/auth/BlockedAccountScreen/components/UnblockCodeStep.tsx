@@ -174,7 +174,7 @@ export function UnblockCodeStep({
       onPressEntry={() => setEntry(trimFullCode)}
       attemptsLeft={attemptsLeft}
       onResend={() => void resend()}
-      onNext={() => void check()}
+      onNext={check}
       onSupport={navigateSupportChat}
     />
   );

@@ -46,7 +46,7 @@ export const BIOMETRIC_PROMPT = { promptMessage: 'Authenticate', fallbackLabel: 
 const LOGOUT_KEY = 'logout';
 
 export interface LoginFormProps {
-  onSubmit: (submission: LoginSubmission) => void;
+  onSubmit: (submission: LoginSubmission) => void | Promise<unknown>;
   openMenu: () => void;
   autoFocus?: boolean;
 }
@@ -189,11 +189,10 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
     const choice = loginChoice(values, option, saved);
     switch (choice.kind) {
       case 'submit':
-        deviceStorage
+        return deviceStorage
           .save(ASYNC_STORAGE.BIOMETRICALOPTION, 'false')
           .catch(() => undefined)
           .then(() => onSubmit(choice.submission));
-        return;
       case 'prompt':
         void prompt(choice.credentials, choice.type);
         return;
@@ -265,7 +264,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         testID="login-button"
         title={t('login.button.login')}
         accesibilityLabel={t('accessibility.login')}
-        onPress={gate(() => void login())}
+        onPress={gate(() => login())}
       />
       <Button
         variant="Underline"
