@@ -129,6 +129,20 @@ describe('unblocking: code request', () => {
 });
 
 describe('unblocking: identity', () => {
+  test.each([
+    ['no account at all', { body: {} }],
+    ['an empty answer', { body: '' }],
+  ])('an identity answered with %s shows the failure text and stays on the page', async (_case, validate) => {
+    const { requests } = mount({ validate: validate as FakeReply });
+    fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bill');
+    fireEvent.changeText(screen.getByTestId('unblock-lastName'), 'Stone');
+    fireEvent.changeText(screen.getByTestId('unblock-email'), 'bill.blocked@example.test');
+    fireEvent.changeText(screen.getByTestId('unblock-mobile'), '3055550104');
+    fireEvent.press(screen.getByTestId('unblock-identity-next'));
+    expect(await screen.findByText('errors.code999')).toBeTruthy();
+    expect(sent(requests, 'hasAPreviousProcess')).toEqual([]);
+  });
+
   test('an account in both states is warned before the channel page', async () => {
     const { requests } = mount({ validate: { body: { TN: 'tmp-tn', FL: 'tmp-fl' } } });
     fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bea');
