@@ -38,3 +38,5 @@ export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterF
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
 export { RootContent, backStep, type RootContentProps, type FilterComponent } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
+export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';
+export { SnapCarousel, type SnapCarouselProps } from '@/components/organisms/SnapCarousel/SnapCarousel';
