@@ -1,7 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { API, DEMO_CODE, DEMO_PASSWORD, requestLog, resetBackend, seedStorage, signInToHome } from './support';
+import {
+  API,
+  DEMO_CODE,
+  DEMO_PASSWORD,
+  expect,
+  requestLog,
+  resetBackend,
+  seedStorage,
+  signInToHome,
+  test,
+} from './support';
 
 // Roads where timing, focus, repeated presses or a refused session used to leave the member stuck,
 // signed in too long, or with a state forgotten.
