@@ -63,12 +63,16 @@ function mount(answers: Answers = {}) {
 const sent = (requests: RecordedRequest[], path: string) =>
   requests.filter((r) => r.url.endsWith(`/unblock/${path}`));
 
-async function reachChannelAndSend(requests: RecordedRequest[], byEmail: boolean) {
+function submitIdentity() {
   fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bill');
   fireEvent.changeText(screen.getByTestId('unblock-lastName'), 'Stone');
   fireEvent.changeText(screen.getByTestId('unblock-email'), 'bill.blocked@example.test');
   fireEvent.changeText(screen.getByTestId('unblock-mobile'), '3055550104');
   fireEvent.press(screen.getByTestId('unblock-identity-next'));
+}
+
+async function reachChannelAndSend(requests: RecordedRequest[], byEmail: boolean) {
+  submitIdentity();
   await waitFor(() => expect(sent(requests, 'hasAPreviousProcess')).toHaveLength(1));
   fireEvent.press(screen.getByTestId(byEmail ? 'unblock-channel-by-email' : 'unblock-channel-by-text'));
   fireEvent.press(screen.getByTestId('unblock-channel-next'));
@@ -134,11 +138,7 @@ describe('unblocking: identity', () => {
     ['an empty answer', { body: '' }],
   ])('an identity answered with %s shows the failure text and stays on the page', async (_case, validate) => {
     const { requests } = mount({ validate: validate as FakeReply });
-    fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bill');
-    fireEvent.changeText(screen.getByTestId('unblock-lastName'), 'Stone');
-    fireEvent.changeText(screen.getByTestId('unblock-email'), 'bill.blocked@example.test');
-    fireEvent.changeText(screen.getByTestId('unblock-mobile'), '3055550104');
-    fireEvent.press(screen.getByTestId('unblock-identity-next'));
+    submitIdentity();
     expect(await screen.findByText('errors.code999')).toBeTruthy();
     expect(sent(requests, 'hasAPreviousProcess')).toEqual([]);
   });
