@@ -13,7 +13,10 @@ import { PersonalInfo, type PersonalInfoValues } from './PersonalInfo';
 
 export interface UnblockIdentityStepProps {
   /** Runs with valid values; `emailValid` marks the e-mail field when its domain is refused. */
-  handlerNext: (values: PersonalInfoValues, emailValid: (refusal: DomainRefusal) => void) => void;
+  handlerNext: (
+    values: PersonalInfoValues,
+    emailValid: (refusal: DomainRefusal) => void,
+  ) => void | Promise<unknown>;
   navigateSupportChat: () => void;
 }
 
