@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { userActions } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 
@@ -205,5 +206,17 @@ describe('a session the back end no longer accepts', () => {
       : store.dispatch(slashApi.endpoints.clock.initiate()));
     expect(store.getState().user.token).toBe(token);
     expect(store.getState().user.locationSelected).toBe('FL');
+  });
+
+  it('a refusal that arrives once that session has ended resets nothing of what came after', async () => {
+    let answer!: (reply: FakeReply) => void;
+    installFakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const store = makeTestStore([probeApi], { token: 'old.jwt' });
+    const pending = store.dispatch(probeApi.endpoints.send.initiate({ url: 'x' }));
+    store.dispatch(userActions.tryLogout());
+    store.dispatch(userActions.setCurrentRoute('Login'));
+    answer({ status: 401, body: { code: 401 } });
+    await pending;
+    expect(store.getState().user.currentRoute).toBe('Login');
   });
 });

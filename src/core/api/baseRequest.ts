@@ -132,8 +132,11 @@ export function baseRequest({ base, headers }: BaseRequestOptions): BaseRequestF
       headers: ownHeaders,
       body: description.body,
     });
-    // The back end refused the session itself: it ends here as a failed session check ends it.
-    if (status === 401 && sessionToken) api.dispatch(sessionRefused(sessionToken));
+    // The back end refused the session itself: it ends here as a failed session check ends it. A later
+    // sign-in holds another token and stays.
+    if (status === 401 && sessionToken && (api.getState() as HeaderState).user?.token === sessionToken) {
+      api.dispatch(sessionRefused());
+    }
     return applyMapper(result, description.map);
   };
 }

@@ -59,6 +59,5 @@ export function registerUserEffects(
       if (!isDeclined(action)) return reset(state);
       return undefined;
     })
-    // Only the session that was refused ends: a later sign-in holds another token.
-    .addMatcher(sessionRefused.match, (state, { payload }) => (state.token === payload ? reset(state) : undefined));
+    .addMatcher(sessionRefused.match, (state) => reset(state));
 }
