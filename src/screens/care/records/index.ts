@@ -1,0 +1,5 @@
+export { MyHealthScreen } from './MyHealthScreen/MyHealthScreen';
+export { LabScreen } from './LabScreen/LabScreen';
+export { ReferalsScreen } from './ReferalsScreen/ReferalsScreen';
+export { ReferralsDetailsScreen } from './ReferralsDetailsScreen/ReferralsDetailsScreen';
+export { RegistryScreen } from './RegistryScreen/RegistryScreen';
