@@ -1,7 +1,8 @@
 'use strict';
 // The health-record system under /api/ecw: the signed-in patient's records (only their own), the three
-// documents and the reference lists. Appointments are laid out around the current time so that a
-// telehealth visit can be joined now.
+// documents and the reference lists. Records are dated relative to today, so the screens' default periods
+// find them; appointments are laid out around the current time so that a telehealth visit can be joined
+// now. Scenarios: emptyRecords (every record list empty), documentFails (every document refused, code 70).
 const { guard } = require('../lib/headers');
 const { sessionMember, NOT_YOURS } = require('../lib/sessionMember');
 
@@ -18,6 +19,13 @@ const bad = (ctx, code) => ctx.send(400, { code, message: 'demo back end refused
 const isDay = (v) => /^\d{4}-\d{2}-\d{2}$/.test(String(v));
 
 /** The session's member when the patient id is theirs; otherwise the request has been answered. */
+/** A record document of the patient's own, or the failure the "documentFails" scenario asks for. */
+function document(ctx, patientId) {
+  if (!ownPatient(ctx, patientId)) return undefined;
+  if (ctx.scenario('documentFails')) return bad(ctx, 70);
+  return ctx.send(200, PDF);
+}
+
 function ownPatient(ctx, patientId) {
   const member = sessionMember(ctx);
   if (!member || String(patientId) !== member.ecwId) {
@@ -27,76 +35,87 @@ function ownPatient(ctx, patientId) {
   return member;
 }
 
-function labs(patientId) {
-  return [
-    {
-      patientId,
-      reportId: 'L-100',
-      type: 'LAB',
-      itemName: 'Complete blood count',
-      clinicalCenter: 'North Clinic',
-      orderDate: '2024-03-02T09:15:00-05:00',
-      receivedDate: '2024-03-04T10:00:00-05:00',
-      facilityInfo: { name: 'North Clinic', address: '10 Palm Ave, Miami, FL' },
-      providerInfo: { firstName: 'Laura', lastName: 'Kim' },
-      notes: 'Within normal range.',
-    },
-    {
-      patientId,
-      reportId: 'D-200',
-      type: 'DI',
-      itemName: 'Chest X-ray',
-      clinicalCenter: 'Imaging Center',
-      orderDate: '2023-11-20',
-      receivedDate: '2023-11-22',
-      facilityInfo: { name: 'Imaging Center', address: '22 Oak St, Miami, FL' },
-      providerInfo: { firstName: 'Marc', lastName: 'Diaz' },
-      notes: '',
-    },
-  ];
+/** A calendar day relative to today (negative: in the past), as "YYYY-MM-DD" in the server's zone. */
+function day(offset) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+// Twelve lab and imaging orders, one every ten days back from three days ago, newest first.
+const LAB_ITEMS = [
+  ['LAB', 'CBC/Diff'],
+  ['DI', 'Chest X-ray'],
+  ['LAB', 'Lipid panel'],
+  ['LAB', 'Hemoglobin A1c'],
+  ['DI', 'Abdominal ultrasound'],
+  ['LAB', 'Thyroid panel'],
+  ['LAB', 'Vitamin D'],
+  ['DI', 'Knee MRI'],
+  ['LAB', 'Urinalysis'],
+  ['LAB', 'Metabolic panel'],
+  ['DI', 'Mammogram'],
+  ['LAB', 'Iron studies'],
+];
+
+function labs(patientId) {
+  return LAB_ITEMS.map(([type, itemName], i) => ({
+    patientId,
+    reportId: `${type === 'LAB' ? 'L' : 'D'}-${100 + i}`,
+    type,
+    itemName,
+    clinicalCenter: type === 'LAB' ? 'North Clinic' : 'Imaging Center',
+    orderDate: `${day(-3 - 10 * i)}T09:15:00`,
+    receivedDate: `${day(-1 - 10 * i)}T10:00:00`,
+    facilityInfo: { name: 'North Clinic', address: '10 Palm Ave, Miami, FL' },
+    providerInfo: { firstName: 'Laura', lastName: 'Kim' },
+    notes: i === 0 ? 'Within normal range.' : '',
+  }));
+}
+
+// One referral of each status the app knows, one of a status it has no text for, and one without.
+const REFERRAL_STATUSES = ['open', 'pending', 'addressed', 'Approved', undefined];
+
 function referrals(patientId) {
-  return [
-    {
-      referralId: 'R-1',
-      patientId,
-      fromFirstName: 'Laura',
-      fromLastName: 'Kim',
-      speciality: 'Cardiology',
-      toFacilityName: 'Heart Institute',
-      toFirstName: 'Sam',
-      toLastName: 'Ortiz',
-      toAddress: '5 Main St, Miami, FL',
-      toTel: '3055550188',
-      fromFacilityName: 'North Clinic',
-      fromFacility: 'North Clinic',
-      refFromNPI: '1234567890',
-      status: 'Approved',
-      authNo: 'A-77',
-      startDate: '2024-02-01',
-      endDate: '2024-08-01',
-      referralDate: '2024-01-28T15:30:00-05:00',
-      reason: 'Follow-up',
-      diagnosisDesc: 'Palpitations',
-    },
-  ];
+  return REFERRAL_STATUSES.map((status, i) => ({
+    referralId: `R-${i + 1}`,
+    patientId,
+    fromFirstName: 'Laura',
+    fromLastName: i === 4 ? undefined : 'Kim',
+    speciality: ['Cardiology', 'Dermatology', 'Neurology', 'Orthopedics', 'Allergy'][i],
+    toFacilityName: 'Heart Institute',
+    toFirstName: 'Sam',
+    toLastName: 'Ortiz',
+    toAddress: '5 Main St, Miami, FL',
+    toTel: '3055550188',
+    fromFacilityName: 'North Clinic',
+    fromFacility: 'NC-10',
+    refFromNPI: '1234567890',
+    ...(status ? { status } : {}),
+    authNo: `A-7${i}`,
+    startDate: day(-20 - 30 * i),
+    endDate: day(160 - 30 * i),
+    referralDate: `${day(-24 - 30 * i)}T15:30:00`,
+    reason: 'Follow-up',
+    diagnosisDesc: 'Palpitations',
+  }));
 }
 
 const immunizations = () => [
   {
     vaccineName: 'Influenza',
-    givenDate: '2023-10-05',
+    givenDate: day(-80),
     dose: '0.5 mL',
     manufacturer: 'VaxCo',
-    expDate: '2024-06-30',
+    expDate: day(200),
   },
   {
     vaccineName: 'Tetanus',
-    givenDate: '2019-04-11',
+    givenDate: day(-2000),
     dose: '0.5 mL',
     manufacturer: 'ShieldBio',
-    expDate: '2029-04-11',
+    expDate: day(1600),
   },
 ];
 
@@ -106,8 +125,8 @@ const medications = () => [
     doses: '1 tablet',
     directions: 'By mouth',
     frequency: 'Daily',
-    startDate: '2023-06-01',
-    endDate: '2024-06-01',
+    startDate: day(-200),
+    endDate: day(165),
     prescribedBy: 'Laura Kim',
   },
   {
@@ -115,22 +134,23 @@ const medications = () => [
     doses: '1 capsule',
     directions: 'By mouth',
     frequency: 'Daily',
-    startDate: '2024-01-15',
+    startDate: day(-40),
     prescribedBy: 'Laura Kim',
   },
 ];
 
+// Three visits inside the last twelve months and two before them.
 function visitSummaries(patientId) {
-  return ['2023-02-10', '2023-07-19', '2024-01-08'].map((day, i) => ({
+  return [-15, -120, -300, -420, -700].map((offset, i) => ({
     patientId,
     encounterId: 3000 + i,
-    appointmentDate: day,
-    startTime: '10:30:00',
+    appointmentDate: day(offset),
+    startTime: i === 0 ? '14:30:00' : '10:30:00',
     medicalCenter: 'North Clinic',
     medicalCenterAddress: '10 Palm Ave, Miami, FL',
     reason: 'Check-up',
     visitType: 'Office visit',
-    appointmentProvider: 'Laura Kim',
+    appointmentProvider: i === 1 ? 'José Pérez' : 'Laura Kim',
   }));
 }
 
@@ -216,7 +236,8 @@ module.exports = (app) => {
       `${E}patient/${path}`,
       guard('session', (ctx) => {
         const member = ownPatient(ctx, ctx.query.patientId);
-        return member ? records(member.ecwId) : undefined;
+        if (!member) return undefined;
+        return ctx.scenario('emptyRecords') ? [] : records(member.ecwId);
       }),
     );
   list('lab-dis', labs);
@@ -250,6 +271,7 @@ module.exports = (app) => {
       if (!isDay(beginDate) || !isDay(endDate)) return bad(ctx, 90);
       const member = ownPatient(ctx, patientId);
       if (!member) return undefined;
+      if (ctx.scenario('emptyRecords')) return [];
       return visitSummaries(member.ecwId).filter(
         (v) => v.appointmentDate >= beginDate && v.appointmentDate <= endDate,
       );
@@ -261,7 +283,7 @@ module.exports = (app) => {
     guard('session', (ctx) => {
       const body = ctx.body || {};
       if (!body.reportId || !LANGUAGES.includes(body.language)) return bad(ctx, 90);
-      return ownPatient(ctx, body.patientId) ? ctx.send(200, PDF) : undefined;
+      return document(ctx, body.patientId);
     }),
   );
 
@@ -270,7 +292,7 @@ module.exports = (app) => {
     guard('session', (ctx) => {
       const { language, patientId, referralsId } = ctx.query;
       if (!referralsId || !LANGUAGES.includes(language)) return bad(ctx, 90);
-      return ownPatient(ctx, patientId) ? ctx.send(200, PDF) : undefined;
+      return document(ctx, patientId);
     }),
   );
 
@@ -286,7 +308,7 @@ module.exports = (app) => {
       ) {
         return bad(ctx, 90);
       }
-      return ownPatient(ctx, body.patientId) ? ctx.send(200, PDF) : undefined;
+      return document(ctx, body.patientId);
     }),
   );
 
