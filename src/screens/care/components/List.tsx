@@ -12,6 +12,7 @@ import { cardTitle, titleIcon } from './cardKinds';
 import { CardListUpcoming } from './CardListUpcoming';
 import { mappingCardList, type RecordKind } from './mappingCardList';
 import { GENERIC_NO_RESULTS, NoResults, type IconWhenNoResults } from './NoResults';
+import { useInsuranceButtons } from './useInsuranceButtons';
 
 export interface ListProps<R> {
   data: readonly R[];
@@ -21,8 +22,6 @@ export interface ListProps<R> {
   totalData?: number;
   iconWhenNoResults?: IconWhenNoResults;
   paginator?: React.ReactNode;
-  /** The buttons of one insurance card, made from its record. */
-  insuranceButtons?: (record: R) => CardButton<R>[];
 }
 
 const styles = StyleSheet.create({
@@ -51,8 +50,8 @@ export function List<R>({
   totalData,
   iconWhenNoResults,
   paginator,
-  insuranceButtons,
 }: ListProps<R>) {
+  const insuranceButtons = useInsuranceButtons();
   const { t } = useTranslation();
   const { isFilter } = useAppSelector(userSelectors.selectIsFilter);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
@@ -81,7 +80,7 @@ export function List<R>({
             <CardList
               titleCard={cardTitle(typeBody, values)}
               labels={mappingCardList(typeBody, cardLabels, values, language, locationSelected)}
-              button={typeBody === 'insurance' ? (insuranceButtons?.(record) ?? []) : button}
+              button={typeBody === 'insurance' ? insuranceButtons(record) : button}
               itemObject={record}
               showUrl={typeof values.url === 'string' ? values.url : undefined}
               typeBody={typeBody}
