@@ -119,24 +119,23 @@ const immunizations = () => [
   },
 ];
 
+// Medications with and without dates; two share "asp" in their names for the name search.
+const medication = (medicationName, startOffset, endOffset) => ({
+  medicationName,
+  doses: '1 tablet',
+  directions: 'By mouth',
+  frequency: 'Daily',
+  ...(startOffset === undefined ? {} : { startDate: day(startOffset) }),
+  ...(endOffset === undefined ? {} : { endDate: day(endOffset) }),
+  prescribedBy: 'Laura Kim',
+});
+
 const medications = () => [
-  {
-    medicationName: 'Lisinopril 10 mg',
-    doses: '1 tablet',
-    directions: 'By mouth',
-    frequency: 'Daily',
-    startDate: day(-200),
-    endDate: day(165),
-    prescribedBy: 'Laura Kim',
-  },
-  {
-    medicationName: 'Vitamin D 1000 IU',
-    doses: '1 capsule',
-    directions: 'By mouth',
-    frequency: 'Daily',
-    startDate: day(-40),
-    prescribedBy: 'Laura Kim',
-  },
+  medication('Lisinopril 10 mg', -200, 165),
+  medication('Aspirin 81 mg', -10),
+  medication('Vitamin D 1000 IU', -40),
+  medication('Aspirin 325 mg', -300, -100),
+  medication('Saline nasal spray'),
 ];
 
 // Three visits inside the last twelve months and two before them.
