@@ -10,7 +10,9 @@ import { resetTestStores } from '@/test/api/testStore';
 
 import { mockNavigation, shellProps } from '../testMocks';
 import { careUser, pathOf, renderCare } from '../testing';
+import { InmmunizationScreen } from './InmmunizationScreen/InmmunizationScreen';
 import { LabScreen } from './LabScreen/LabScreen';
+import { MedicationScreen } from './MedicationScreen/MedicationScreen';
 import { ReferalsScreen } from './ReferalsScreen/ReferalsScreen';
 import { ReferralsDetailsScreen } from './ReferralsDetailsScreen/ReferralsDetailsScreen';
 import { RegistryScreen } from './RegistryScreen/RegistryScreen';
@@ -242,5 +244,39 @@ describe('visit summaries', () => {
     await filterTo('2020-01-01', '2020-12-31');
     fireEvent.press(await screen.findByText(t('myHealth.lab.download')));
     expect(await screen.findByText('Error: 61')).toBeTruthy();
+  });
+});
+
+describe('immunizations and medications', () => {
+  test.each([
+    ['immunizations', <InmmunizationScreen key="i" />, '/immunizations?', 'Error: 999'],
+    ['medications', <MedicationScreen key="m" />, '/currentMedications?', null],
+  ])('%s: a request without an answer', async (_case, ui, path, banner) => {
+    backend((r) => (r.url.includes(path) ? { drop: true } : undefined));
+    renderCare(ui);
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByText('Error: 999') !== null).toBe(banner !== null);
+  });
+
+  test('medications newest first, an empty end date, the search and the range on the same list', async () => {
+    backend((r) =>
+      r.url.includes('/currentMedications?')
+        ? {
+            body: [
+              { medicationName: 'Vitamin D', startDate: '2025-01-15' },
+              { medicationName: 'Aspirin 81 mg', startDate: '2025-03-10', endDate: '2025-06-01' },
+              { medicationName: 'Saline spray' },
+            ],
+          }
+        : undefined,
+    );
+    renderCare(<MedicationScreen />);
+    await waitFor(() => expect(cardTitles()).toEqual(['Aspirin 81 mg', 'Vitamin D', 'Saline spray']));
+    expect(screen.getAllByText('06/01/2025')).toHaveLength(1);
+    await act(() => (shellProps.current.filterBySearch as (text: string) => void)('vit'));
+    expect(cardTitles()).toEqual(['Vitamin D']);
+    await filterTo('2025-03-01', '2025-03-31');
+    expect(screen.getByTestId('no-results-NoResult')).toBeTruthy();
   });
 });
