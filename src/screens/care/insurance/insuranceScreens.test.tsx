@@ -122,7 +122,7 @@ describe('UpdateScreen', () => {
   const sent = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.url.endsWith(path));
 
   test.each([
-    ['eligible, saved', { body: true }, { body: true }, [], true],
+    ['eligible, saved', { body: true }, { body: true }, [] as string[], true],
     ['no answer to the check, saved', { body: null, contentType: 'application/json' }, { body: true }, [], false],
     ['inactive, confirmed', { body: false }, { body: true }, ['confirm'], false],
     ['failure 30, confirmed', { status: 400, body: { code: '30' } }, { body: true }, ['confirm'], false],
