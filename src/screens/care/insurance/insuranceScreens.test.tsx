@@ -122,15 +122,15 @@ describe('UpdateScreen', () => {
   const sent = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.url.endsWith(path));
 
   test.each([
-    ['eligible, saved', { body: true }, { body: true }, [] as string[], true],
-    ['no answer to the check, saved', { body: null, contentType: 'application/json' }, { body: true }, [], false],
-    ['inactive, confirmed', { body: false }, { body: true }, ['confirm'], false],
-    ['failure 30, confirmed', { status: 400, body: { code: '30' } }, { body: true }, ['confirm'], false],
-  ])('%s: the success dialog', async (_case, status, save, steps, active) => {
+    ['eligible, saved', { body: true }, { body: true }, false, true],
+    ['no answer to the check, saved', { body: null, contentType: 'application/json' }, { body: true }, false, false],
+    ['inactive, confirmed', { body: false }, { body: true }, true, false],
+    ['failure 30, confirmed', { status: 400, body: { code: '30' } }, { body: true }, true, false],
+  ])('%s: the success dialog', async (_case, status, save, confirms, active) => {
     const { requests } = backend(status as FakeReply, save);
     renderCare(<UpdateScreen />, handOver);
     await submitSelfPay();
-    if (steps.includes('confirm')) {
+    if (confirms) {
       expect(await screen.findByText(t('myInsurance.titleConfirm'))).toBeTruthy();
       fireEvent.press(screen.getByText(t('myInsurance.buttonYes')));
     }
