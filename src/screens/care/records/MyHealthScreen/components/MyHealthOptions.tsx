@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 30 },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   cell: { flex: 1, marginHorizontal: 8 },
-  alone: { flex: 0, width: '50%' },
+  alone: { width: '50%', marginHorizontal: 8 },
   card: {
     minHeight: 150,
     maxHeight: 500,
@@ -48,7 +48,7 @@ export function MyHealthOptions() {
       {ROWS.map((row) => (
         <View key={row[0]!.route} style={styles.row}>
           {row.map((card) => (
-            <View key={card.route} style={[styles.cell, row.length === 1 && styles.alone]}>
+            <View key={card.route} style={row.length === 1 ? styles.alone : styles.cell}>
               <MenuCard
                 icon={<Icon name={card.icon} size={34} color={ICON_BLUE} />}
                 title={t(card.title)}
