@@ -171,30 +171,28 @@ function clinicTime(minutes, timeZone) {
   return { date: `${parts.year}-${parts.month}-${parts.day}`, startTime: `${parts.hour}:${parts.minute}:00` };
 }
 
+/** The address of the stand-in visit page on this server, as the request reached it. */
+const visitPage = (ctx, id) => `http://${ctx.headers.host || '127.0.0.1:8787'}/demo/televisit?visit=${id}`;
+
+// Upcoming visits around now: one joinable in ten minutes, one joinable in two days, one whose link is
+// missing, one already cancelled and an office visit that cannot be joined.
 function upcoming(ctx, program) {
   const cancelled = ctx.state.extra.cancelledAppointments || [];
   const list = [
-    {
-      encounterId: 4001,
-      at: clinicTime(5, 'America/New_York'),
-      zonedTime: 'EST',
-      visitType: program ? 'zrvl thfu' : 'telehealth',
-    },
-    {
-      encounterId: 4002,
-      at: clinicTime(3 * 24 * 60, 'America/Chicago'),
-      zonedTime: 'CST',
-      visitType: 'Office visit',
-    },
+    { encounterId: 4001, at: clinicTime(10, 'America/New_York'), zonedTime: 'EST', visitType: program ? 'zrvl thfu' : 'telehealth' },
+    { encounterId: 4002, at: clinicTime(2 * 24 * 60, 'America/Chicago'), zonedTime: 'CST', visitType: 'OnDemand' },
+    { encounterId: 4003, at: clinicTime(5, 'America/New_York'), zonedTime: 'EST', visitType: 'telehealth', noLink: true },
+    { encounterId: 4004, at: clinicTime(3 * 24 * 60, 'America/New_York'), zonedTime: 'EST', visitType: 'telehealth', status: 'ARCHIVED' },
+    { encounterId: 4005, at: clinicTime(4 * 24 * 60, 'America/Chicago'), zonedTime: 'CST', visitType: 'Office visit' },
   ];
-  return list.map(({ encounterId, at, zonedTime, visitType }) => ({
+  return list.map(({ encounterId, at, zonedTime, visitType, noLink, status }) => ({
     encounterId,
     date: at.date,
     startTime: at.startTime,
     zonedTime,
     visitType,
-    status: cancelled.includes(encounterId) ? 'ARCHIVED' : 'ACCEPTED',
-    url: 'http://127.0.0.1:8787/demo/televisit',
+    status: status || (cancelled.includes(encounterId) ? 'ARCHIVED' : 'ACCEPTED'),
+    url: noLink ? '' : visitPage(ctx, encounterId),
     name: 'North Clinic',
     ufName: 'Laura',
     ulName: 'Kim',
@@ -322,6 +320,16 @@ module.exports = (app) => {
   };
   appointments('upcoming-appointments-vim', upcoming);
   appointments('previous-appointments', (_ctx, program) => previous(program));
+
+  // The stand-in for the telehealth vendor's visit page that the join links open.
+  app.get(
+    '/demo/televisit',
+    guard('none', (ctx) =>
+      ctx.send(200, '<!doctype html><title>Virtual visit</title><h1>Virtual visit</h1>', {
+        'content-type': 'text/html; charset=utf-8',
+      }),
+    ),
+  );
 
   // Reference lists: the registration asks for them before any session exists.
   app.get(

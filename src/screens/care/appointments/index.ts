@@ -1,0 +1,3 @@
+export { BookingScreen } from './BookingScreen/BookingScreen';
+export { UpcomingBookingScreen } from './UpcomingBookingScreen/UpcomingBookingScreen';
+export { PreviusBookingScreen } from './PreviusBookingScreen/PreviusBookingScreen';
