@@ -80,7 +80,7 @@ describe('UpcomingBookingScreen', () => {
     await cancelPressed();
     cancelled = true;
     expect(await screen.findByText(t('appoiment.succes'))).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(t('appoiment.archive'), { exact: false })).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(`${t('appoiment.statusU')}: ${t('appoiment.archive')}`)).toBeTruthy());
     expect(requests.map((r) => pathOf(r.url).split('?')[0])).toEqual([
       '/ecw/patient/upcoming-appointments-vim',
       '/appointment/CancelAppointment',
