@@ -165,3 +165,28 @@ describe('appointment cancellation', () => {
     assert.equal((await cancel(1)).body.response.code, 'NOT_FOUND');
   });
 });
+
+describe('booking widget', () => {
+  const tokenize = (body, headers = demo.headers.bearer(ana)) =>
+    demo.request('POST', '/api/appointment/tokenize', { headers, body });
+  const body = { memberId: '9001', phoneNumber: { countryDialingCode: '+1', number: '3055550101' } };
+
+  it('gives the signed-in patient a member token, and serves the stand-in SDK', async () => {
+    assert.deepEqual((await tokenize(body)).body, { token: 'vim-member-9001' });
+    assert.equal((await tokenize({ ...body, memberId: '9002' })).status, 400);
+    assert.equal((await tokenize(body, demo.headers.bearer())).status, 403);
+    const sdk = await demo.request('GET', '/demo/vim/sdk-1.6.js');
+    assert.match(String(sdk.body), /window\.Vim = function/);
+  });
+
+  const modes = [
+    ['none', (res) => res.status === 200 && !res.body.token],
+    ['fail', (res) => res.status === 500],
+  ];
+  for (const [mode, shape] of modes) {
+    it(`scenario tokenize ${mode}`, async () => {
+      await demo.scenario({ tokenize: mode });
+      assert.ok(shape(await tokenize(body)));
+    });
+  }
+});

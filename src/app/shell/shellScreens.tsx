@@ -71,4 +71,5 @@ export const drawerStackScreens: DrawerScreens = {
   UpdateMyInsurance: () => require('@/screens/care/insurance').UpdateScreen,
   ReferralsDetailsScreen: () => require('@/screens/care/records').ReferralsDetailsScreen,
   VitalSignScanner: shellPlaceholder,
+  Book: () => require('@/screens/care/appointments').VimView,
 };
