@@ -43,3 +43,17 @@ export const rootGeneralModule = () => {
     RootHeader: () => null,
   };
 };
+
+/** The web page as a bare view that keeps its props and the scripts injected into it. */
+export const webPageState: { props: Record<string, unknown> | null; injected: string[] } = { props: null, injected: [] };
+export const webPageModule = () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebPage: React.forwardRef(function WebPage(props: Record<string, unknown>, ref: unknown) {
+      webPageState.props = props;
+      React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => webPageState.injected.push(script) }));
+      return React.createElement(View, { testID: props.testID });
+    }),
+  };
+};
