@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/core/i18n/en';
-import { requestLog, resetBackend, seedStorage, setScenario, signInToHome } from './support';
+import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 // Demo member (demo-backend/lib/members.js); the demo back end lays the visits out around now.
 const FLORIDA = 'ana.florida@example.test';

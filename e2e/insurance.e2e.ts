@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/core/i18n/en';
-import { API, resetBackend, seedStorage, setScenario, signInToHome } from './support';
+import { API, expect, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 // Demo member (demo-backend/lib/members.js) with the plans of demo-backend/routes/auth.js.
 const FLORIDA = 'ana.florida@example.test';

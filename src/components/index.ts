@@ -42,3 +42,5 @@ export { MenuCard, type MenuCardProps } from '@/components/molecules/MenuCard/Me
 export { CardList, type CardListProps } from '@/components/organisms/CardList/CardList';
 export { Labels, dividerAfter, type LabelsProps } from '@/components/organisms/CardList/Labels';
 export type { CardLabel, CardTitle, CardButton } from '@/components/organisms/CardList/cardTypes';
+export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';
+export { SnapCarousel, type SnapCarouselProps } from '@/components/organisms/SnapCarousel/SnapCarousel';

@@ -26,8 +26,8 @@ export const settingsModule = () => ({
 export const iconModule = () => ({ __esModule: true, default: 'FontAwesome5' });
 
 /** Records the documents the screens save, in place of the device's file system. */
-export const documentFilesModule = () => ({
-  documentFiles: { saveAndOpen: jest.fn(async () => true) },
+export const fileViewerModule = () => ({
+  fileViewer: { saveAndOpen: jest.fn(async () => undefined) },
 });
 
 /** The screen shell as a bare frame that keeps the props it was last given, so tests can filter. */

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
-import { documentFiles } from '@/core/platform/documentFiles';
+import { fileViewer } from '@/core/platform/fileViewer';
 import { dayjs } from '@/core/utils/dates';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
@@ -21,11 +21,11 @@ import { openingPeriod } from './RegistryScreen/visitPeriod';
 jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('../testMocks').navigationModule());
-jest.mock('@/core/platform/documentFiles', () => jest.requireActual('../testMocks').documentFilesModule());
+jest.mock('@/core/platform/fileViewer', () => jest.requireActual('../testMocks').fileViewerModule());
 jest.mock('@/components/organisms/RootGeneral/RootGeneral', () => jest.requireActual('../testMocks').rootGeneralModule());
 
 const t = (key: string) => i18n.t(key);
-const saved = documentFiles.saveAndOpen as jest.Mock;
+const saved = fileViewer.saveAndOpen as jest.Mock;
 const PDF = 'JVBERi0xLjQK';
 type Filter = (from: unknown, to: unknown) => void;
 const filterTo = (from: string | null, to: string | null) =>
@@ -84,7 +84,7 @@ describe('LabScreen', () => {
     });
     renderCare(<LabScreen />);
     fireEvent.press(await screen.findByText(t('myHealth.lab.download')));
-    await waitFor(() => expect(saved).toHaveBeenCalledWith(file, PDF, 'application/pdf'));
+    await waitFor(() => expect(saved).toHaveBeenCalledWith(PDF, file));
     expect(requests.find((r) => r.url.endsWith('/lab-di-details'))?.body).toMatchObject({
       patientId: '9001',
       reportId: 'R0',
@@ -167,7 +167,7 @@ describe('referrals', () => {
     ['title1', 'title2', 'title3'].forEach((key) => expect(screen.getByText(`${t(`myHealth.referrals.${key}`)}:`)).toBeTruthy());
     expect(screen.getByText('Sam Ortiz')).toBeTruthy();
     fireEvent.press(screen.getByText(t('myHealth.referrals.btnPDF')));
-    await waitFor(() => expect(saved).toHaveBeenCalledWith('My_Referrals9001.pdf', PDF, 'application/pdf'));
+    await waitFor(() => expect(saved).toHaveBeenCalledWith(PDF, 'My_Referrals9001.pdf'));
     expect(pathOf(requests[0]!.url)).toBe('/ecw/patient/referrals-pdf?language=en&patientId=9001&referralsId=R-1');
   });
 
@@ -222,7 +222,7 @@ describe('visit summaries', () => {
     expect(cardTitles()).toEqual(['Laura Kim', 'José Pérez']);
     expect(requests).toHaveLength(2);
     fireEvent.press(screen.getAllByText(t('myHealth.lab.download'))[1]!);
-    await waitFor(() => expect(saved).toHaveBeenCalledWith('Visit_Summary_Jose_Perez_01082024.pdf', PDF, 'application/pdf'));
+    await waitFor(() => expect(saved).toHaveBeenCalledWith(PDF, 'Visit_Summary_Jose_Perez_01082024.pdf'));
     expect(requests[2]!.body).toEqual({
       patientId: '9001',
       encounterId: 1,

@@ -14,15 +14,13 @@ import { installedVersion } from '@/screens/auth/Login/appInfo';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import { Body8, type CoverageNotice } from '@/screens/shell/sheets/Body8';
 import { BodyLocation } from '@/screens/shell/sheets/BodyLocation';
-import { crisisHelpOptions } from '@/screens/shell/sheets/crisisHelp';
-import { NeedHelpModal } from '@/screens/shell/sheets/NeedHelpModal';
 import { PopupModal } from '@/screens/shell/sheets/PopupModal';
+import { crisisHelpOptions, NeedHelpModal, useCheckMentalHealthOnboarding } from '@/screens/mentalHealth/hub';
 
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerSubItem } from './components/DrawerSubItem';
 import { DrawerHead } from './DrawerHead';
 import { leftMenu, type LeftMenuAction } from './leftMenu';
-import { useMentalHealthOnboardingCheck } from './useMentalHealthOnboardingCheck';
 import { useStartDoctorChat } from './useStartDoctorChat';
 
 export const DISCLAIMER_HEIGHT = 395;
@@ -63,7 +61,7 @@ export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const showNotice = useCallback((variant: CoverageNotice) => setPopup({ open: true, variant }), []);
   const startDoctorChat = useStartDoctorChat(showNotice);
-  const checkMentalHealthOnboarding = useMentalHealthOnboardingCheck();
+  const checkMentalHealthOnboarding = useCheckMentalHealthOnboarding();
   const sections = useMemo(() => leftMenu(locationSelected), [locationSelected]);
 
   const run = (action: LeftMenuAction) => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText, Button } from '@/components';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 
-import type { HelpOption } from './crisisHelp';
+import type { HelpOption } from '../crisisHelp';
 
 export interface NeedHelpModalProps {
   onPress: () => void;

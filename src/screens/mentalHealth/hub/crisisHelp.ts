@@ -5,7 +5,7 @@ export interface CrisisLine {
   title: string;
   /** Text key of the line's name. */
   phoneText: string;
-  /** Dialled as it stands, letters included. */
+  /** Shown as it stands, letters included. */
   phone: string;
   /** Host of the line's public information site, without scheme. */
   website: string;
@@ -40,3 +40,20 @@ export function crisisHelpOptions(closeSheet: () => void, openLine: (params: Nee
     },
   }));
 }
+
+const KEYPAD: Record<string, string> = Object.fromEntries(
+  ['ABC', 'DEF', 'GHI', 'JKL', 'MNO', 'PQRS', 'TUV', 'WXYZ'].flatMap((letters, i) =>
+    [...letters].map((letter) => [letter, String(i + 2)]),
+  ),
+);
+
+/** The digits a dialler needs: letters become their keypad digits, everything else but digits goes. */
+export function dialDigits(phone: string): string {
+  return [...phone.toUpperCase()].map((c) => (/\d/.test(c) ? c : (KEYPAD[c] ?? ''))).join('');
+}
+
+/** "tel:" and the digits of a line, letters turned into digits. */
+export const telLink = (phone: string): string => `tel:${dialDigits(phone)}`;
+
+/** The line's information site. */
+export const websiteLink = (website: string): string => `https://${website}`;

@@ -1,32 +1,31 @@
 import React, { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useBottomSheet, useErrorAlert } from '@/components';
+import { useBottomSheet } from '@/components';
 import { useOnboardingValueByEmailMutation, useUpdateOnboardingByEmailMutation } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-import { MentalHealthDisclaimer } from '@/screens/shell/sheets/MentalHealthDisclaimer';
-import { MentalHealthOnboarding } from '@/screens/shell/sheets/MentalHealthOnboarding';
-import { userText } from '@/screens/shell/userFields';
 
-import { errorCodeKey } from './failureText';
+import { MentalHealthDisclaimer } from './components/MentalHealthDisclaimer';
+import { MentalHealthOnboarding } from './components/MentalHealthOnboarding';
+import { useFailureBanner } from './useFailureBanner';
 
 export const ONBOARDING_SHEET_HEIGHT = 570;
 export const ONBOARDING_DELAY_MS = 300;
 
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 /**
- * `checkMentalHealthOnboarding`: the disclaimer at every run, then the first-time slides until the
- * server records that the member has seen them. The page underneath opens without waiting for it.
+ * Gives `checkMentalHealthOnboarding`: the disclaimer at every run, then the first-time slides until the
+ * server records that the member has seen them. The page underneath never waits for it.
  */
-export function useMentalHealthOnboardingCheck(): (disclaimerHeight: number) => Promise<void> {
-  const { t } = useTranslation();
+export function useCheckMentalHealthOnboarding(): (disclaimerHeight: number) => Promise<void> {
   const { setModal, closeModal } = useBottomSheet();
-  const { setAlertErrorMessage } = useErrorAlert();
+  const showFailure = useFailureBanner();
   const [fetchFlag] = useOnboardingValueByEmailMutation();
   const [writeFlag] = useUpdateOnboardingByEmailMutation();
-  const user = useAppSelector(userSelectors.selectUser);
-  const email = userText(user, 'email');
-  const state = userText(user, 'state');
+  const user = useAppSelector(userSelectors.selectUser) as unknown as Record<string, unknown>;
+  const email = text(user.email);
+  const state = text(user.state);
 
   return useCallback(
     async (disclaimerHeight: number) => {
@@ -35,7 +34,7 @@ export function useMentalHealthOnboardingCheck(): (disclaimerHeight: number) => 
       try {
         seen = await fetchFlag(args).unwrap();
       } catch (failure) {
-        setAlertErrorMessage(t(errorCodeKey(failure)));
+        showFailure(failure);
         return;
       }
 
@@ -45,7 +44,7 @@ export function useMentalHealthOnboardingCheck(): (disclaimerHeight: number) => 
           closeModal();
         } catch (failure) {
           closeModal();
-          setAlertErrorMessage(t(errorCodeKey(failure)));
+          showFailure(failure);
         }
       };
       const showSlides = () =>
@@ -68,6 +67,6 @@ export function useMentalHealthOnboardingCheck(): (disclaimerHeight: number) => 
         ),
       });
     },
-    [email, state, fetchFlag, writeFlag, setModal, closeModal, setAlertErrorMessage, t],
+    [email, state, fetchFlag, writeFlag, setModal, closeModal, showFailure],
   );
 }
