@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
 import { apiObjects } from '@/core/api/registry';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import type { UserState } from '@/core/store/slices/userSlice';
@@ -55,12 +55,14 @@ export function renderShellTree(user: Partial<UserState> = SIGNED_IN) {
       <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
         <BottomSheetProvider>
           <ErrorAlertProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Root" component={ShellRoot} />
-              {['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'].map((name) => (
-                <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-              ))}
-            </Stack.Navigator>
+            <LoadingProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Root" component={ShellRoot} />
+                {['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'].map((name) => (
+                  <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+                ))}
+              </Stack.Navigator>
+            </LoadingProvider>
           </ErrorAlertProvider>
         </BottomSheetProvider>
       </NavigationContainer>

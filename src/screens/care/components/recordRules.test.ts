@@ -1,4 +1,4 @@
-import i18n from '@/core/i18n';
+import { translationsEs } from '@/core/i18n/es';
 import { documentFileName, getFileName, processText, returnGender } from '@/core/utils/fileNames';
 import { dayjs } from '@/core/utils/dates';
 
@@ -155,7 +155,7 @@ describe('file names', () => {
   });
 
   test('the Spanish imaging word comes from the dictionary', () => {
-    expect(processText(i18n.getFixedT('es')('myHealth.diagnostic'))).toBe('Imagenes_diagnosticas');
+    expect(processText(translationsEs.myHealth.diagnostic)).toBe('Imagenes_diagnosticas');
   });
 
   test.each([
