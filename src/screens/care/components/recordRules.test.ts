@@ -1,6 +1,7 @@
 import { translationsEs } from '@/core/i18n/es';
 import { documentFileName, getFileName, processText, returnGender } from '@/core/utils/fileNames';
 import { dayjs } from '@/core/utils/dates';
+import { dividerAfter } from '@/components';
 
 import { mappingCardList } from './mappingCardList';
 import { emptyState } from './List';
@@ -82,6 +83,17 @@ describe('rows per kind', () => {
     ['no first name leaves the name empty', { ...plan, insuredFirstName: undefined, insuredLastName: 'Lee' }, 'FL', ['', 'Self', 'M1', 'G1']],
   ])('insurance: %s', (_case, record, state, expected) => {
     expect(values(mappingCardList('insurance', insuranceLabels, record, 'en', state))).toEqual(expected);
+  });
+
+  test.each([
+    ['7 rows: after the 4th', 7, [3]],
+    ['8 rows: after the 5th', 8, [4]],
+    ['4 rows: none', 4, []],
+    ['5 rows: none', 5, []],
+  ])('insurance divider, %s', (_case, rows, after) => {
+    const positions = Array.from({ length: rows }, (_, i) => i).filter((i) => dividerAfter('insurance', i, rows));
+    expect(positions).toEqual(after);
+    expect(Array.from({ length: rows }, (_, i) => dividerAfter('labs', i, rows)).some(Boolean)).toBe(false);
   });
 
   test('filling one card never changes the rows another card shows', () => {
