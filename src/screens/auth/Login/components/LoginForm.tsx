@@ -237,6 +237,9 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           passwordInput
           autoCapitalize="none"
           editable={!inMaintenance}
+          // Enter signs in as the button does.
+          returnKeyType="go"
+          onSubmitEditing={gate(() => void login())}
           icon="lock"
           inputStyle={styles.fieldBox}
           error={formState.errors.password}
