@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingLevelProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
@@ -52,7 +53,7 @@ export function CardList<R = unknown>({
     <View style={[styles.card, { width: width * 0.9 }]} testID={testID}>
       <View style={[styles.titleRow, styleContainer]}>
         {titleCard.iconCard}
-        <AppText accessibilityRole="header" allowFontScaling={false} style={styles.titleText}>
+        <AppText accessibilityRole="header" {...headingLevelProps(2)} allowFontScaling={false} style={styles.titleText}>
           {titleCard.nameCard}
         </AppText>
       </View>
