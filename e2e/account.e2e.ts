@@ -64,7 +64,7 @@ test.describe('account pages', () => {
     await signInToHome(page, FLORIDA);
     await openRightMenu(page, 'menuRightHome.personalInfo');
     const details = page.getByTestId('personal-details');
-    await expect(details.getByText(`${en.personalInformation.mobile}: (305)555-0101`)).toBeVisible();
+    await expect(details.getByLabel(`${en.personalInformation.mobile}: (305)555-0101`)).toBeVisible();
     await expect(page.getByTestId('emergency-contact')).toBeVisible();
 
     await page.getByText(en.personalInformation.edit, { exact: true }).click();
@@ -76,7 +76,7 @@ test.describe('account pages', () => {
     await page.getByText(en.common.yes, { exact: true }).click();
     await page.getByText(en.common.accept, { exact: true }).click();
 
-    await expect(details.getByText(`${en.personalInformation.mobile}: (305)555-0199`)).toBeVisible();
+    await expect(details.getByLabel(`${en.personalInformation.mobile}: (305)555-0199`)).toBeVisible();
     const [update] = (await requestLog()).filter((r) => r.path === '/api/auth/updateUsers/patient-info');
     expect(update.body).toMatchObject({ mobile: '(305)555-0199', authUid: 'auth-fl-001', state: 'FL' });
   });

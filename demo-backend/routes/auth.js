@@ -2,7 +2,8 @@
 // Accounts that exist: sign-in across states, two-factor code, security sign-in, session check, terms,
 // annual visit, profile changes, deletion and insurance. Scenarios: loginAllStates (a reply list to send),
 // loginCode (the code the demo "sends", default 123456), loginCodeExpired, termsOutdated (true for both
-// documents, or "terms" / "policy" for one), annualVisitDue, noEcwId (session records without `idEcw`).
+// documents, or "terms" / "policy" for one), annualVisitDue, noEcwId (session records without `idEcw`),
+// emptyInsurance (no plans on file), insuranceSave (false: a falsy reply; a code: a refused save).
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -10,6 +11,7 @@ const { sessionMember, NOT_YOURS } = require('../lib/sessionMember');
 const { issueToken, verifyToken } = require('../lib/tokens');
 
 const BASE = '/api/auth';
+const bad = (ctx, code) => ctx.send(400, { code, message: 'demo back end refused the request' });
 const DEFAULT_CODE = '123456';
 const MAX_LOGIN_ATTEMPTS = 5;
 const CODE_TRIES = 3;
@@ -68,7 +70,42 @@ function sessionReply(member, state) {
   };
 }
 
+// The Florida member's plans: the partner insurer's (status row shown in FL), a Tennessee plan (no status
+// row in FL), a school plan with a policy holder (status row, holder rows and divider) and one more.
+function floridaPlans(member) {
+  const base = {
+    patientId: member.ecwId,
+    insuredFirstName: member.info.firstName,
+    insuredLastName: member.info.lastName,
+    insuredRelationshipToPatient: 'Self',
+    subscriberRelationship: '1',
+    groupId: 'G-100',
+    isTn: false,
+    isSc: false,
+    isHarlune: false,
+    holderInsuredDto: { name: '', lastName: '', dateOfBirth: '' },
+  };
+  return [
+    { ...base, insuranceId: 'INS-P1', insuranceName: 'Harlune Connected Care', status: true, isPrimary: true, isHarlune: true, memberId: 'H-5001' },
+    { ...base, insuranceId: 'INS-T2', insuranceName: 'Blue Lake Care', status: false, isPrimary: false, isTn: true, memberId: 'B-7002' },
+    {
+      ...base,
+      insuranceId: 'INS-S3',
+      insuranceName: 'Campus Health',
+      isPrimary: false,
+      isSc: true,
+      insuredRelationshipToPatient: undefined,
+      subscriberRelationship: 'Child',
+      memberId: 'C-3003',
+      holderInsuredDto: { name: 'Rosa', lastName: 'Rivera', dateOfBirth: '1960-05-04' },
+    },
+    { ...base, insuranceId: 'INS-A4', insuranceName: 'Acme Health', status: 'ACTIVE', isPrimary: false, memberId: 'A-4004', groupId: '' },
+  ];
+}
+
 function insurancesOf(member) {
+  if (member.insurances) return member.insurances;
+  if (member.key === 'florida') return floridaPlans(member);
   return (
     member.insurances || [
       {
@@ -271,7 +308,8 @@ module.exports = (app) => {
     `${BASE}/insurance/information/:authUid/:state`,
     guard('full', (ctx) => {
       const member = owner(ctx, (m) => m.authUid === ctx.params.authUid);
-      return member ? insurancesOf(member) : undefined;
+      if (!member) return undefined;
+      return ctx.scenario('emptyInsurance') ? [] : insurancesOf(member);
     }),
   );
 
@@ -280,9 +318,14 @@ module.exports = (app) => {
     guard('full', (ctx) => {
       const member = owner(ctx, (m) => m.authUid === ctx.body?.authUid);
       if (!member) return undefined;
+      const save = ctx.scenario('insuranceSave');
+      if (save === false) return false;
+      if (save !== undefined) return bad(ctx, save);
       const b = ctx.body;
+      const same = (ins) =>
+        b.companyId ? ins.insuranceId === b.companyId : ins.patientId === b.patientId && !!ins.isPrimary === !!b.isPrimary;
       member.insurances = insurancesOf(member).map((ins) =>
-        ins.patientId === b.patientId && !!ins.isPrimary === !!b.isPrimary
+        same(ins)
           ? {
               ...ins,
               insuranceName: b.insuranceName,

@@ -1,7 +1,8 @@
 'use strict';
 // The health-record system under /api/ecw: the signed-in patient's records (only their own), the three
-// documents and the reference lists. Appointments are laid out around the current time so that a
-// telehealth visit can be joined now.
+// documents and the reference lists. Records are dated relative to today, so the screens' default periods
+// find them; appointments are laid out around the current time so that a telehealth visit can be joined
+// now. Scenarios: emptyRecords (every record list empty), documentFails (every document refused, code 70).
 const { guard } = require('../lib/headers');
 const { sessionMember, NOT_YOURS } = require('../lib/sessionMember');
 
@@ -18,6 +19,13 @@ const bad = (ctx, code) => ctx.send(400, { code, message: 'demo back end refused
 const isDay = (v) => /^\d{4}-\d{2}-\d{2}$/.test(String(v));
 
 /** The session's member when the patient id is theirs; otherwise the request has been answered. */
+/** A record document of the patient's own, or the failure the "documentFails" scenario asks for. */
+function document(ctx, patientId) {
+  if (!ownPatient(ctx, patientId)) return undefined;
+  if (ctx.scenario('documentFails')) return bad(ctx, 70);
+  return ctx.send(200, PDF);
+}
+
 function ownPatient(ctx, patientId) {
   const member = sessionMember(ctx);
   if (!member || String(patientId) !== member.ecwId) {
@@ -27,110 +35,121 @@ function ownPatient(ctx, patientId) {
   return member;
 }
 
-function labs(patientId) {
-  return [
-    {
-      patientId,
-      reportId: 'L-100',
-      type: 'LAB',
-      itemName: 'Complete blood count',
-      clinicalCenter: 'North Clinic',
-      orderDate: '2024-03-02T09:15:00-05:00',
-      receivedDate: '2024-03-04T10:00:00-05:00',
-      facilityInfo: { name: 'North Clinic', address: '10 Palm Ave, Miami, FL' },
-      providerInfo: { firstName: 'Laura', lastName: 'Kim' },
-      notes: 'Within normal range.',
-    },
-    {
-      patientId,
-      reportId: 'D-200',
-      type: 'DI',
-      itemName: 'Chest X-ray',
-      clinicalCenter: 'Imaging Center',
-      orderDate: '2023-11-20',
-      receivedDate: '2023-11-22',
-      facilityInfo: { name: 'Imaging Center', address: '22 Oak St, Miami, FL' },
-      providerInfo: { firstName: 'Marc', lastName: 'Diaz' },
-      notes: '',
-    },
-  ];
+/** A calendar day relative to today (negative: in the past), as "YYYY-MM-DD" in the server's zone. */
+function day(offset) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+// Twelve lab and imaging orders, one every ten days back from three days ago, newest first.
+const LAB_ITEMS = [
+  ['LAB', 'CBC/Diff'],
+  ['DI', 'Chest X-ray'],
+  ['LAB', 'Lipid panel'],
+  ['LAB', 'Hemoglobin A1c'],
+  ['DI', 'Abdominal ultrasound'],
+  ['LAB', 'Thyroid panel'],
+  ['LAB', 'Vitamin D'],
+  ['DI', 'Knee MRI'],
+  ['LAB', 'Urinalysis'],
+  ['LAB', 'Metabolic panel'],
+  ['DI', 'Mammogram'],
+  ['LAB', 'Iron studies'],
+];
+
+function labs(patientId) {
+  return LAB_ITEMS.map(([type, itemName], i) => ({
+    patientId,
+    reportId: `${type === 'LAB' ? 'L' : 'D'}-${100 + i}`,
+    type,
+    itemName,
+    clinicalCenter: type === 'LAB' ? 'North Clinic' : 'Imaging Center',
+    orderDate: `${day(-3 - 10 * i)}T09:15:00`,
+    receivedDate: `${day(-1 - 10 * i)}T10:00:00`,
+    facilityInfo: { name: 'North Clinic', address: '10 Palm Ave, Miami, FL' },
+    providerInfo: { firstName: 'Laura', lastName: 'Kim' },
+    notes: i === 0 ? 'Within normal range.' : '',
+  }));
+}
+
+// One referral of each status the app knows, one of a status it has no text for, and one without.
+const REFERRAL_STATUSES = ['open', 'pending', 'addressed', 'Approved', undefined];
+
 function referrals(patientId) {
-  return [
-    {
-      referralId: 'R-1',
-      patientId,
-      fromFirstName: 'Laura',
-      fromLastName: 'Kim',
-      speciality: 'Cardiology',
-      toFacilityName: 'Heart Institute',
-      toFirstName: 'Sam',
-      toLastName: 'Ortiz',
-      toAddress: '5 Main St, Miami, FL',
-      toTel: '3055550188',
-      fromFacilityName: 'North Clinic',
-      fromFacility: 'North Clinic',
-      refFromNPI: '1234567890',
-      status: 'Approved',
-      authNo: 'A-77',
-      startDate: '2024-02-01',
-      endDate: '2024-08-01',
-      referralDate: '2024-01-28T15:30:00-05:00',
-      reason: 'Follow-up',
-      diagnosisDesc: 'Palpitations',
-    },
-  ];
+  return REFERRAL_STATUSES.map((status, i) => ({
+    referralId: `R-${i + 1}`,
+    patientId,
+    fromFirstName: 'Laura',
+    fromLastName: i === 4 ? undefined : 'Kim',
+    speciality: ['Cardiology', 'Dermatology', 'Neurology', 'Orthopedics', 'Allergy'][i],
+    toFacilityName: 'Heart Institute',
+    toFirstName: 'Sam',
+    toLastName: 'Ortiz',
+    toAddress: '5 Main St, Miami, FL',
+    toTel: '3055550188',
+    fromFacilityName: 'North Clinic',
+    fromFacility: 'NC-10',
+    refFromNPI: '1234567890',
+    ...(status ? { status } : {}),
+    authNo: `A-7${i}`,
+    startDate: day(-20 - 30 * i),
+    endDate: day(160 - 30 * i),
+    referralDate: `${day(-24 - 30 * i)}T15:30:00`,
+    reason: 'Follow-up',
+    diagnosisDesc: 'Palpitations',
+  }));
 }
 
 const immunizations = () => [
   {
     vaccineName: 'Influenza',
-    givenDate: '2023-10-05',
+    givenDate: day(-80),
     dose: '0.5 mL',
     manufacturer: 'VaxCo',
-    expDate: '2024-06-30',
+    expDate: day(200),
   },
   {
     vaccineName: 'Tetanus',
-    givenDate: '2019-04-11',
+    givenDate: day(-2000),
     dose: '0.5 mL',
     manufacturer: 'ShieldBio',
-    expDate: '2029-04-11',
+    expDate: day(1600),
   },
 ];
+
+// Medications with and without dates; two share "asp" in their names for the name search.
+const medication = (medicationName, startOffset, endOffset) => ({
+  medicationName,
+  doses: '1 tablet',
+  directions: 'By mouth',
+  frequency: 'Daily',
+  ...(startOffset === undefined ? {} : { startDate: day(startOffset) }),
+  ...(endOffset === undefined ? {} : { endDate: day(endOffset) }),
+  prescribedBy: 'Laura Kim',
+});
 
 const medications = () => [
-  {
-    medicationName: 'Lisinopril 10 mg',
-    doses: '1 tablet',
-    directions: 'By mouth',
-    frequency: 'Daily',
-    startDate: '2023-06-01',
-    endDate: '2024-06-01',
-    prescribedBy: 'Laura Kim',
-  },
-  {
-    medicationName: 'Vitamin D 1000 IU',
-    doses: '1 capsule',
-    directions: 'By mouth',
-    frequency: 'Daily',
-    startDate: '2024-01-15',
-    prescribedBy: 'Laura Kim',
-  },
+  medication('Lisinopril 10 mg', -200, 165),
+  medication('Aspirin 81 mg', -10),
+  medication('Vitamin D 1000 IU', -40),
+  medication('Aspirin 325 mg', -300, -100),
+  medication('Saline nasal spray'),
 ];
 
+// Three visits inside the last twelve months and two before them.
 function visitSummaries(patientId) {
-  return ['2023-02-10', '2023-07-19', '2024-01-08'].map((day, i) => ({
+  return [-15, -120, -300, -420, -700].map((offset, i) => ({
     patientId,
     encounterId: 3000 + i,
-    appointmentDate: day,
-    startTime: '10:30:00',
+    appointmentDate: day(offset),
+    startTime: i === 0 ? '14:30:00' : '10:30:00',
     medicalCenter: 'North Clinic',
     medicalCenterAddress: '10 Palm Ave, Miami, FL',
     reason: 'Check-up',
     visitType: 'Office visit',
-    appointmentProvider: 'Laura Kim',
+    appointmentProvider: i === 1 ? 'José Pérez' : 'Laura Kim',
   }));
 }
 
@@ -152,30 +171,28 @@ function clinicTime(minutes, timeZone) {
   return { date: `${parts.year}-${parts.month}-${parts.day}`, startTime: `${parts.hour}:${parts.minute}:00` };
 }
 
+/** The address of the stand-in visit page on this server, as the request reached it. */
+const visitPage = (ctx, id) => `http://${ctx.headers.host || '127.0.0.1:8787'}/demo/televisit?visit=${id}`;
+
+// Upcoming visits around now: one joinable in ten minutes, one joinable in two days, one whose link is
+// missing, one already cancelled and an office visit that cannot be joined.
 function upcoming(ctx, program) {
   const cancelled = ctx.state.extra.cancelledAppointments || [];
   const list = [
-    {
-      encounterId: 4001,
-      at: clinicTime(5, 'America/New_York'),
-      zonedTime: 'EST',
-      visitType: program ? 'zrvl thfu' : 'telehealth',
-    },
-    {
-      encounterId: 4002,
-      at: clinicTime(3 * 24 * 60, 'America/Chicago'),
-      zonedTime: 'CST',
-      visitType: 'Office visit',
-    },
+    { encounterId: 4001, at: clinicTime(10, 'America/New_York'), zonedTime: 'EST', visitType: program ? 'zrvl thfu' : 'telehealth' },
+    { encounterId: 4002, at: clinicTime(2 * 24 * 60, 'America/Chicago'), zonedTime: 'CST', visitType: 'OnDemand' },
+    { encounterId: 4003, at: clinicTime(5, 'America/New_York'), zonedTime: 'EST', visitType: 'telehealth', noLink: true },
+    { encounterId: 4004, at: clinicTime(3 * 24 * 60, 'America/New_York'), zonedTime: 'EST', visitType: 'telehealth', status: 'ARCHIVED' },
+    { encounterId: 4005, at: clinicTime(4 * 24 * 60, 'America/Chicago'), zonedTime: 'CST', visitType: 'Office visit' },
   ];
-  return list.map(({ encounterId, at, zonedTime, visitType }) => ({
+  return list.map(({ encounterId, at, zonedTime, visitType, noLink, status }) => ({
     encounterId,
     date: at.date,
     startTime: at.startTime,
     zonedTime,
     visitType,
-    status: cancelled.includes(encounterId) ? 'ARCHIVED' : 'ACCEPTED',
-    url: 'http://127.0.0.1:8787/demo/televisit',
+    status: status || (cancelled.includes(encounterId) ? 'ARCHIVED' : 'ACCEPTED'),
+    url: noLink ? '' : visitPage(ctx, encounterId),
     name: 'North Clinic',
     ufName: 'Laura',
     ulName: 'Kim',
@@ -216,7 +233,8 @@ module.exports = (app) => {
       `${E}patient/${path}`,
       guard('session', (ctx) => {
         const member = ownPatient(ctx, ctx.query.patientId);
-        return member ? records(member.ecwId) : undefined;
+        if (!member) return undefined;
+        return ctx.scenario('emptyRecords') ? [] : records(member.ecwId);
       }),
     );
   list('lab-dis', labs);
@@ -250,6 +268,7 @@ module.exports = (app) => {
       if (!isDay(beginDate) || !isDay(endDate)) return bad(ctx, 90);
       const member = ownPatient(ctx, patientId);
       if (!member) return undefined;
+      if (ctx.scenario('emptyRecords')) return [];
       return visitSummaries(member.ecwId).filter(
         (v) => v.appointmentDate >= beginDate && v.appointmentDate <= endDate,
       );
@@ -261,7 +280,7 @@ module.exports = (app) => {
     guard('session', (ctx) => {
       const body = ctx.body || {};
       if (!body.reportId || !LANGUAGES.includes(body.language)) return bad(ctx, 90);
-      return ownPatient(ctx, body.patientId) ? ctx.send(200, PDF) : undefined;
+      return document(ctx, body.patientId);
     }),
   );
 
@@ -270,7 +289,7 @@ module.exports = (app) => {
     guard('session', (ctx) => {
       const { language, patientId, referralsId } = ctx.query;
       if (!referralsId || !LANGUAGES.includes(language)) return bad(ctx, 90);
-      return ownPatient(ctx, patientId) ? ctx.send(200, PDF) : undefined;
+      return document(ctx, patientId);
     }),
   );
 
@@ -286,7 +305,7 @@ module.exports = (app) => {
       ) {
         return bad(ctx, 90);
       }
-      return ownPatient(ctx, body.patientId) ? ctx.send(200, PDF) : undefined;
+      return document(ctx, body.patientId);
     }),
   );
 
@@ -301,6 +320,16 @@ module.exports = (app) => {
   };
   appointments('upcoming-appointments-vim', upcoming);
   appointments('previous-appointments', (_ctx, program) => previous(program));
+
+  // The stand-in for the telehealth vendor's visit page that the join links open.
+  app.get(
+    '/demo/televisit',
+    guard('none', (ctx) =>
+      ctx.send(200, '<!doctype html><title>Virtual visit</title><h1>Virtual visit</h1>', {
+        'content-type': 'text/html; charset=utf-8',
+      }),
+    ),
+  );
 
   // Reference lists: the registration asks for them before any session exists.
   app.get(

@@ -4,6 +4,7 @@
 // Scenarios (POST /__scenario): registrationCheck, initialSave, codeCheck, resend = a cause to answer
 // ("ATTEMPTS", "VERIFIED", "TRIES"); codeExpired = true; consentsExpired = true; finalSave = a failure
 // code (80, 290, 100); coverage = "mismatch" | "inactive"; insuranceStatus = true | false | null;
+// insuranceStatusFails = a failure code ("30" for an inactive coverage);
 // hint = true | false; signupCode = the code the demo "sends" (default 123456).
 const crypto = require('node:crypto');
 
@@ -318,6 +319,7 @@ module.exports = (app) => {
     `${A}insurance/status`,
     guard('full', (ctx) => {
       if (!isRecord(ctx.body)) return bad(ctx, 90);
+      if (ctx.scenario('insuranceStatusFails')) return bad(ctx, ctx.scenario('insuranceStatusFails'));
       const answer = ctx.scenario('insuranceStatus');
       return answer === undefined ? true : answer;
     }),

@@ -196,6 +196,37 @@ describe('signed-in account changes name only the caller', () => {
     });
   }
 
+  it('keeps the Florida plans of every kind and saves into the plan it is told', async () => {
+    const plans = (await get('insurance/information/auth-fl-001/FL', florida())).body;
+    assert.deepEqual(
+      plans.map((p) => [p.isHarlune, p.isTn, p.isSc, p.status]),
+      [
+        [true, false, false, true],
+        [false, true, false, false],
+        [false, false, true, undefined],
+        [false, false, false, 'ACTIVE'],
+      ],
+    );
+    const body = { authUid: 'auth-fl-001', patientId: '9001', companyId: 'INS-T2', insuranceName: 'Self Pay', memberId: '0' };
+    assert.equal((await post('updateUsers/insured', body, florida())).body, true);
+    const saved = (await get('insurance/information/auth-fl-001/FL', florida())).body;
+    assert.deepEqual(saved.map((p) => p.insuranceName), ['Harlune Connected Care', 'Self Pay', 'Campus Health', 'Acme Health']);
+  });
+
+  const insuranceScenarios = [
+    [{ emptyInsurance: true }, 'GET', 'insurance/information/auth-fl-001/FL', (res) => res.body.length === 0],
+    [{ insuranceSave: false }, 'POST', 'updateUsers/insured', (res) => res.body === false],
+    [{ insuranceSave: 95 }, 'POST', 'updateUsers/insured', (res) => res.status === 400 && res.body.code === 95],
+  ];
+  for (const [scenario, method, path, shape] of insuranceScenarios) {
+    it(`scenario ${JSON.stringify(scenario)}: ${method} ${path}`, async () => {
+      await demo.scenario(scenario);
+      const body = method === 'GET' ? undefined : { authUid: 'auth-fl-001' };
+      const res = await demo.request(method, A + path, { headers: florida(), body });
+      assert.ok(shape(res), JSON.stringify(res.body));
+    });
+  }
+
   it('lists the insurance records and deletes the account', async () => {
     const [record] = (await get('insurance/information/auth-fl-001/FL', florida())).body;
     assert.equal(record.holderInsuredDto.name, '');

@@ -10,15 +10,18 @@ const demo = demoPerFile((started) => {
 });
 
 const E = '/api/ecw/';
+const ymd = (d) => d.toISOString().slice(0, 10);
+// The visit summaries' opening period: twelve months back from today.
+const lastYear = { beginDate: ymd(new Date(Date.now() - 365 * 864e5)), endDate: ymd(new Date(Date.now() + 864e5)) };
 const asAna = () => demo.headers.session(ana);
 
 describe('health-record endpoints', () => {
   const reads = [
-    ['patient/lab-dis?patientId=9001', (b) => b.length === 2 && b[0].orderDate && b[0].type === 'LAB'],
-    ['patient/referrals?patientId=9001', (b) => b[0].referralId === 'R-1' && b[0].startDate],
+    ['patient/lab-dis?patientId=9001', (b) => b.length === 12 && b.some((o) => o.type === 'DI') && b[0].type === 'LAB'],
+    ['patient/referrals?patientId=9001', (b) => b[0].referralId === 'R-1' && b.some((r) => !('status' in r))],
     ['patient/immunizations?patientId=9001', (b) => b[0].givenDate && b[0].expDate],
     ['patient/currentMedications?patientId=9001', (b) => b.some((m) => m.endDate === undefined)],
-    ['patient/visit-summaries?patientId=9001&beginDate=2023-01-01&endDate=2023-12-31', (b) => b.length === 2],
+    [`patient/visit-summaries?patientId=9001&beginDate=${lastYear.beginDate}&endDate=${lastYear.endDate}`, (b) => b.length === 3],
     [
       'patient/upcoming-appointments-vim?patientId=9001',
       (b) => b[0].status === 'ACCEPTED' && /^\d{4}-\d{2}-\d{2}$/.test(b[0].date),
@@ -81,6 +84,33 @@ describe('health-record endpoints', () => {
     assert.equal(res.body.code, 90);
   });
 
+  it('lays the records out around today: labs over four months, visits inside and outside a year', async () => {
+    const get = async (path) => (await demo.request('GET', E + path, { headers: asAna() })).body;
+    const orders = (await get('patient/lab-dis?patientId=9001')).map((o) => o.orderDate.slice(0, 10));
+    assert.deepEqual([...orders].sort().reverse(), orders, 'newest first');
+    assert.ok(orders[0] > ymd(new Date(Date.now() - 7 * 864e5)));
+    const older = await get('patient/visit-summaries?patientId=9001&beginDate=2000-01-01&endDate=2100-01-01');
+    assert.equal(older.length, 5);
+  });
+
+  const scenarios = [
+    ['emptyRecords', 'GET', 'patient/referrals?patientId=9001', undefined, (res) => res.body.length === 0],
+    [
+      'documentFails',
+      'POST',
+      'patient/lab-di-details',
+      { patientId: '9001', reportId: 'L-100', language: 'en' },
+      (res) => res.status === 400 && res.body.code === 70,
+    ],
+  ];
+  for (const [scenario, method, path, body, shape] of scenarios) {
+    it(`scenario ${scenario}: ${method} ${path}`, async () => {
+      await demo.scenario({ [scenario]: true });
+      const res = await demo.request(method, E + path, { headers: asAna(), body });
+      assert.ok(shape(res), JSON.stringify(res.body));
+    });
+  }
+
   it('serves the reference lists before sign-in, with JSON required', async () => {
     const insurances = await demo.request('GET', `${E}general/insurances`, { headers: demo.headers.json() });
     assert.ok(insurances.body.some((c) => c.name === 'Self Pay'));
@@ -134,4 +164,29 @@ describe('appointment cancellation', () => {
   it('answers an unknown appointment without the "OK" code', async () => {
     assert.equal((await cancel(1)).body.response.code, 'NOT_FOUND');
   });
+});
+
+describe('booking widget', () => {
+  const tokenize = (body, headers = demo.headers.bearer(ana)) =>
+    demo.request('POST', '/api/appointment/tokenize', { headers, body });
+  const body = { memberId: '9001', phoneNumber: { countryDialingCode: '+1', number: '3055550101' } };
+
+  it('gives the signed-in patient a member token, and serves the stand-in SDK', async () => {
+    assert.deepEqual((await tokenize(body)).body, { token: 'vim-member-9001' });
+    assert.equal((await tokenize({ ...body, memberId: '9002' })).status, 400);
+    assert.equal((await tokenize(body, demo.headers.bearer())).status, 403);
+    const sdk = await demo.request('GET', '/demo/vim/sdk-1.6.js');
+    assert.match(String(sdk.body), /window\.Vim = function/);
+  });
+
+  const modes = [
+    ['none', (res) => res.status === 200 && !res.body.token],
+    ['fail', (res) => res.status === 500],
+  ];
+  for (const [mode, shape] of modes) {
+    it(`scenario tokenize ${mode}`, async () => {
+      await demo.scenario({ tokenize: mode });
+      assert.ok(shape(await tokenize(body)));
+    });
+  }
 });

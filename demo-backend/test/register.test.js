@@ -337,6 +337,8 @@ describe('partial record, code and final save', () => {
       30,
     );
     assert.equal((await post('insurance/status', { memberId: 'M' })).body, false);
+    await demo.scenario({ insuranceStatusFails: '30' });
+    assert.equal((await post('insurance/status', { memberId: 'M' })).body.code, '30');
     assert.equal((await get('hintValidation?patientId=auth-fl-001&state=FL')).body, true);
     assert.equal((await get('hintValidation?patientId=auth-tn-002&state=TN')).body, false);
   });

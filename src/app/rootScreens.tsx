@@ -25,7 +25,7 @@ export const rootScreens: RootScreens = {
   CreateAccountSSO: placeholder,
   BlockedAccountScreen: () => require('@/screens/auth/BlockedAccountScreen/BlockedAccountScreen').BlockedAccountScreen,
   SymtomsView: placeholder,
-  VimView: placeholder,
+  VimView: () => require('@/screens/care/appointments').VimView,
   GetCareScreen: () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
   ChatVeltria: placeholder,

@@ -39,6 +39,10 @@ export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterF
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
 export { RootContent, backStep, type RootContentProps, type FilterComponent } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
+export { MenuCard, type MenuCardProps } from '@/components/molecules/MenuCard/MenuCard';
+export { CardList, type CardListProps } from '@/components/organisms/CardList/CardList';
+export { Labels, dividerAfter, type LabelsProps } from '@/components/organisms/CardList/Labels';
+export type { CardLabel, CardTitle, CardButton } from '@/components/organisms/CardList/cardTypes';
 export { BodyLocation, type BodyLocationProps } from '@/components/molecules/BodyLocation/BodyLocation';
 export { PopupModal, POPUP_HIDE_MS, type PopupModalProps } from '@/components/organisms/PopupModal/PopupModal';
 export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';

@@ -68,6 +68,7 @@ export type DrawerStackParamList = {
   UpdateMyInsurance: undefined;
   ReferralsDetailsScreen: undefined;
   VitalSignScanner: { url: string };
+  Book: undefined;
 };
 
 export type LeftDrawerParamList = {

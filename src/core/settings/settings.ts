@@ -46,6 +46,10 @@ export interface AppSettingsRecord {
   RECAPTCHA_TOKEN: string;
   VIM_API_KEY: string;
   VIM_ENVIRONMENT: string;
+  /** The booking vendor's web SDK script, version 1.6; the only script origin the booking page allows. */
+  VIM_SCRIPT_URL: string;
+  /** Optional subresource-integrity hash of that script ("sha384-..."). */
+  VIM_SCRIPT_INTEGRITY: string;
   HARLUNE_INSURANCE_URL_ANDROID: string;
   HARLUNE_INSURANCE_URL_IOS: string;
   HEALTH: HealthBlock;
@@ -84,6 +88,8 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   RECAPTCHA_TOKEN: process.env.EXPO_PUBLIC_RECAPTCHA_TOKEN ?? '',
   VIM_API_KEY: process.env.EXPO_PUBLIC_VIM_API_KEY ?? '',
   VIM_ENVIRONMENT: process.env.EXPO_PUBLIC_VIM_ENVIRONMENT ?? '',
+  VIM_SCRIPT_URL: process.env.EXPO_PUBLIC_VIM_SCRIPT_URL ?? '',
+  VIM_SCRIPT_INTEGRITY: process.env.EXPO_PUBLIC_VIM_SCRIPT_INTEGRITY ?? '',
   HARLUNE_INSURANCE_URL_ANDROID: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_ANDROID ?? '',
   HARLUNE_INSURANCE_URL_IOS: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_IOS ?? '',
   HEALTH: parseBlock<HealthBlock>(process.env.EXPO_PUBLIC_HEALTH),

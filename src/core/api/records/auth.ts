@@ -132,7 +132,10 @@ export interface InsuranceRecord {
   patientId: string;
   insuranceId: string;
   insuranceName: string;
-  status: string;
+  /** Sent as a flag, a number or a text, or not at all. */
+  status?: unknown;
+  /** The status as the insurance screen shows it. */
+  newStatus?: string;
   isPrimary: boolean;
   isHarlune: boolean;
   isTn: boolean;
@@ -161,7 +164,8 @@ export interface InsuranceUpdateRequest {
   companyId: string;
   insuranceName: string;
   planType: string;
-  relationshipId: string;
+  /** The relationship's position in the relationship list, from 1; 0 for none. */
+  relationshipId: number;
   holderInsured: InsuranceHolder;
 }
 

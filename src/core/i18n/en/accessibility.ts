@@ -59,4 +59,7 @@ export const accessibility = {
   nextCreate: 'Next step button',
   access: 'Access button',
   dateMayus: 'MM/DD/YYYY',
+  previousPage: 'Previous page',
+  nextPage: 'Next page',
+  page: 'Page',
 };

@@ -60,4 +60,7 @@ export const accessibility: SpanishNamespace<'accessibility'> = {
   more: 'Botón Más',
   nextCreate: 'Botón del siguiente paso',
   access: 'Botón de acceso',
+  previousPage: 'Página anterior',
+  nextPage: 'Página siguiente',
+  page: 'Página',
 };

@@ -60,14 +60,14 @@ describe('PersonalInformationList', () => {
   test('shows the session record until the answer, then the answer, with the hand-over for editing', async () => {
     const { requests } = backend();
     const { store } = renderAccount(<PersonalInformationList />, onPage);
-    expect(screen.getByText(line('personalInformation.first', 'Ana'))).toBeTruthy();
+    expect(screen.getByLabelText(line('personalInformation.first', 'Ana'))).toBeTruthy();
     expect(screen.queryByText(t('personalInformation.edit'))).toBeNull();
 
     expect(await screen.findByText(t('personalInformation.edit'))).toBeTruthy();
-    expect(screen.getByText(line('personalInformation.date', '04/12/1985'))).toBeTruthy();
-    expect(screen.getByText(line('personalInformation.gender', t('sex.F')))).toBeTruthy();
-    expect(screen.getByText(line('personalInformation.marital', 'Married'))).toBeTruthy();
-    expect(screen.getByText(line('personalInformation.mobile', '(305)555-0101'))).toBeTruthy();
+    expect(screen.getByLabelText(line('personalInformation.date', '04/12/1985'))).toBeTruthy();
+    expect(screen.getByLabelText(line('personalInformation.gender', t('sex.F')))).toBeTruthy();
+    expect(screen.getByLabelText(line('personalInformation.marital', 'Married'))).toBeTruthy();
+    expect(screen.getByLabelText(line('personalInformation.mobile', '(305)555-0101'))).toBeTruthy();
     expect(screen.getByTestId('emergency-contact')).toBeTruthy();
     expect(requests.map((r) => r.url)).toContain('https://api.test/api/users/patient-info/auth-fl-001/FL');
     expect(store.getState().user.editAccountdata).toEqual({
@@ -81,7 +81,7 @@ describe('PersonalInformationList', () => {
     await act(() => i18n.changeLanguage('es'));
     backend();
     const { store } = renderAccount(<PersonalInformationList />, onPage);
-    expect(await screen.findByText(line('personalInformation.marital', 'Casado'))).toBeTruthy();
+    expect(await screen.findByLabelText(line('personalInformation.marital', 'Casado'))).toBeTruthy();
     expect(store.getState().user.editAccountdata).toMatchObject({
       listCurrentMarital: MARITAL.es,
       listMaritalStatusEN: MARITAL.en,
@@ -115,7 +115,7 @@ describe('PersonalInformationList', () => {
     backend({ person: { body: { ...PERSON, ...change } } });
     renderAccount(<PersonalInformationList />, onPage);
     await screen.findByText(t('personalInformation.edit'));
-    expect(screen.getByText(line(label, shown.startsWith('sex.') ? t(shown) : shown))).toBeTruthy();
+    expect(screen.getByLabelText(line(label, shown.startsWith('sex.') ? t(shown) : shown))).toBeTruthy();
   });
 
   test('a failed marital-status list shows its code, asks nothing more and brings back the edit link', async () => {

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon } from '@/components';
+import { Button, CardList, Icon } from '@/components';
 import {
   useFetchEmergencyContactQuery,
   useGetPersonalInfoMutation,
@@ -16,7 +16,6 @@ import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
-import { CardList } from '../../components/CardList';
 import { useFailureBanner } from '../../components/useFailureBanner';
 import { emergencyRows, maritalLabel, personalRows, type PersonShown, type Row } from '../personalRows';
 

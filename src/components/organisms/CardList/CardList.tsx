@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { headingLevelProps } from '@/core/platform/accessibility';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+
+import type { CardButton, CardLabel, CardTitle } from './cardTypes';
+import { Labels } from './Labels';
+
+export interface CardListProps<R = unknown> {
+  titleCard: CardTitle;
+  labels: readonly CardLabel[];
+  button?: readonly CardButton<R>[];
+  itemObject?: R;
+  showUrl?: string;
+  typeBody?: string;
+  styleContainer?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'center',
+      backgroundColor: colors.WHITE,
+      borderRadius: 10,
+      padding: 16,
+      marginVertical: 10,
+      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    titleText: { fontFamily: FONTS.bold, fontSize: 17, color: colors.BLUEDC1, marginLeft: 10, flexShrink: 1 },
+    buttons: { marginTop: 18 },
+    button: { marginTop: 8 },
+  });
+
+/** A white record card: the title row, one labelled row per entry, then the card's buttons. */
+export function CardList<R = unknown>({
+  titleCard,
+  labels,
+  button = [],
+  itemObject,
+  showUrl,
+  typeBody,
+  styleContainer,
+  testID,
+}: CardListProps<R>) {
+  const { styles } = useStyles(factory);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width * 0.9 }]} testID={testID}>
+      <View style={[styles.titleRow, styleContainer]}>
+        {titleCard.iconCard}
+        <AppText accessibilityRole="header" {...headingLevelProps(2)} allowFontScaling={false} style={styles.titleText}>
+          {titleCard.nameCard}
+        </AppText>
+      </View>
+      {labels.map((label, position) => (
+        <Labels
+          key={`${label.id ?? label.title}-${position}`}
+          title={label.title}
+          subTitle={label.subTitle}
+          icon={label.iconLabel}
+          isDoubleLine={label.doubleLine}
+          isTitle2={label.isTitle2}
+          url={showUrl}
+          typeBody={typeBody}
+          position={position}
+          maxPosition={labels.length}
+        />
+      ))}
+      {button.length > 0 ? (
+        <View style={styles.buttons}>
+          {button.map((entry) => (
+            <Button
+              key={entry.name}
+              title={entry.name}
+              variant={entry.variant ?? 'Contained'}
+              icon={entry.isNeedIcon ? entry.icon : undefined}
+              style={[styles.button, entry.styleButton]}
+              textStyle={entry.textStyle}
+              testID={entry.testID}
+              onPress={() => entry.onSubmit(itemObject as R)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

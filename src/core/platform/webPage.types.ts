@@ -1,0 +1,33 @@
+import type React from 'react';
+
+export interface WebPageHandle {
+  /** Runs a script in the page, only while the page shown is our own. */
+  injectJavaScript: (script: string) => void;
+}
+
+export interface WebPageProps {
+  /** The page the application supplies. */
+  html: string;
+  /** Our page's address: messages count only from it, and scripts are injected only while on it. */
+  baseUrl: string;
+  /** Origins the page may load or move to besides its own; any other navigation is blocked. */
+  allowedOrigins: readonly string[];
+  /** Each text the page posts. */
+  onMessage: (data: string) => void;
+  /** The address after each navigation. */
+  onNavigation?: (url: string) => void;
+  scrollEnabled?: boolean;
+  testID?: string;
+}
+
+export type WebPageComponent = React.ForwardRefExoticComponent<WebPageProps & React.RefAttributes<WebPageHandle>>;
+
+/** The origin of an address, or nothing for one that has none ("about:blank", a bad text). */
+export function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,21 @@
+import type { AppointmentRecord } from '@/core/api';
+
+type Translate = (key: string) => string;
+
+/** The status text of an upcoming visit: Scheduled, Cancelled or nothing. */
+export function withNewStatus(records: readonly AppointmentRecord[], t: Translate): AppointmentRecord[] {
+  return records.map((record) => ({
+    ...record,
+    newStatus:
+      record.status === 'ACCEPTED' ? t('appoiment.schedule') : record.status === 'ARCHIVED' ? t('appoiment.archive') : '',
+  }));
+}
+
+/** The list with one visit marked cancelled. */
+export function markCancelled(records: readonly AppointmentRecord[], encounterId: unknown, t: Translate): AppointmentRecord[] {
+  return records.map((record) =>
+    String(record.encounterId) === String(encounterId)
+      ? { ...record, status: 'ARCHIVED', newStatus: t('appoiment.archive') }
+      : record,
+  );
+}

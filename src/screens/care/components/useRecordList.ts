@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Dayjs } from 'dayjs';
+
+import { useErrorAlert, useLoading } from '@/components';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+
+import { failureCode, inDateRange, newestFirst } from './recordRules';
+
+export interface RecordListOptions<T> {
+  /** The request, unwrapped: resolves with the records or rejects with the code text. */
+  load: (ecwId: string) => Promise<unknown>;
+  /** The "MM/DD/YYYY" field the list is sorted and filtered on. */
+  dateField: string;
+  /** Codes that show no banner. */
+  silentCodes?: readonly string[];
+  /** Applied to the answer before sorting. */
+  prepare?: (records: T[]) => T[];
+  /** Whether the screen drives the overlay itself (otherwise only the request counter shows it). */
+  overlay?: boolean;
+}
+
+/**
+ * A record screen's list: fetched once when the screen first shows, newest first, filtered by a date
+ * range in memory. Without an `ecwId` nothing is asked and the list stays empty.
+ */
+export function useRecordList<T>({ load, dateField, silentCodes = [], prepare, overlay = true }: RecordListOptions<T>) {
+  const { ecwId } = useAppSelector(userSelectors.selectUser);
+  const { setLoading } = useLoading();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const [records, setRecords] = useState<T[]>([]);
+  const [shown, setShown] = useState<T[]>([]);
+
+  const fetchOnce = useRef(async () => {
+    if (overlay) setLoading(true);
+    try {
+      if (!ecwId) return;
+      const answer = await load(String(ecwId));
+      const list = Array.isArray(answer) ? (answer as T[]) : [];
+      const sorted = newestFirst<T>(prepare ? prepare(list) : list, dateField);
+      setRecords(sorted);
+      setShown(sorted);
+    } catch (reason) {
+      const code = failureCode(reason);
+      if (!silentCodes.includes(code)) setAlertErrorMessage(`Error: ${code}`, 'error');
+    } finally {
+      if (overlay) setLoading(false);
+    }
+  });
+
+  useEffect(() => {
+    void fetchOnce.current();
+  }, []);
+
+  const filter = useCallback(
+    (from: Dayjs | null, to: Dayjs | null) => {
+      setShown(from ? inDateRange(records, dateField, from, to ?? from) : records);
+    },
+    [records, dateField],
+  );
+
+  return { records, shown, setShown, filter };
+}

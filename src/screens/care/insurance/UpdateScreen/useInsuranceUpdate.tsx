@@ -1,0 +1,106 @@
+import React from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useBottomSheet, useErrorAlert } from '@/components';
+import {
+  useAvailityCoverageInsuranceMutation,
+  useUpdateMyInsuranceMutation,
+  type InsuranceUpdateRequest,
+} from '@/core/api';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+
+import { ChoiceDialog } from '../../components/ChoiceDialog';
+import { DialogPicture } from '../../components/DialogPicture';
+import { failureCode } from '../../components/recordRules';
+
+const MY_INSURANCE = 'MyInsurance';
+const INACTIVE_CODE = '30';
+
+/** Eligibility check, the confirmation of an inactive coverage, the save and its outcome. */
+export function useInsuranceUpdate() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setModal, closeModal } = useBottomSheet();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
+  const [availityCoverageInsurance] = useAvailityCoverageInsuranceMutation();
+  const [updateMyInsurance] = useUpdateMyInsuranceMutation();
+
+  const backToList = () => navigation.navigate(MY_INSURANCE);
+
+  const success = (active: boolean) =>
+    setModal({
+      height: 350,
+      blockModal: true,
+      render: () => (
+        <ChoiceDialog
+          isConfirm
+          icon={<DialogPicture name="check" success />}
+          title={t('myInsurance.titleUpdate')}
+          message={active ? t('myInsurance.subtitleUpdate') : undefined}
+          title1={t('myInsurance.buttonOk')}
+          submit1={() => {
+            closeModal();
+            backToList();
+          }}
+        />
+      ),
+    });
+
+  const failedSave = (code: string) => {
+    backToList();
+    setAlertErrorMessage(`Error: ${code}`, 'error');
+  };
+
+  const save = async (request: InsuranceUpdateRequest, active: boolean) => {
+    let reply: unknown;
+    try {
+      reply = await updateMyInsurance({ ...request, state: locationSelected ?? '' }).unwrap();
+    } catch (reason) {
+      failedSave(failureCode(reason));
+      return;
+    }
+    // A save the back end did not confirm is reported like a failed one, not passed over in silence.
+    if (reply) success(active);
+    else failedSave('999');
+  };
+
+  const confirm = (request: InsuranceUpdateRequest) =>
+    setModal({
+      height: 350,
+      blockModal: true,
+      render: () => (
+        <ChoiceDialog
+          icon={<DialogPicture name="exclamation" />}
+          title={t('myInsurance.titleConfirm')}
+          message={t('myInsurance.subtitleComfirm')}
+          title1={t('myInsurance.buttonNo')}
+          submit1={() => {
+            closeModal();
+            backToList();
+          }}
+          title2={t('myInsurance.buttonYes')}
+          submit2={() => {
+            void save(request, false);
+            closeModal();
+          }}
+        />
+      ),
+    });
+
+  return async (request: InsuranceUpdateRequest) => {
+    let eligible: unknown;
+    try {
+      eligible = await availityCoverageInsurance(request as unknown as Record<string, unknown>).unwrap();
+    } catch (reason) {
+      const code = failureCode(reason);
+      if (code === INACTIVE_CODE) confirm(request);
+      else setAlertErrorMessage(`Error: ${code}`, 'error');
+      return;
+    }
+    if (eligible === false) confirm(request);
+    else await save(request, !!eligible);
+  };
+}

@@ -1,0 +1,2 @@
+export { MyInsuranceScreen } from './MyInsuranceScreen/MyInsuranceScreen';
+export { UpdateScreen } from './UpdateScreen/UpdateScreen';

@@ -1,0 +1,23 @@
+import type { LabRecord } from '@/core/api';
+import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
+
+type Translate = (key: string) => string;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function orderDay(record: LabRecord, format: string): string {
+  const day = dayjs(text(record.orderDate), DATE_FORMATS.date, true);
+  return day.isValid() ? day.format(format) : '';
+}
+
+/** The name a lab or imaging document is saved under, before cleaning; iOS and Android differ. */
+export function labFileName(record: LabRecord, t: Translate, onIos: boolean): string {
+  const imaging = record.type === 'DI';
+  const item = text(record.itemName);
+  if (onIos) {
+    const word = t(imaging ? 'myHealth.diagnosticIos' : 'myHealth.laboratory');
+    return `${word}_${item.replace(/[ /]/g, '_')}_${orderDay(record, 'MM_DD_YYYY')}`;
+  }
+  const word = t(imaging ? 'myHealth.diagnostic' : 'myHealth.laboratory');
+  return `${word} ${item.replace('/', '-')} ${orderDay(record, 'MM-DD-YYYY')}`;
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { CardLabel } from '@/components';
+import type { MedicationRecord } from '@/core/api';
+
+import { rowIcon } from '../../../components/cardKinds';
+import { List } from '../../../components/List';
+import { useRecordPage } from '../../../components/useRecordPage';
+
+export interface MedicationListProps {
+  data: readonly MedicationRecord[];
+  totalData: number;
+}
+
+const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
+  [1, 'dose', 'prescription-bottle-alt'],
+  [2, 'direction', 'directions'],
+  [3, 'frequency', 'redo'],
+  [4, 'startDate', 'calendar-alt'],
+  [5, 'endDate', 'calendar-check'],
+  [6, 'prescribedBy', 'user-md'],
+];
+
+/** The medication cards, five a page. */
+export function MedicationList({ data, totalData }: MedicationListProps) {
+  const { t } = useTranslation();
+  const { pageRecords, paginator } = useRecordPage(data);
+  const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({
+    id,
+    iconLabel: rowIcon(icon),
+    title: t(`myHealth.medication.${key}`),
+    subTitle: '',
+    doubleLine: true,
+  }));
+  return (
+    <List
+      data={pageRecords}
+      typeBody="medication"
+      cardLabels={labels}
+      totalData={totalData}
+      iconWhenNoResults={{ nameImg: 'CurrMedic', subtitle: 'CurrMedic' }}
+      paginator={paginator}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, MenuCard, type IconName } from '@/components';
+
+interface HubCard {
+  route: string;
+  title: string;
+  subtitle: string;
+  icon: IconName;
+}
+
+const ROWS: HubCard[][] = [
+  [
+    { route: 'LabScreen', title: 'myHealth.myLabs', subtitle: 'myHealth.textLabD1', icon: 'vials' },
+    { route: 'ReferalsScreen', title: 'myHealth.ref', subtitle: 'myHealth.textRefeD1', icon: 'user-md' },
+  ],
+  [
+    { route: 'MedicationScreen', title: 'myHealth.medi', subtitle: 'myHealth.textMediD1', icon: 'pills' },
+    { route: 'RegistryScreen', title: 'myHealth.regis', subtitle: 'myHealth.textRegD1', icon: 'file-medical-alt' },
+  ],
+  [{ route: 'InmmunizationScreen', title: 'myHealth.myInm', subtitle: 'myHealth.textInmmD1', icon: 'syringe' }],
+];
+
+const ICON_BLUE = '#055293';
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 30 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  cell: { flex: 1, marginHorizontal: 8 },
+  alone: { width: '50%', marginHorizontal: 8 },
+  card: {
+    minHeight: 150,
+    maxHeight: 500,
+    boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.3)',
+  },
+});
+
+/** The five record cards of the health hub; the immunization card stands alone, centred. */
+export function MyHealthOptions() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    // The screen shell scrolls the page.
+    <View style={styles.page}>
+      {ROWS.map((row) => (
+        <View key={row[0]!.route} style={styles.row}>
+          {row.map((card) => (
+            <View key={card.route} style={row.length === 1 ? styles.alone : styles.cell}>
+              <MenuCard
+                icon={<Icon name={card.icon} size={34} color={ICON_BLUE} />}
+                title={t(card.title)}
+                subtitle={t(card.subtitle)}
+                style={styles.card}
+                testID={`my-health-${card.route}`}
+                onPress={() => navigation.navigate(card.route)}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}

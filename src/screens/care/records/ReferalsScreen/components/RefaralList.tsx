@@ -1,0 +1,55 @@
+import React from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import type { CardLabel } from '@/components';
+import type { ReferralRecord } from '@/core/api';
+import { useAppDispatch } from '@/core/store/hooks';
+import { userActions } from '@/core/store/slices/userSlice';
+
+import { rowIcon } from '../../../components/cardKinds';
+import { List } from '../../../components/List';
+import { useRecordPage } from '../../../components/useRecordPage';
+
+export interface RefaralListProps {
+  data: readonly ReferralRecord[];
+  totalData: number;
+}
+
+/** The referral cards, five a page, each leading to its details. */
+export function RefaralList({ data, totalData }: RefaralListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { pageRecords, paginator } = useRecordPage(data);
+  const row = (id: number, key: string, icon: Parameters<typeof rowIcon>[0]): CardLabel => ({
+    id,
+    iconLabel: rowIcon(icon),
+    title: t(`myHealth.referrals.${key}`),
+    subTitle: '',
+    doubleLine: true,
+  });
+  const labels = [
+    row(1, 'Provider', 'user-md'),
+    row(2, 'Speciality', 'stethoscope'),
+    row(3, 'MedicalCenter', 'hospital'),
+    row(4, 'Status', 'info-circle'),
+    row(5, 'Authorization', 'id-card'),
+    row(6, 'Issue', 'calendar-alt'),
+  ];
+  const seeDetails = (record: ReferralRecord) => {
+    dispatch(userActions.setDataInfoReferralsDetails(record));
+    navigation.navigate('ReferralsDetailsScreen');
+  };
+  return (
+    <List
+      data={pageRecords}
+      typeBody="referals"
+      cardLabels={labels}
+      totalData={totalData}
+      iconWhenNoResults={{ nameImg: 'Ref', subtitle: 'Ref' }}
+      paginator={paginator}
+      button={[{ name: t('myHealth.referrals.btn'), variant: 'Underline', onSubmit: seeDetails }]}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, type CardLabel } from '@/components';
+import type { VisitSummaryRecord } from '@/core/api';
+import { FONTS } from '@/theme';
+
+import { rowIcon } from '../../../components/cardKinds';
+import { List } from '../../../components/List';
+import { useRecordPage } from '../../../components/useRecordPage';
+
+export interface RegistryListProps {
+  data: readonly VisitSummaryRecord[];
+  totalData: number;
+  onDownload: (record: VisitSummaryRecord) => void;
+}
+
+const styles = StyleSheet.create({
+  note: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', marginHorizontal: 24, marginBottom: 6 },
+});
+
+const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
+  [1, 'date', 'calendar-alt'],
+  [2, 'hour', 'clock'],
+  [3, 'location', 'hospital'],
+  [4, 'address', 'map-marker-alt'],
+  [5, 'reason', 'notes-medical'],
+  [6, 'visitType', 'stethoscope'],
+];
+
+/** The visit-summary cards, five a page, under the note on the twelve-month default. */
+export function RegistryList({ data, totalData, onDownload }: RegistryListProps) {
+  const { t } = useTranslation();
+  const { pageRecords, paginator } = useRecordPage(data);
+  const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({
+    id,
+    iconLabel: rowIcon(icon),
+    title: t(`myHealth.register.${key}`),
+    subTitle: '',
+    doubleLine: true,
+  }));
+  return (
+    <View>
+      <AppText style={styles.note}>{t('myHealth.register.title')}</AppText>
+      <List
+        data={pageRecords}
+        typeBody="register"
+        cardLabels={labels}
+        totalData={totalData}
+        iconWhenNoResults={{ nameImg: 'VisSumm', subtitle: 'VisSumm' }}
+        paginator={paginator}
+        button={[{ name: t('myHealth.lab.download'), variant: 'Contained', onSubmit: onDownload }]}
+      />
+    </View>
+  );
+}

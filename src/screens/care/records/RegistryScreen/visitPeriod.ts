@@ -1,0 +1,34 @@
+import type { Dayjs } from 'dayjs';
+
+import type { VisitSummaryRecord } from '@/core/api';
+import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
+
+export interface VisitPeriod {
+  beginDate: string;
+  endDate: string;
+}
+
+type Translate = (key: string) => string;
+
+/** The last twelve months up to now; a day the earlier month lacks rolls over (29 Feb gives 1 Mar). */
+export function openingPeriod(now: Date): VisitPeriod {
+  const from = new Date(now.getTime());
+  from.setFullYear(now.getFullYear() - 1);
+  return { beginDate: dayjs(from).format(DATE_FORMATS.date2), endDate: dayjs(now).format(DATE_FORMATS.date2) };
+}
+
+export const periodOf = (from: Dayjs, to: Dayjs): VisitPeriod => ({
+  beginDate: from.format(DATE_FORMATS.date2),
+  endDate: to.format(DATE_FORMATS.date2),
+});
+
+/** The name a visit summary is saved under, before cleaning; iOS and Android differ. */
+export function visitFileName(record: VisitSummaryRecord, t: Translate, onIos: boolean): string {
+  const provider = typeof record.appointmentProvider === 'string' ? record.appointmentProvider : '';
+  const raw = typeof record.appointmentDate === 'string' ? record.appointmentDate.slice(0, 10) : '';
+  const day = dayjs(raw, DATE_FORMATS.date2, true);
+  const shown = (format: string) => (day.isValid() ? day.format(format) : '');
+  return onIos
+    ? `${t('myHealth.regisIos')}_${provider.replace(/ /g, '_')}_${shown('MM_DD_YYYY')}`
+    : `${t('myHealth.regis2')} ${provider} ${shown('MM-DD-YYYY')}`;
+}
