@@ -24,7 +24,7 @@ export const rootScreens: RootScreens = {
   CreateAccount: placeholder,
   CreateAccountSSO: placeholder,
   BlockedAccountScreen: () => require('@/screens/auth/BlockedAccountScreen/BlockedAccountScreen').BlockedAccountScreen,
-  SymtomsView: placeholder,
+  SymtomsView: () => require('@/screens/care/webPages').SymtomsView,
   VimView: () => require('@/screens/care/appointments').VimView,
   GetCareScreen: () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,

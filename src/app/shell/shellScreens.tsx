@@ -66,8 +66,8 @@ export const homeStackScreens: HomeScreens = {
 
 /** The component behind each drawer-stack route above the tabs. */
 export const drawerStackScreens: DrawerScreens = {
-  SymtomsView: shellPlaceholder,
-  HealthLibrary: shellPlaceholder,
+  SymtomsView: () => require('@/screens/care/webPages').SymtomsView,
+  HealthLibrary: () => require('@/screens/care/webPages').HealtLibrary,
   UpdateMyInsurance: () => require('@/screens/care/insurance').UpdateScreen,
   ReferralsDetailsScreen: () => require('@/screens/care/records').ReferralsDetailsScreen,
   VitalSignScanner: shellPlaceholder,

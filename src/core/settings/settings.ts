@@ -50,6 +50,12 @@ export interface AppSettingsRecord {
   VIM_SCRIPT_URL: string;
   /** Optional subresource-integrity hash of that script ("sha384-..."). */
   VIM_SCRIPT_INTEGRITY: string;
+  /** The symptom-checker vendor's web SDK script, version 3.11; the only script origin its page allows. */
+  SENSELY_SCRIPT_URL: string;
+  /** Optional subresource-integrity hash of that script ("sha384-..."). */
+  SENSELY_SCRIPT_INTEGRITY: string;
+  /** The origin the vendor's widget posts its conversation messages from. */
+  SENSELY_ASSET_ORIGIN: string;
   HARLUNE_INSURANCE_URL_ANDROID: string;
   HARLUNE_INSURANCE_URL_IOS: string;
   HEALTH: HealthBlock;
@@ -90,6 +96,9 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   VIM_ENVIRONMENT: process.env.EXPO_PUBLIC_VIM_ENVIRONMENT ?? '',
   VIM_SCRIPT_URL: process.env.EXPO_PUBLIC_VIM_SCRIPT_URL ?? '',
   VIM_SCRIPT_INTEGRITY: process.env.EXPO_PUBLIC_VIM_SCRIPT_INTEGRITY ?? '',
+  SENSELY_SCRIPT_URL: process.env.EXPO_PUBLIC_SENSELY_SCRIPT_URL ?? '',
+  SENSELY_SCRIPT_INTEGRITY: process.env.EXPO_PUBLIC_SENSELY_SCRIPT_INTEGRITY ?? '',
+  SENSELY_ASSET_ORIGIN: process.env.EXPO_PUBLIC_SENSELY_ASSET_ORIGIN ?? '',
   HARLUNE_INSURANCE_URL_ANDROID: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_ANDROID ?? '',
   HARLUNE_INSURANCE_URL_IOS: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_IOS ?? '',
   HEALTH: parseBlock<HealthBlock>(process.env.EXPO_PUBLIC_HEALTH),

@@ -1,0 +1,2 @@
+export { SymtomsView } from './SymtomsView';
+export { HealtLibrary } from './HealtLibrary';
