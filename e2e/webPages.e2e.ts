@@ -23,7 +23,7 @@ test.describe('health library', () => {
       lang: 'en',
       userInfo: { organization_user_id: '9001', party: 'self' },
     });
-    await expect(page.getByText(en.library.health)).toBeVisible();
+    await expect(page.getByTestId('route-HealthLibrary').getByRole('heading', { name: en.library.health })).toBeVisible();
     await page.getByTestId('route-HealthLibrary').getByLabel(en.accessibility.arrowBack).click();
     await expect(page.getByTestId('route-HealthLibrary')).toHaveCount(0);
   });
