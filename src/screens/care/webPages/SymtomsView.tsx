@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -41,8 +41,7 @@ export function SymtomsView() {
   const language = i18n.language === 'es' ? 'es' : 'en';
   const access = useSenselyToken(signedIn, language);
   const [notice, setNotice] = useState<CoverageNotice | undefined>();
-  const showNotice = useCallback((variant: CoverageNotice) => setNotice(variant), []);
-  const startDoctorChat = useStartDoctorChat({ showNotice });
+  const startDoctorChat = useStartDoctorChat({ showNotice: setNotice });
 
   const config = getConfigValues({
     type: mode.kind,
