@@ -28,5 +28,5 @@ export const rootScreens: RootScreens = {
   VimView: () => require('@/screens/care/appointments').VimView,
   GetCareScreen: () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
-  ChatVeltria: placeholder,
+  ChatVeltria: () => require('@/screens/care/webPages').ChatVeltria,
 };

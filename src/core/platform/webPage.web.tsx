@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { WebPageHandle, WebPageProps } from './webPage.types';
+import { originOf, type WebPageHandle, type WebPageProps } from './webPage.types';
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -9,10 +9,13 @@ const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100
  * Messages count only from that frame; scripts run in it only while it still shows our page.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { html, onMessage, onNavigation, testID },
+  { html, baseUrl, onMessage, onNavigation, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Pages the app itself serves beside its export (a base address on the app's origin) are ours too.
+  const servedByUs = (address: string) => originOf(baseUrl) === window.location.origin && address.startsWith(baseUrl);
+  const onOwnPage = (address: string) => address === 'about:srcdoc' || servedByUs(address);
   const handlers = useRef({ onMessage, onNavigation });
   useEffect(() => {
     handlers.current = { onMessage, onNavigation };
@@ -22,7 +25,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   const ownDocument = (): Document | undefined => {
     try {
       const doc = frame.current?.contentDocument ?? undefined;
-      return doc && frame.current?.contentWindow?.location.href === 'about:srcdoc' ? doc : undefined;
+      return doc && onOwnPage(frame.current?.contentWindow?.location.href ?? '') ? doc : undefined;
     } catch {
       return undefined;
     }
@@ -59,8 +62,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       address = 'cross-origin';
     }
     handlers.current.onNavigation?.(address);
-    // Anywhere else than our page is blocked: the frame is put back on it.
-    if (address !== 'about:srcdoc' && frame.current) frame.current.srcdoc = html;
+    // Anywhere else than our pages is blocked: the frame is put back on it.
+    if (!onOwnPage(address) && frame.current) frame.current.srcdoc = html;
   };
 
   return (

@@ -56,6 +56,8 @@ export interface AppSettingsRecord {
   SENSELY_SCRIPT_INTEGRITY: string;
   /** The origin the vendor's widget posts its conversation messages from. */
   SENSELY_ASSET_ORIGIN: string;
+  /** Where the bundled chat page's folder is served beside the web export (a path on the app's own origin). */
+  CHAT_PAGE_PATH: string;
   HARLUNE_INSURANCE_URL_ANDROID: string;
   HARLUNE_INSURANCE_URL_IOS: string;
   HEALTH: HealthBlock;
@@ -99,6 +101,7 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   SENSELY_SCRIPT_URL: process.env.EXPO_PUBLIC_SENSELY_SCRIPT_URL ?? '',
   SENSELY_SCRIPT_INTEGRITY: process.env.EXPO_PUBLIC_SENSELY_SCRIPT_INTEGRITY ?? '',
   SENSELY_ASSET_ORIGIN: process.env.EXPO_PUBLIC_SENSELY_ASSET_ORIGIN ?? '',
+  CHAT_PAGE_PATH: process.env.EXPO_PUBLIC_CHAT_PAGE_PATH ?? '',
   HARLUNE_INSURANCE_URL_ANDROID: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_ANDROID ?? '',
   HARLUNE_INSURANCE_URL_IOS: process.env.EXPO_PUBLIC_HARLUNE_INSURANCE_URL_IOS ?? '',
   HEALTH: parseBlock<HealthBlock>(process.env.EXPO_PUBLIC_HEALTH),

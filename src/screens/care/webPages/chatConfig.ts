@@ -106,7 +106,9 @@ export function chatStartScript(config: ChatConfig, folder: string, platform: st
   }
   window.addEventListener('message', function (message) {
     var data = message && message.data;
-    if (data && typeof data.event === 'string' && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(data.event);
+    if (!data || typeof data.event !== 'string') return;
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(data.event);
+    else if (window.parent !== window) window.parent.postMessage(data.event, window.location.origin);
   });
 })();
 true;`;

@@ -1,2 +1,3 @@
 export { SymtomsView } from './SymtomsView';
 export { HealtLibrary } from './HealtLibrary';
+export { ChatVeltria } from './ChatVeltria';

@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ScreenContainer } from '@/components';
+import { analytics } from '@/core/platform/analytics';
+import { WebPage } from '@/core/platform/webPage';
+import type { WebPageHandle } from '@/core/platform/webPage.types';
+import { APP_ENV, AppSettings } from '@/core/settings';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+
+import { HeaderLibrary } from '../components/HeaderLibrary';
+import { buildChatConfig, chatFolder, chatKind, chatStartScript, hideChatTarget, utcOffsetText } from './chatConfig';
+import { chatLoaderPage, chatPageBase } from './chatLoaderPage';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 35 },
+  button: { marginTop: 3 },
+});
+
+/** The bundled chat page on the app's own origin, or nothing where it is not served. */
+function chatPage(): { html: string; baseUrl: string } | undefined {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const base = chatPageBase(AppSettings.CHAT_PAGE_PATH, origin);
+  return base ? { html: chatLoaderPage(base), baseUrl: base } : undefined;
+}
+
+/** Support, doctor or care-educator chat: the bundled chat page, configured through its bridge, closed by "hideChat". */
+export function ChatVeltria() {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [kind] = useState(() => chatKind((route.params as { type?: unknown } | undefined)?.type));
+  const info = useAppSelector(userSelectors.selectUserInfo);
+  const { ecwId } = useAppSelector(userSelectors.selectUser);
+  const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
+  const { previousRoute, currentRoute } = useAppSelector(userSelectors.selectRoute);
+  // The device's offset as the screen opens; the page is configured only after its first load.
+  const [timeZone] = useState(() => utcOffsetText());
+  const [page] = useState(chatPage);
+  const pageRef = useRef<WebPageHandle>(null);
+
+  useEffect(() => {
+    if (kind.event) void analytics.logEvent('text', { data: kind.event });
+  }, [kind]);
+
+  const config = buildChatConfig({
+    kind,
+    language: i18n.language,
+    patient: { ...info, ecwId },
+    state: locationSelected,
+    timeZone,
+  });
+  const latest = useRef({ config, previousRoute, currentRoute });
+  useEffect(() => {
+    latest.current = { config, previousRoute, currentRoute };
+  });
+
+  // Each load of our page gets the start script; the adapter runs it only on our own pages.
+  const onNavigation = () => pageRef.current?.injectJavaScript(chatStartScript(latest.current.config, chatFolder(APP_ENV), Platform.OS));
+
+  const onMessage = (data: string) => {
+    if (data !== 'hideChat') return;
+    const target = hideChatTarget(latest.current.previousRoute, latest.current.currentRoute, navigation.canGoBack());
+    if (target === 'backTwo') {
+      navigation.goBack();
+      navigation.goBack();
+    } else if (target === 'back') navigation.goBack();
+    else navigation.navigate('Root');
+  };
+
+  return (
+    <ScreenContainer>
+      <View style={styles.fill} testID="route-ChatVeltria">
+        <HeaderLibrary styleContainer={styles.bar} styleButton={styles.button} />
+        {page ? (
+          <WebPage
+            ref={pageRef}
+            testID="chat-page"
+            html={page.html}
+            baseUrl={page.baseUrl}
+            allowedOrigins={[]}
+            onMessage={onMessage}
+            onNavigation={onNavigation}
+            scrollEnabled
+          />
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
