@@ -28,3 +28,19 @@ test.describe('health library', () => {
     await expect(page.getByTestId('route-HealthLibrary')).toHaveCount(0);
   });
 });
+
+test.describe('chat page', () => {
+  test("Login's support chat: the bundled page is configured as support and hideChat returns", async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('other-options').click();
+    await page.getByLabel(en.accessibility.btnSupport).click();
+    await page.getByTestId('route-ChatVeltria').waitFor();
+    const chat = page.frameLocator('[data-testid="chat-page"]');
+    await expect(chat.getByRole('heading', { name: 'Chat' })).toBeVisible();
+    await expect(chat.locator('#chat-kind')).toHaveText('support');
+    await expect(chat.locator('#chat-name')).toHaveText('');
+    await chat.getByRole('button', { name: 'Close chat' }).click();
+    await expect(page.getByTestId('route-ChatVeltria')).toHaveCount(0);
+    await expect(page.getByTestId('other-options')).toBeVisible();
+  });
+});
