@@ -152,5 +152,12 @@ test.describe('get care', () => {
     await expect(page.getByTestId('route-ChatVeltria')).toBeVisible();
     const coverage = (await requestLog()).find((r) => r.path.endsWith('/insurance/coverage'));
     expect(coverage?.body).toMatchObject({ firstName: 'Tom', birthDate: '1979-09-30', state: 'TN', isActive: false });
+    // The doctor chat closes past the form, back to Get care.
+    const chat = page.frameLocator('[data-testid="chat-page"]');
+    await expect(chat.locator('#chat-kind')).toHaveText('provider');
+    await chat.getByRole('button', { name: 'Close chat' }).click();
+    await expect(page.getByTestId('route-ChatVeltria')).toHaveCount(0);
+    await expect(page.getByTestId('route-ChatDoctorScreen')).toHaveCount(0);
+    await expect(page.getByTestId('route-ChatStack').getByTestId('get-care-chat')).toBeVisible();
   });
 });
