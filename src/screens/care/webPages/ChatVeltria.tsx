@@ -33,7 +33,8 @@ export function ChatVeltria() {
   const { i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [kind] = useState(() => chatKind((route.params as { type?: unknown } | undefined)?.type));
+  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const kind = chatKind(type);
   const info = useAppSelector(userSelectors.selectUserInfo);
   const { ecwId } = useAppSelector(userSelectors.selectUser);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
@@ -43,9 +44,10 @@ export function ChatVeltria() {
   const [page] = useState(chatPage);
   const pageRef = useRef<WebPageHandle>(null);
 
+  // Once per opening: a chat opened again from the chat route with another kind is a new opening.
   useEffect(() => {
     if (kind.event) void analytics.logEvent('text', { data: kind.event });
-  }, [kind]);
+  }, [kind.event, type]);
 
   const config = buildChatConfig({
     kind,
@@ -78,6 +80,8 @@ export function ChatVeltria() {
         <HeaderLibrary styleContainer={styles.bar} styleButton={styles.button} />
         {page ? (
           <WebPage
+            // Opened again with another kind: the page loads afresh, so the start script configures it anew.
+            key={String(type)}
             ref={pageRef}
             testID="chat-page"
             html={page.html}
