@@ -38,3 +38,11 @@ export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterF
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
 export { RootContent, backStep, type RootContentProps, type FilterComponent } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
+export { SupportChatLink } from '@/components/molecules/SupportChatLink/SupportChatLink';
+export { FlowHeader, type FlowHeaderProps } from '@/components/organisms/FlowHeader/FlowHeader';
+export { useFlowSheets, flowSheetStyles, attemptNoticeParts, CodeSentModal, LimitText, type AttemptNoticeKind, type CodeSentModalProps, type MessageOptions } from '@/components/organisms/FlowSheets/FlowSheets';
+export { CodeLimitModal, type CodeLimitModalProps } from '@/components/organisms/FlowSheets/CodeLimitModal';
+export { FlowPicture, type FlowPictureKind } from '@/components/organisms/FlowSheets/FlowPicture';
+export { useDomainCheck, type DomainRefusal } from '@/components/hooks/useFlowChecks/useDomainCheck';
+export { useFailureBanner, failureOf } from '@/components/hooks/useFlowChecks/useFailureBanner';
+export { PasswordInfo, isGuessable, type PasswordValues } from '@/components/forms/PasswordInfo';
