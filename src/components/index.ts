@@ -46,3 +46,4 @@ export { FlowPicture, type FlowPictureKind } from '@/components/organisms/FlowSh
 export { useDomainCheck, type DomainRefusal } from '@/components/hooks/useFlowChecks/useDomainCheck';
 export { useFailureBanner, failureOf } from '@/components/hooks/useFlowChecks/useFailureBanner';
 export { PasswordInfo, isGuessable, type PasswordValues } from '@/components/forms/PasswordInfo';
+export { PagerList, type PagerListPage, type PagerListProps } from '@/components/molecules/PagerList/PagerList';

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { AppText, Icon, IconButton } from '@/components';
+import { AppText, Icon, IconButton, PagerList } from '@/components';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
@@ -46,48 +46,30 @@ export function RecoveryPager({
   backLabel,
 }: RecoveryPagerProps) {
   const { styles, colors } = useStyles(factory);
-  const { width } = useWindowDimensions();
-  const list = useRef<ScrollView>(null);
   const forgot = variant === 'forgot';
 
-  useEffect(() => {
-    list.current?.scrollTo({ x: positionRef * width, y: 0, animated: true });
-  }, [positionRef, width]);
-
   const pages = (
-    <ScrollView
-      ref={list}
-      horizontal
-      pagingEnabled
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      {bottomData.map((item, index) => (
-        <View
-          key={item.id}
-          testID={`recovery-page-${index}`}
-          style={{ width }}
-          accessibilityElementsHidden={index !== positionRef}
-          importantForAccessibility={index === positionRef ? 'auto' : 'no-hide-descendants'}
-        >
-          {forgot ? (
-            <View style={styles.page}>
-              {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
-              {item.children}
-            </View>
-          ) : (
-            <KeyboardAwareScrollView
-              bottomOffset={extraScrollHeigth()}
-              contentContainerStyle={styles.centred}
-              keyboardShouldPersistTaps="handled"
-            >
-              {item.children}
-            </KeyboardAwareScrollView>
-          )}
-        </View>
-      ))}
-    </ScrollView>
+    <PagerList
+      pages={bottomData}
+      position={positionRef}
+      testIDPrefix="recovery-page"
+      renderPage={(item) =>
+        forgot ? (
+          <View style={styles.page}>
+            {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
+            {item.children}
+          </View>
+        ) : (
+          <KeyboardAwareScrollView
+            bottomOffset={extraScrollHeigth()}
+            contentContainerStyle={styles.centred}
+            keyboardShouldPersistTaps="handled"
+          >
+            {item.children}
+          </KeyboardAwareScrollView>
+        )
+      }
+    />
   );
 
   return (
