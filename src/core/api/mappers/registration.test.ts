@@ -53,7 +53,7 @@ describe('identity-check bodies', () => {
     });
   });
 
-  it('puts the contact methods in order with the date rewritten and an empty mobile as ""', () => {
+  it('puts the contact methods in order without the passwords, the date rewritten and an empty mobile as ""', () => {
     const body = mapToValidateAccountContactMethods({
       email: 'a@b.test',
       pass: 'x',
@@ -65,8 +65,6 @@ describe('identity-check bodies', () => {
     });
     expect(Object.keys(body)).toEqual([
       'email',
-      'pass',
-      'confirmPassword',
       'policy',
       'terms',
       'accountNumber',

@@ -56,11 +56,11 @@ export function mapToValidateAccount(values: AccountValues): AccountCheckRequest
   return { accountNumber: values.accountNumber || '0', dateOfBirth: toSentDate(values.dateOfBirth) };
 }
 
-/** Contact values of the account path merged with the account values. */
+/** Contact values of the account path merged with the account values; the passwords stay out. */
 export function mapToValidateAccountContactMethods(
   values: ContactValues & AccountValues,
 ): ContactMethodsRequest {
-  const rest = omit(values, ['mobile', 'dateOfBirth']);
+  const rest = omit(values, ['mobile', 'dateOfBirth', 'pass', 'confirmPassword']);
   return { ...rest, dateOfBirth: toSentDate(values.dateOfBirth), mobile: values.mobile || '' };
 }
 

@@ -68,7 +68,7 @@ export interface AccountCheckRequest {
   dateOfBirth: string;
 }
 
-/** Account code check: the date of birth goes as a UTC ISO 8601 date-time. */
+/** Account code check: the date of birth goes as the picked day at UTC midnight. */
 export interface AccountCodeCheckRequest {
   accountNumber: string;
   dateOfBirth: DateValue;
