@@ -2,7 +2,7 @@
 // Account creation under /api/auth: identity checks, partial records with their sign-up code, the
 // temporary user, the final save that returns the first session token; and the coverage checks.
 // Scenarios (POST /__scenario): registrationCheck, initialSave, codeCheck, resend = a cause to answer
-// ("ATTEMPTS", "VERIFIED", "TRIES"); codeExpired = true; consentsExpired = true; finalSave = a failure
+// ("ATTEMPTS", "VERIFIED", "TRIES"); registrationFailure = a failure code of the identity check (290, 20...); codeExpired = true; consentsExpired = true; finalSave = a failure
 // code (80, 290, 100); coverage = "mismatch" | "inactive"; insuranceStatus = true | false | null;
 // hint = true | false; signupCode = the code the demo "sends" (default 123456).
 const crypto = require('node:crypto');
@@ -55,8 +55,6 @@ function openSession(ctx, fields) {
   return session;
 }
 
-const dayOf = (iso) => new Date(iso).getTime();
-
 module.exports = (app) => {
   app.post(
     `${A}createuser/doCreateUser`,
@@ -67,6 +65,8 @@ module.exports = (app) => {
       if ('mobile' in info) return bad(ctx, 90);
       const limit = forced(ctx, 'registrationCheck');
       if (limit) return limit;
+      const failure = Number(ctx.scenario('registrationFailure'));
+      if (failure) return bad(ctx, failure);
       if (memberByEmail(ctx, info.email)) return bad(ctx, 20);
       const partner = partnerMembers().find(
         (p) =>
@@ -90,15 +90,13 @@ module.exports = (app) => {
     `${A}createuser/verifyCodeEcw`,
     guard('full', (ctx) => {
       const { accountNumber, dateOfBirth } = ctx.body || {};
-      // A UTC date-time of the local midnight of the birth day, from any zone.
+      // The birth day at UTC midnight, whatever the device's zone.
       if (typeof dateOfBirth !== 'string' || !/T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(dateOfBirth))
         return bad(ctx, 90);
       const limit = forced(ctx, 'registrationCheck');
       if (limit) return limit;
       const patient = knownPatients().find(
-        (p) =>
-          p.accountNumber === String(accountNumber) &&
-          Math.abs(dayOf(dateOfBirth) - dayOf(`${p.dateOfBirth}T00:00:00Z`)) <= 14 * 3600e3,
+        (p) => p.accountNumber === String(accountNumber) && dateOfBirth === `${p.dateOfBirth}T00:00:00.000Z`,
       );
       return patient ? { cause: 'SUCCESS', timer: -1, tries: 5 } : bad(ctx, 80);
     }),

@@ -113,22 +113,31 @@ describe('identity checks', () => {
     assert.equal(res.body.code, 90);
   });
 
+  it('forced failure scenario answers that code', async () => {
+    await demo.scenario({ registrationFailure: 290 });
+    const res = await post('createuser/doCreateUser', { patientInformation: person });
+    assert.deepEqual([res.status, res.body.code], [400, 290]);
+  });
+
   it('forced limit scenario answers the cause with a wait', async () => {
     await demo.scenario({ registrationCheck: 'ATTEMPTS' });
     const res = await post('createuser/doCreateUser', { patientInformation: person });
     assert.deepEqual(res.body, { cause: 'ATTEMPTS', timer: 10, tries: 5 });
   });
 
-  it('account path: code check by UTC midnight, state, contact methods', async () => {
-    const tokyoMidnight = '1975-02-13T15:00:00.000Z';
+  it('account path: code check by the birth day at UTC midnight, state, contact methods', async () => {
     assert.deepEqual(
-      (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: tokyoMidnight })).body,
-      {
-        cause: 'SUCCESS',
-        timer: -1,
-        tries: 5,
-      },
+      (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: '1975-02-14T00:00:00.000Z' }))
+        .body,
+      { cause: 'SUCCESS', timer: -1, tries: 5 },
     );
+    // A local midnight east or west of UTC names a shifted instant: refused as a wrong birth date.
+    for (const shifted of ['1975-02-13T15:00:00.000Z', '1975-02-14T05:00:00.000Z']) {
+      assert.equal(
+        (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: shifted })).body.code,
+        80,
+      );
+    }
     assert.equal(
       (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: '1975-02-14' })).body
         .code,
