@@ -21,7 +21,7 @@ export const rootScreens: RootScreens = {
   ForgotPassword: () => require('@/screens/auth/ForgotPassword/ForgotPassword').ForgotPassword,
   PrivacyPolicy: () => require('@/screens/auth/PrivacyPolicy/PrivacyPolicy').PrivacyPolicy,
   TermsConditions: () => require('@/screens/auth/TermsConditions/TermsConditions').TermsConditions,
-  CreateAccount: placeholder,
+  CreateAccount: () => require('@/screens/registration/signup/CreateAccount').CreateAccount,
   CreateAccountSSO: placeholder,
   BlockedAccountScreen: () => require('@/screens/auth/BlockedAccountScreen/BlockedAccountScreen').BlockedAccountScreen,
   SymtomsView: placeholder,

@@ -2,12 +2,14 @@
  * Records exchanged with the registration endpoints: what the sign-up pages hand over, the request bodies
  * built from them and the replies as the pages read them.
  */
+import type { Dayjs } from 'dayjs';
+
 import { RELATIONSHIP_CODES } from '@/core/i18n/exceptions';
 
 import type { AttemptStatus } from './attemptStatus';
 
 /** A date as the forms hold it: the picker's local midnight, or a stored date text. */
-export type DateValue = Date | string;
+export type DateValue = Dayjs | Date | string;
 
 export type SendByEmailText = 'true' | 'false';
 
