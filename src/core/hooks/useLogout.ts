@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { deviceStorage } from '@/core/storage';
+import { clearRegistrationRecords, deviceStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
 
@@ -8,6 +8,7 @@ import { userActions } from '@/core/store/slices/userSlice';
 const CLEAN_UP: readonly (() => Promise<void>)[] = [
   () => deviceStorage.deleteItem('persist:user'),
   () => deviceStorage.deleteItem('isTempAcceptAnnualVisit'),
+  clearRegistrationRecords,
   // The next login form then leaves the biometric prompt closed.
   () => deviceStorage.save('logout', 'true'),
 ];
