@@ -47,3 +47,4 @@ export { useDomainCheck, type DomainRefusal } from '@/components/hooks/useFlowCh
 export { useFailureBanner, failureOf } from '@/components/hooks/useFlowChecks/useFailureBanner';
 export { PasswordInfo, isGuessable, type PasswordValues } from '@/components/forms/PasswordInfo';
 export { PagerList, type PagerListPage, type PagerListProps } from '@/components/molecules/PagerList/PagerList';
+export { CodeEntry, CODE_LENGTH, trimFullCode, type CodeEntryProps, type CodeEntryVariant } from '@/components/molecules/CodeEntry/CodeEntry';
