@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
   blue: { fontFamily: FONTS.regular, color: '#055293', fontSize: 18 },
   green: { fontFamily: FONTS.regular, color: '#3CA70D', fontSize: 18 },
   greenLink: { fontFamily: FONTS.bold, color: '#3CA70D', textDecorationLine: 'underline', fontSize: 16 },
+  closeLink: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: '#0069A7', fontSize: 16 },
   sentColumn: { width: '100%', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 20 },
   sentText: {
     fontFamily: FONTS.regular,
@@ -195,9 +196,39 @@ export function useFlowSheets() {
     [setModal, closeModal, t],
   );
 
+  /** A resend refused at the request limit: Continue stays on the code page, Close ends the flow. */
+  const showResendLimit = useCallback(
+    (byEmail: boolean, timer: unknown, onClose: () => void) => {
+      const { bold } = attemptNoticeParts('ATTEMPTS', timer, t);
+      setModal({
+        blockModal: true,
+        height: 450,
+        render: () => (
+          <CodeLimitModal
+            isIconAlert
+            warningText={t(byEmail ? 'warningMessage.limitEmail' : 'warningMessage.limitPhone')}
+            warningText2={
+              <AppText style={styles.bold}>{`${t('warningMessage.remember1')} ${bold} ${t('warningMessage.remember2')}`}</AppText>
+            }
+            onPrimaryPress={closeModal}
+            textButton={t('common.close')}
+            variantBtn="Text"
+            styleTextBtn={styles.closeLink}
+            onPress={() => {
+              onClose();
+              closeModal();
+            }}
+          />
+        ),
+      });
+    },
+    [setModal, closeModal, t],
+  );
+
   return useMemo(
     () => ({
       showMessage,
+      showResendLimit,
       showCodeSent,
       showAttemptNotice,
       showWait,
@@ -205,7 +236,7 @@ export function useFlowSheets() {
       setModal,
       closeModal,
     }),
-    [showMessage, showCodeSent, showAttemptNotice, showWait, showCodeRequestLimit, setModal, closeModal],
+    [showMessage, showResendLimit, showCodeSent, showAttemptNotice, showWait, showCodeRequestLimit, setModal, closeModal],
   );
 }
 
