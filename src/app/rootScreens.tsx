@@ -15,7 +15,7 @@ export const rootScreens: RootScreens = {
   Onboarding: () => require('@/screens/auth/Onboarding/Onboarding').Onboarding,
   Root: () => require('./shell/ShellRoot').ShellRoot,
   Login: () => require('@/screens/auth/Login/Login').Login,
-  PatientRegistration: placeholder,
+  PatientRegistration: () => require('@/screens/registration/steps/PatientRegistration').PatientRegistration,
   TwoFactorSelectScreen: () => require('@/screens/auth/TwoFactorSelectScreen/TwoFactorSelectScreen').TwoFactorSelectScreen,
   TwoFactorVerifyScreen: () => require('@/screens/auth/TwoFactorVerifyScreen/TwoFactorVerifyScreen').TwoFactorVerifyScreen,
   ForgotPassword: () => require('@/screens/auth/ForgotPassword/ForgotPassword').ForgotPassword,

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Row } from '@/components';
 import { useStyles } from '@/theme';
+import { VerificationCodePage } from '@/screens/registration/verification/components/VerificationCodePage';
+import { VerificationMethodPage } from '@/screens/registration/verification/components/VerificationMethodPage';
 
 import { CreateAccountHeader } from './components/CreateAccountHeader';
 import { CreateAccountPager, pagerBackgroundStyles, type CreateAccountPage } from './components/CreateAccountPager';
@@ -13,12 +15,10 @@ import { useCreateAccountFlow } from './useCreateAccountFlow';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-// The verification pages (4 and 5) are not built yet: an advance past the contact page stays there.
-const PAGES_BUILT = 3;
 
 /** The sign-up of a person without an account: patient status, identity, contact and security. */
 export function CreateAccountFlow({ sso }: { sso?: string }) {
-  const flow = useCreateAccountFlow(sso, PAGES_BUILT);
+  const flow = useCreateAccountFlow(sso, 5);
   const { styles: background } = useStyles(pagerBackgroundStyles);
 
   const pages: CreateAccountPage[] = [
@@ -51,6 +51,29 @@ export function CreateAccountFlow({ sso }: { sso?: string }) {
           elegibilityData={flow.elegibilityData}
           values={flow.values}
           handleNext={flow.handleContactNext}
+        />
+      ),
+    },
+    {
+      id: 4,
+      children: (
+        <VerificationMethodPage
+          data={{ userSecurity: flow.userSecurity, userData: flow.userData, userState: flow.userState }}
+          values={{ accountInfo: flow.accountInfo }}
+          verifyMessage={flow.advance}
+          actionResetForm={flow.actionResetForm}
+        />
+      ),
+    },
+    {
+      id: 5,
+      children: (
+        <VerificationCodePage
+          data={{ userState: flow.userState }}
+          resetForm={flow.actionResetForm}
+          handlerBack={flow.stepBack}
+          openwarning={flow.openwarning}
+          statusMaintenance={flow.statusMaintenance}
         />
       ),
     },

@@ -11,6 +11,7 @@ import type {
   ElegibilityData,
   UserDataValues,
 } from '@/core/api/records/registration';
+import { clearRegistrationRecords } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { MaintenanceStatus, UserState } from '@/core/store/slices/userSlice';
@@ -125,11 +126,16 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
   );
 
   const advance = useCallback(
-    (nextId?: PageId) => (inMaintenance() ? openwarning() : advanceNow(nextId)),
+    (nextId?: PageId | unknown) =>
+      inMaintenance() ? openwarning() : advanceNow(typeof nextId === 'number' ? (nextId as PageId) : undefined),
     [inMaintenance, openwarning, advanceNow],
   );
 
-  const toLogin = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }), [navigation]);
+  // Leaving the sign-up drops what it kept on the device.
+  const toLogin = useCallback(() => {
+    void clearRegistrationRecords().catch(() => undefined);
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [navigation]);
 
   const stepBack = useCallback(() => {
     if (inMaintenance()) return openwarning();

@@ -12,7 +12,6 @@ import type { AttemptStatus } from '@/core/api/records/attemptStatus';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
 import { sendOutcome } from '@/core/utils/attempts';
-
 import { useSignupSheets } from '@/screens/registration/signup/useSignupSheets';
 
 import type { VerificationInput } from './verificationRecord';
