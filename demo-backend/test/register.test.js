@@ -1,10 +1,12 @@
 'use strict';
-const { describe, it } = require('node:test');
+const { beforeEach, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { demoPerFile } = require('../lib/testServer');
 
 const demo = demoPerFile();
+// A fixed code for these tests; by default the demo issues random ones (see "issued codes" below).
+beforeEach(() => demo.scenario({ signupCode: '123456' }));
 
 const A = '/api/auth/';
 const post = (path, body, headers = demo.headers.full()) => demo.request('POST', A + path, { headers, body });
@@ -346,5 +348,45 @@ describe('partial record, code and final save', () => {
     assert.equal((await post('insurance/status', { memberId: 'M' })).body, false);
     assert.equal((await get('hintValidation?patientId=auth-fl-001&state=FL')).body, true);
     assert.equal((await get('hintValidation?patientId=auth-tn-002&state=TN')).body, false);
+  });
+});
+
+describe('issued codes and sign-up sessions', () => {
+  const body = (email, state) => ({
+    user: {
+      isHarluneMax: false,
+      sendByEmail: 'true',
+      isEnglish: true,
+      patientInformation: { ...person, email, state, mobile: '(305)555-0142' },
+    },
+    email,
+    pass: 'Secret#123',
+  });
+  const sent = async () =>
+    (await demo.request('GET', '/__log')).body.filter((e) => e.path === 'outbox:signup-code').map((e) => e.body);
+
+  it('issues a random code per session, logs it at each send, and keys sessions by e-mail and state', async () => {
+    await demo.scenario({ signupCode: '' });
+    const email = 'kim.new@example.test';
+    const first = (await post('register/initialsave', body(email, 'FL'))).body.tempSessionId;
+    const other = (await post('register/initialsave', body(email, 'TN'))).body.tempSessionId;
+    await post('register/resendemail', { email, state: 'FL', isEnglish: true, mobile: '', isHarluneMax: false });
+    const codes = await sent();
+    assert.equal(codes.length, 3);
+    assert.match(codes[0].code, /^\d{6}$/);
+    assert.deepEqual(codes[2], codes[0]);
+    // Another state is another session: both stay live; the same state again supersedes.
+    assert.equal((await get(`/register/status?tempSessionId=${first}&state=FL`)).body, true);
+    assert.equal((await get(`/register/status?tempSessionId=${other}&state=TN`)).body, true);
+    await post('register/initialsave', body(email, 'FL'));
+    assert.equal((await get(`/register/status?tempSessionId=${first}&state=FL`)).body, false);
+    const check = await post('register/triesToBlock', { email, code: codes[1].code, byEmail: true, state: 'TN' });
+    assert.deepEqual(check.body, { cause: 'SUCCESS', timer: -1, tries: 5 });
+  });
+
+  it('can answer "SUCCESS" without a session id', async () => {
+    await demo.scenario({ initialSaveWithoutSession: true });
+    const res = await post('register/initialsave', body('lee.new@example.test', 'FL'));
+    assert.deepEqual(res.body, { cause: 'SUCCESS', timer: -1, tries: 5 });
   });
 });
