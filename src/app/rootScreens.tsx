@@ -22,7 +22,7 @@ export const rootScreens: RootScreens = {
   PrivacyPolicy: () => require('@/screens/auth/PrivacyPolicy/PrivacyPolicy').PrivacyPolicy,
   TermsConditions: () => require('@/screens/auth/TermsConditions/TermsConditions').TermsConditions,
   CreateAccount: () => require('@/screens/registration/signup/CreateAccount').CreateAccount,
-  CreateAccountSSO: placeholder,
+  CreateAccountSSO: () => require('@/screens/registration/partner/CreateAccountSSO').CreateAccountSSO,
   BlockedAccountScreen: () => require('@/screens/auth/BlockedAccountScreen/BlockedAccountScreen').BlockedAccountScreen,
   SymtomsView: placeholder,
   VimView: placeholder,
