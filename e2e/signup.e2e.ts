@@ -1,58 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { requestLog, resetBackend, seedStorage, setScenario, type LoggedRequest } from './support';
-
-// A person unknown to the demo back end, and a known patient without an app account
-// (demo-backend/lib/partners.js).
-const NEW_PERSON = {
-  first: 'Lucia',
-  last: "D'Amato",
-  birth: '1990-03-02',
-  email: 'Lucia.Damato@Example.test',
-  mobile: '3055550188',
-};
-const KNOWN = { account: '7001', birth: '1975-02-14', email: 'nora.vance@example.test', mobile: '3055550177' };
-const PASSWORD = 'Sunny#Day42';
-
-const byPath = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
+import {
+  byPath,
+  fillPassword,
+  fillPersonal,
+  KNOWN,
+  NEW_PERSON,
+  openCreateAccount,
+  pageShown,
+  PASSWORD,
+  pickDate,
+} from './signupSupport';
+import { requestLog, resetBackend, seedStorage, setScenario } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
   await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
 });
-
-async function openCreateAccount(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('route-Login')).toBeVisible();
-  await page.getByText('Create account', { exact: true }).click();
-  await expect(page.getByTestId('route-CreateAccount')).toBeVisible();
-}
-
-async function pickDate(page: Page, testId: string, day: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('date-dialog').fill(day);
-  await page.getByText('Done', { exact: true }).click();
-}
-
-async function fillPersonal(page: Page) {
-  await page.getByTestId('personal-firstName').fill(NEW_PERSON.first);
-  await page.getByTestId('personal-lastName').fill(NEW_PERSON.last);
-  await pickDate(page, 'personal-dateOfBirth', NEW_PERSON.birth);
-  await page.getByTestId('personal-sex').selectOption({ label: 'Female' });
-  await page.getByTestId('personal-state').selectOption({ label: 'Florida' });
-  await page.getByTestId('personal-email').fill(NEW_PERSON.email);
-  await page.getByTestId('personal-mobile').fill(NEW_PERSON.mobile);
-}
-
-async function fillPassword(page: Page) {
-  await page.getByTestId('signup-password').fill(PASSWORD);
-  await page.getByTestId('signup-confirm-password').fill(PASSWORD);
-  await page.getByTestId('signup-policy').click();
-  await page.getByTestId('signup-terms').click();
-}
-
-const pageShown = (page: Page, position: number) =>
-  page.getByTestId(`create-account-page-${position}`);
 
 test('both roads of the first sign-up pages send their checks as given, without passwords', async ({ page }) => {
   await openCreateAccount(page);
@@ -73,8 +37,8 @@ test('both roads of the first sign-up pages send their checks as given, without 
   await fillPassword(page);
   await expect(page.getByTestId('password-strength-level')).not.toBeEmpty();
   await page.getByTestId('address-next').click();
-  // The verification pages are not built yet: the contact page stays.
-  await expect(page.getByTestId('address-next')).toBeInViewport();
+  await expect(page.getByTestId('channel-email')).toBeInViewport();
+  await page.getByTestId('create-account-back').click();
 
   // Back to page 0, Yes: account number and date, then the contact page.
   await page.getByTestId('create-account-back').click();
