@@ -72,11 +72,10 @@ test('partner code 4 opens the partner sign-up prefilled and reaches two registr
   await page.goto(`/login/${token}`);
   await expect(page.getByTestId('route-CreateAccountSSO')).toBeVisible();
   await expect(page.getByTestId('contact-email')).toHaveValue('paula.partner@example.test');
-  // The partner's number comes as bare digits: it is typed again through the mask.
-  await expect(page.getByTestId('contact-mobile')).toHaveValue('3055550150');
-  await page.getByTestId('contact-mobile').fill('3055550150');
+  await expect(page.getByTestId('contact-mobile')).toHaveValue('(305)555-0150');
   await fillPassword(page);
   await page.getByTestId('contact-next').click();
+  await expect(page.getByTestId('channel-email')).toBeInViewport();
 
   await sendCodeByEmail(page);
   const log = await requestLog();

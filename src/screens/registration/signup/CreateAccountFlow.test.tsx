@@ -109,6 +109,8 @@ describe('sign-up host', () => {
     await waitFor(() => expect(screen.getByTestId('personal-firstName').props.value).toBe('Paula'));
     expect(screen.getByTestId('personal-firstName').props.editable).toBe(false);
     expect(screen.getByTestId('personal-mobile').props.editable).toBe(false);
+    // The partner's bare digits are shown in the field's form, which its rule accepts.
+    expect(screen.getByTestId('personal-mobile').props.value).toBe('(305)555-0150');
     expect(screen.getByTestId('personal-sex').props.value).toBe(en('sex.F'));
   });
 

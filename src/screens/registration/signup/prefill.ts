@@ -1,9 +1,16 @@
+import { applyMask, MASK } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
 import { DATE_FORMATS, dayjs } from '@/core/utils';
 
 import type { UserInfValues } from './signupSchemas';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * The record's cellphone as the mobile field holds it: put through the field's mask, since the partner
+ * sends bare digits that the field's own rule would refuse (and a read-only field could not be mended).
+ */
+export const mobilePrefill = (cellphone: unknown): string => applyMask(text(cellphone), MASK.phone);
 
 /** A record home phone of exactly ten digits as "(XXX)XXX-XXXX"; anything else leaves the field empty. */
 export function homePhonePrefill(phone: unknown): string {
@@ -18,7 +25,7 @@ export function personalPrefill(record: ElegibilityData | undefined): Partial<Us
     firstName: text(record?.firstName),
     lastName: text(record?.lastName),
     email: text(record?.email),
-    mobile: text(record?.cellphone),
+    mobile: mobilePrefill(record?.cellphone),
     sex: text(record?.gender),
     state: text(record?.state) as UserInfValues['state'],
   };

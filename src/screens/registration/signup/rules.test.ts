@@ -2,7 +2,7 @@ import { dayjs } from '@/core/utils';
 
 import { identityCheckOutcome, isPartnerEmailTaken } from './checkOutcome';
 import { advancePosition, TITLES_NO, TITLES_YES, titlesOf } from './flowSteps';
-import { addressPrefill, homePhonePrefill, personalPrefill } from './prefill';
+import { addressPrefill, homePhonePrefill, mobilePrefill, personalPrefill } from './prefill';
 
 describe('identity check answers', () => {
   test.each([
@@ -58,6 +58,15 @@ describe('prefill', () => {
     [undefined, ''],
   ])('home phone %p is written as %p', (phone, expected) => {
     expect(homePhonePrefill(phone)).toBe(expected);
+  });
+
+  test.each([
+    ['3055550150', '(305)555-0150'],
+    ['(305)555-0150', '(305)555-0150'],
+    ['', ''],
+    [undefined, ''],
+  ])('a record cellphone %p fills the mobile as %p', (cellphone, expected) => {
+    expect(mobilePrefill(cellphone)).toBe(expected);
   });
 
   it('copies a partial record without failing, and the birth date only when readable', () => {

@@ -15,6 +15,7 @@ import {
   type ContactValuesForm,
   type PasswordConsentsValues,
 } from '../signupSchemas';
+import { mobilePrefill } from '../prefill';
 import { useContactNext } from '../useContactNext';
 import { PasswordConsentsFields } from './PasswordConsentsFields';
 
@@ -58,7 +59,7 @@ export function ContactSecurityForm({ handleNext, accountInfo, resetForm, elegib
   useEffect(() => reset(EMPTY_CONTACT), [resetForm, reset]);
   useEffect(() => {
     if (typeof elegibilityData?.cellphone === 'string' && elegibilityData.cellphone)
-      setValue('mobile', elegibilityData.cellphone);
+      setValue('mobile', mobilePrefill(elegibilityData.cellphone));
     if (typeof elegibilityData?.email === 'string' && elegibilityData.email) setValue('email', elegibilityData.email);
   }, [elegibilityData, setValue]);
 
