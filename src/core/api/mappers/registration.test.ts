@@ -423,6 +423,14 @@ describe('mapToFinalSave', () => {
     });
   });
 
+  it('sends the typed signature and what the Self form reviewed: e-mail, sex, address 2', () => {
+    const reviewed = { ...selfParty, email: 'ana.new@example.test', sex: 'U', address2: 'Apt 4' };
+    const record = mapToFinalSave(input({ firstData: reviewed, signature: 'Ana M. Ruiz' }))!;
+    expect(record.signature).toBe('Ana M. Ruiz');
+    expect(record.responsiblePartyInformation).toMatchObject({ email: 'ana.new@example.test', gender: 'U', address2: 'Apt 4' });
+    expect(mapToFinalSave(input({ signature: '' }))!.signature).toBe('Ana Ruiz');
+  });
+
   it.each([
     ['absent', { patient_relationship_to_insured2: undefined }],
     ['zero', { patient_relationship_to_insured2: 0 }],

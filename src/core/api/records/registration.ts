@@ -262,6 +262,9 @@ export interface FirstData {
   zipCode?: string;
   ssn?: string;
   homePhone?: string;
+  email?: string;
+  sex?: string;
+  address2?: string;
   pharmacy?: string;
   zipcode?: string;
   noFavoritePharmacy?: boolean;
@@ -315,6 +318,10 @@ export interface FinalSaveInput {
   secondData: SecondData;
   tempValues: TempUserRecord | ElegibilityData;
   isEnglish: boolean;
+  /** The typed signature; the stored name stands in when none is given. */
+  signature?: string;
+  /** The new patient's state: it becomes the chosen location together with the token. */
+  state?: string;
 }
 
 export interface InsuranceBlock {
@@ -352,6 +359,7 @@ export interface SelfPartyBlock extends ResponsiblePartyCommon {
   email: string;
   gender: string;
   ssn: string;
+  address2: string;
 }
 
 export interface GuardianPartyBlock extends ResponsiblePartyCommon {
