@@ -2,10 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Row } from '@/components';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { Row } from '@/components';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { useStyles, type AppColors } from '@/theme';
 
+import { ConsentsStep } from './components/ConsentsStep';
+import { InsuranceStep } from './components/InsuranceStep';
 import { RegistrationHeader } from './components/RegistrationHeader';
+import { ResponsiblePartyStep } from './components/ResponsiblePartyStep';
 import { RegistrationPager, type RegistrationStep } from './components/RegistrationPager';
 import { applicantName, withoutInsurance } from './storedTempUser';
 import { usePatientRegistrationFlow } from './usePatientRegistrationFlow';
@@ -17,7 +22,6 @@ const factory = (colors: AppColors) =>
   StyleSheet.create({
     screen: { flex: 1 },
     lower: { backgroundColor: colors.BLUE8AF },
-    stepTitle: { fontFamily: FONTS.bold, fontSize: 18, color: colors.BLUEDC1, marginVertical: 24 },
   });
 
 /** The patient registration: responsible party, insurance (not for a partner member), consents. */
@@ -28,16 +32,33 @@ export function PatientRegistrationFlow() {
   const known = user ?? null;
   const titles = withoutInsurance(TITLES, known).map((key) => t(key));
   const flow = usePatientRegistrationFlow(titles.length);
+  const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
 
   const steps: RegistrationStep[] = withoutInsurance(
-    TITLES.map((key, id) => ({
-      id,
-      children: (
-        <AppText testID={`registration-step-${id}`} style={styles.stepTitle}>
-          {t(key)}
-        </AppText>
-      ),
-    })),
+    [
+      {
+        id: 0,
+        children: (
+          <ResponsiblePartyStep tempUser={known} handlerNext={flow.handlerNext} setFirstData={flow.setFirstData} />
+        ),
+      },
+      {
+        id: 1,
+        children: <InsuranceStep tempUser={known} handlerNext={flow.handlerNext} setSecondData={flow.setSecondData} />,
+      },
+      {
+        id: 2,
+        children: (
+          <ConsentsStep
+            tempUser={known}
+            firstData={flow.firstData}
+            secondData={flow.secondData}
+            statusMaintenance={statusMaintenance}
+            openwarning={flow.openwarning}
+          />
+        ),
+      },
+    ],
     known,
   );
 

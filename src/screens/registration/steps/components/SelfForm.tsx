@@ -1,0 +1,185 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button, InputField, MASK, RadioButton, SelectPicker } from '@/components';
+import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+
+import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
+import { SelfYup, type SelfValues } from '../stepSchemas';
+import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
+
+export interface SelfFormProps {
+  tempUser: TempUserRecord | null;
+  listOfPharmacies: string[];
+  getListOfPharmacies: (zip: string) => void;
+  handlerNext: () => void;
+  setFirstData: (values: Omit<FirstData, 'self'>) => void;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
+    field: { marginBottom: 12 },
+    box: { width: windowDimentions.width * 0.85 },
+    label: { color: colors.BLUEDC1 },
+    picker: { width: '100%' },
+    title: { fontFamily: FONTS.bold, fontSize: 16, color: colors.BLUEDC1, marginVertical: 10 },
+    radio: { marginBottom: 8 },
+    error: { color: '#D0021B', fontSize: 12 },
+    next: { width: 220, alignSelf: 'center', marginTop: 16 },
+  });
+
+type TextField = 'firstName' | 'lastName' | 'dateOfBirth' | 'email' | 'mobile' | 'address' | 'address2' | 'city' | 'state' | 'zipCode' | 'ssn';
+
+const TEXT_FIELDS: { name: TextField; label: string; mask?: string; readOnly?: boolean }[] = [
+  { name: 'firstName', label: 'patientRegistration.firstName' },
+  { name: 'lastName', label: 'patientRegistration.lastName' },
+  { name: 'dateOfBirth', label: 'patientRegistration.dateBirth' },
+  { name: 'email', label: 'patientRegistration.eMail' },
+  { name: 'mobile', label: 'patientRegistration.mobile', readOnly: true },
+];
+const ADDRESS_FIELDS: { name: TextField; label: string; mask?: string }[] = [
+  { name: 'address', label: 'patientRegistration.address' },
+  { name: 'address2', label: 'patientRegistration.address2' },
+  { name: 'city', label: 'patientRegistration.city' },
+  { name: 'state', label: 'patientRegistration.state' },
+  { name: 'zipCode', label: 'patientRegistration.zip', mask: MASK.zip },
+  { name: 'ssn', label: 'patientRegistration.ssn', mask: MASK.ssn },
+];
+
+/** The patient as their own responsible party: the stored data to review, SSN and pharmacy. */
+export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, handlerNext, setFirstData }: SelfFormProps) {
+  const { t } = useTranslation();
+  const { styles, colors } = useStyles(factory);
+  const block = useMemo(() => patientBlockOf(tempUser), [tempUser]);
+  const stepCheck = useRegistrationStepCheck();
+  const sexText = t(sexLabelKey(block));
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<SelfValues>({
+    resolver: yupResolver(SelfYup) as never,
+    mode: 'onChange',
+    defaultValues: { ...selfPrefill(block, sexText), pharmacyZip: '', pharmacy: '', auth: undefined },
+  });
+  const { errors } = formState;
+  const [auth, pharmacy, pharmacyZip] = useWatch({ control, name: ['auth', 'pharmacy', 'pharmacyZip'] });
+  // Cleared for a moment after a ZIP change, so the picker drops the pick shown while its list changes.
+  const [pickerHeld, setPickerHeld] = useState(false);
+  useEffect(() => {
+    if (!pickerHeld) return undefined;
+    const timer = setTimeout(() => setPickerHeld(false), 50);
+    return () => clearTimeout(timer);
+  }, [pickerHeld]);
+
+  if (!block.firstName) return null;
+
+  const field = (spec: { name: TextField; label: string; mask?: string; readOnly?: boolean }) => (
+    <View key={spec.name} style={styles.field}>
+      <InputField<SelfValues>
+        control={control}
+        name={spec.name}
+        testID={`self-${spec.name}`}
+        label={t(spec.label)}
+        placeholder={t(spec.label)}
+        labelStyle={styles.label}
+        inputStyle={styles.box}
+        mask={spec.mask}
+        editable={!spec.readOnly}
+        error={errors[spec.name]}
+      />
+    </View>
+  );
+
+  const submit = handleSubmit(async (values) => {
+    if (!(await stepCheck())) return;
+    handlerNext();
+    setFirstData(selfHandOver(values, block) as Omit<FirstData, 'self'>);
+  });
+
+  return (
+    <View style={styles.column}>
+      {TEXT_FIELDS.map(field)}
+      {block.email ? (
+        <View style={styles.field}>
+          <InputField value={sexText} editable={false} label={t('patientRegistration.gender')} labelStyle={styles.label} inputStyle={styles.box} />
+        </View>
+      ) : (
+        <View style={styles.field}>
+          <SelectPicker<string, SelfValues>
+            testID="self-sex"
+            control={control}
+            name="sex"
+            label={t('patientRegistration.gender')}
+            labelStyle={styles.label}
+            placeholder={t('patientRegistration.gender')}
+            items={[
+              { key: 'F', label: t('sex.F'), value: 'F' },
+              { key: 'M', label: t('sex.M'), value: 'M' },
+              { key: 'U', label: t('sex.D'), value: 'U' },
+            ]}
+            onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
+            error={errors.sex}
+            style={styles.picker}
+          />
+        </View>
+      )}
+      {ADDRESS_FIELDS.map(field)}
+      <AppText style={styles.title}>{t('patientRegistration.tittlePharmacy')}</AppText>
+      <View style={styles.field}>
+        <InputField
+          value={pharmacyZip ?? ''}
+          testID="self-pharmacyZip"
+          label={`${t('patientRegistration.pharmacyZip')} * `}
+          placeholder={t('patientRegistration.pharmacyZip')}
+          labelStyle={styles.label}
+          inputStyle={[styles.box, auth !== true && { backgroundColor: colors.GRAY_LIGHT_3 }]}
+          mask={MASK.zip}
+          editable={auth === true}
+          error={auth === true ? errors.pharmacyZip : undefined}
+          onChangeText={(zip: string) => {
+            // A new ZIP drops the pharmacy picked for the old one.
+            setValue('pharmacyZip', zip, { shouldValidate: formState.isSubmitted });
+            setValue('pharmacy', '');
+            setPickerHeld(true);
+            getListOfPharmacies(zip);
+          }}
+        />
+      </View>
+      <View style={styles.field}>
+        <SelectPicker<string, SelfValues>
+          testID="self-pharmacy"
+          label={t('patientRegistration.pharmacy')}
+          labelStyle={styles.label}
+          placeholder={t('patientRegistration.pharmacy')}
+          items={listOfPharmacies.map((name) => ({ key: name, label: name, value: name }))}
+          value={pickerHeld || !pharmacy ? '' : pharmacy}
+          disabled={auth !== true}
+          onChange={(value) => setValue('pharmacy', value ?? '', { shouldValidate: true })}
+          error={auth === true ? errors.pharmacy : undefined}
+          style={styles.picker}
+        />
+      </View>
+      {[
+        { value: true, label: 'patientRegistration.radioBtnTrue', testID: 'self-auth-yes' },
+        { value: false, label: 'patientRegistration.radioBtnFalse', testID: 'self-auth-no' },
+      ].map((choice) => (
+        <RadioButton
+          key={choice.testID}
+          testID={choice.testID}
+          style={styles.radio}
+          title={t(choice.label)}
+          isSelected={auth === choice.value}
+          accessibilityLabel={t(choice.label)}
+          onPress={() => {
+            setValue('auth', choice.value);
+            clearErrors(['auth', 'pharmacy', 'pharmacyZip']);
+          }}
+        />
+      ))}
+      {errors.auth?.message ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
+      <Button testID="self-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
+    </View>
+  );
+}
