@@ -92,3 +92,12 @@ export async function typeCode(page: Page, code: string) {
 /** What localStorage holds under the two sign-up record keys. */
 export const storedSignupRecords = (page: Page) =>
   page.evaluate(() => [window.localStorage.getItem('resendsmsCode'), window.localStorage.getItem('loadUserInfoByCode')]);
+
+/** A new person from Login to the registration's first step, verified by e-mail. */
+export async function newPersonToRegistration(page: Page, log: () => Promise<LoggedRequest[]>) {
+  await newPersonToVerification(page);
+  await sendCodeByEmail(page);
+  await typeCode(page, await issuedCode(await log(), NEW_PERSON.email));
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('route-PatientRegistration')).toBeVisible();
+}

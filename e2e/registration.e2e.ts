@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { NEW_PERSON, newPersonToRegistration, pickDate, storedSignupRecords } from './signupSupport';
+import { requestLog, resetBackend, seedStorage } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+});
+
+test('a new person registers with a pharmacy, a spouse\'s insurance and a typed signature, and is greeted home', async ({ page }) => {
+  await newPersonToRegistration(page, requestLog);
+
+  // Self: the stored data to review, a changed e-mail, and a pharmacy.
+  await expect(page.getByTestId('self-firstName')).toHaveValue(NEW_PERSON.first);
+  await page.getByTestId('self-email').fill('lucia.reviewed@example.test');
+  await page.getByTestId('self-auth-yes').click();
+  await page.getByTestId('self-pharmacyZip').fill('33101');
+  await page.getByTestId('self-pharmacy').selectOption({ label: 'Bay Drugs 33101' });
+  await page.getByTestId('self-next').click();
+
+  // Insurance held by a spouse.
+  await expect(page.getByTestId('insurance-company')).toBeInViewport();
+  await page.getByTestId('insurance-company').selectOption({ label: 'Acme Health' });
+  await page.getByTestId('insurance-name_of_insured').fill('Marco');
+  await page.getByTestId('insurance-lastname_of_insured').fill('Amato');
+  await page.getByTestId('insurance-relationship').selectOption({ label: 'Spouse' });
+  await page.getByTestId('insurance-subscriber_id').fill('ACM 5521');
+  await page.getByTestId('insurance-name_of_insuredH').fill('Marco');
+  await page.getByTestId('insurance-lastname_of_insuredH').fill('Amato');
+  await pickDate(page, 'insurance-dateOfBirthH', '1988-07-04');
+  await page.getByTestId('insurance-next').click();
+
+  // Consents and the signature.
+  await expect(page.getByTestId('consents-create')).toBeAttached();
+  for (const box of ['accepted1', 'accepted2', 'accepted3', 'accepted4']) await page.getByTestId(`consents-${box}`).click();
+  await page.getByTestId('consents-email-yes').click();
+  await page.getByTestId('consents-phone-no').click();
+  await page.getByTestId('consents-firm').fill('Lucia M. DAmato');
+  await page.getByTestId('consents-create').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
+  expect(save.body).toMatchObject({
+    signature: 'Lucia M. DAmato',
+    pharmacyInformation: { pharmacy: 'Bay Drugs 33101', zipcode: '33101', noFavoritePharmacy: false },
+    primaryInsuranceInformation: {
+      insuranceCompany: 'Acme Health',
+      patientRelationshipToInsured: 2,
+      holderInsured: { name: 'Marco', lastName: 'Amato', dateOfBirth: '1988-07-04' },
+    },
+    responsiblePartyInformation: { email: 'lucia.reviewed@example.test', self: true },
+    healthOptins: { email: true, phone: false },
+  });
+  expect(await storedSignupRecords(page)).toEqual([null, null]);
+});
