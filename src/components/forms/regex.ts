@@ -18,7 +18,7 @@ export const REGEX = {
   phone: /^\([0-9]{3}\)[0-9]{3}-[0-9]{4}$/,
   repeatedNumbers: /(.)(\1){3}/,
   // Words separated by white space, none at either end.
-  spaces: /^\S+(?:\s+\S+)*$/,
+  spaces: /^\S$|^\S[\s\S]*\S$/,
   zipcode: /^[0-9\s-]+$/,
 } as const;
 

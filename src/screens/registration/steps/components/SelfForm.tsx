@@ -11,6 +11,7 @@ import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
 import { SelfYup, type SelfValues } from '../stepSchemas';
 import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
+import { DocumentAttachField } from './DocumentAttachField';
 
 export interface SelfFormProps {
   tempUser: TempUserRecord | null;
@@ -126,6 +127,18 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
         </View>
       )}
       {ADDRESS_FIELDS.map(field)}
+      <View style={styles.field}>
+        <DocumentAttachField
+          testID="self-document"
+          placeholder={t('createAccount.fileUpload.documentFile')}
+          helperText={t('createAccount.fileUpload.documentTypes')}
+          onChange={(data) => {
+            setValue('idFile64', data?.idFile64 ?? '', { shouldValidate: true });
+            setValue('IDFile', data?.IDFile ?? '', { shouldValidate: true });
+            setValue('idFileName', data?.idFileName ?? '', { shouldValidate: true });
+          }}
+        />
+      </View>
       <AppText style={styles.title}>{t('patientRegistration.tittlePharmacy')}</AppText>
       <View style={styles.field}>
         <InputField
