@@ -14,6 +14,16 @@ test('a new person registers with a pharmacy, a spouse\'s insurance and a typed 
   // Self: the stored data to review, a changed e-mail, and a pharmacy.
   await expect(page.getByTestId('self-firstName')).toHaveValue(NEW_PERSON.first);
   await page.getByTestId('self-email').fill('lucia.reviewed@example.test');
+  // A document over 3 MB is refused; a small PDF is kept.
+  const attach = async (name: string, bytes: number) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('self-document').click();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
+  };
+  await attach('big-id.pdf', 3_100_000);
+  await expect(page.getByTestId('self-document-name')).toHaveText('Document (emancipation, ID)');
+  await attach('id-card.pdf', 2_000);
+  await expect(page.getByTestId('self-document-name')).toHaveText('id-card.pdf');
   await page.getByTestId('self-auth-yes').click();
   await page.getByTestId('self-pharmacyZip').fill('33101');
   await page.getByTestId('self-pharmacy').selectOption({ label: 'Bay Drugs 33101' });
@@ -49,7 +59,12 @@ test('a new person registers with a pharmacy, a spouse\'s insurance and a typed 
       patientRelationshipToInsured: 2,
       holderInsured: { name: 'Marco', lastName: 'Amato', dateOfBirth: '1988-07-04' },
     },
-    responsiblePartyInformation: { email: 'lucia.reviewed@example.test', self: true },
+    responsiblePartyInformation: {
+      email: 'lucia.reviewed@example.test',
+      self: true,
+      idFileName: 'id-card.pdf',
+      idFile64: `data:application/pdf;base64,${Buffer.alloc(2_000, 37).toString('base64')}`,
+    },
     healthOptins: { email: true, phone: false },
   });
   expect(await storedSignupRecords(page)).toEqual([null, null]);
