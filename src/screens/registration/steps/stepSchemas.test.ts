@@ -1,4 +1,4 @@
-import { ConsentsYup, InsuranceInfoSchema, SelfYup } from './stepSchemas';
+import { ConsentsYup, guarantorReasonLabel, InsuranceInfoSchema, LegalGuardianYup, SelfYup } from './stepSchemas';
 
 function errorOf(schema: { validateSyncAt: (path: string, value: object) => unknown }, values: object, field: string) {
   try {
@@ -56,5 +56,26 @@ describe('self and consents schemas', () => {
     ['', 'required'],
   ])('a signature %p gives %p', (firm, expected) => {
     expect(errorOf(ConsentsYup, { firm }, 'firm')).toBe(expected);
+  });
+});
+
+describe('legal guardian schema', () => {
+  test.each([
+    [{ dateOfBirth: new Date(Date.now() + 86_400_000 * 2) }, 'dateOfBirth', 'invalidBirthdate'],
+    [{ homePhone: '' }, 'homePhone', null],
+    [{ homePhone: '(305)55' }, 'homePhone', 'invalidPhone'],
+    [{ guarantorSnn: '123-4' }, 'guarantorSnn', 'min'],
+    [{ pharmaCondition: true, pharmacy: '' }, 'pharmacy', 'required'],
+    [{ pharmaCondition: false, pharmacy: '' }, 'pharmacy', null],
+  ])('%p: %s gives %p', (over, field, expected) => {
+    expect(errorOf(LegalGuardianYup, over, field)).toBe(expected);
+  });
+
+  test.each([
+    ['1', 'Under - age'],
+    ['2', 'Disabilities'],
+    ['3', 'Senior'],
+  ])('reason %p is labelled %p in every language', (reason, label) => {
+    expect(guarantorReasonLabel(reason)).toBe(label);
   });
 });

@@ -119,3 +119,42 @@ export const ConsentsYup = yup.object({
   firm: yup.string().required('required').min(3, 'min').max(255, 'max'),
   date: yup.date().required('required'),
 });
+
+/** Legal-guardian form of the responsible-party step. */
+export const LegalGuardianYup = yup.object({
+  reason: yup.string().required('required'),
+  guarantorReasonLabel: yup.string().optional(),
+  patient_relationship_to_insured: yup.string().required('required'),
+  guarantorName: name(),
+  guarantorLast: name(),
+  guarantorSnn: yup
+    .string()
+    .optional()
+    .test('min', 'min', (value) => !value || value.length >= 11)
+    .max(11, 'max'),
+  dateOfBirth: yup
+    .mixed()
+    .test('required', 'required', (value) => !!value && dayjs(value as string).isValid())
+    .test('invalidBirthdate', 'invalidBirthdate', (value) => !value || !dayjs(value as string).isAfter(dayjs(), 'day')),
+  state: yup.string().required('required'),
+  city: yup.string().required('required'),
+  zipCode: yup.string().required('required'),
+  address: yup.string().required('required'),
+  homePhone: yup
+    .string()
+    .optional()
+    .test('invalidPhone', 'invalidPhone', (value) => !value || REGEX.phone.test(value)),
+  mobile: yup.string().required('required').matches(REGEX.phone, 'invalidPhone'),
+  idFile64: yup.string().optional(),
+  IDFile: yup.string().optional(),
+  idFileName: yup.string().optional(),
+  pharmaCondition: yup.boolean().optional(),
+  pharmacy: yup.string().when('pharmaCondition', { is: true, then: (s) => s.required('required'), otherwise: (s) => s.optional() }),
+  auth: yup.boolean().required('required'),
+});
+
+export type LegalGuardianValues = yup.InferType<typeof LegalGuardianYup>;
+
+/** The fixed English label of a guarantor reason, in every language. */
+export const guarantorReasonLabel = (reason: string): string =>
+  reason === '1' ? 'Under - age' : reason === '2' ? 'Disabilities' : 'Senior';

@@ -1,17 +1,18 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField, MASK, RadioButton, SelectPicker } from '@/components';
+import { Button, InputField, MASK, SelectPicker } from '@/components';
 import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles, windowDimentions, type AppColors } from '@/theme';
 
 import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
 import { SelfYup, type SelfValues } from '../stepSchemas';
 import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
+import { PharmacyFields } from './PharmacyFields';
 
 export interface SelfFormProps {
   tempUser: TempUserRecord | null;
@@ -28,9 +29,6 @@ const factory = (colors: AppColors) =>
     box: { width: windowDimentions.width * 0.85 },
     label: { color: colors.BLUEDC1 },
     picker: { width: '100%' },
-    title: { fontFamily: FONTS.bold, fontSize: 16, color: colors.BLUEDC1, marginVertical: 10 },
-    radio: { marginBottom: 8 },
-    error: { color: '#D0021B', fontSize: 12 },
     next: { width: 220, alignSelf: 'center', marginTop: 16 },
   });
 
@@ -55,7 +53,7 @@ const ADDRESS_FIELDS: { name: TextField; label: string; mask?: string }[] = [
 /** The patient as their own responsible party: the stored data to review, SSN and pharmacy. */
 export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, handlerNext, setFirstData }: SelfFormProps) {
   const { t } = useTranslation();
-  const { styles, colors } = useStyles(factory);
+  const { styles } = useStyles(factory);
   const block = useMemo(() => patientBlockOf(tempUser), [tempUser]);
   const stepCheck = useRegistrationStepCheck();
   const sexText = t(sexLabelKey(block));
@@ -66,13 +64,6 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
   });
   const { errors } = formState;
   const [auth, pharmacy, pharmacyZip] = useWatch({ control, name: ['auth', 'pharmacy', 'pharmacyZip'] });
-  // Cleared for a moment after a ZIP change, so the picker drops the pick shown while its list changes.
-  const [pickerHeld, setPickerHeld] = useState(false);
-  useEffect(() => {
-    if (!pickerHeld) return undefined;
-    const timer = setTimeout(() => setPickerHeld(false), 50);
-    return () => clearTimeout(timer);
-  }, [pickerHeld]);
 
   if (!block.firstName) return null;
 
@@ -139,59 +130,27 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
           }}
         />
       </View>
-      <AppText style={styles.title}>{t('patientRegistration.tittlePharmacy')}</AppText>
-      <View style={styles.field}>
-        <InputField
-          value={pharmacyZip ?? ''}
-          testID="self-pharmacyZip"
-          label={`${t('patientRegistration.pharmacyZip')} * `}
-          placeholder={t('patientRegistration.pharmacyZip')}
-          labelStyle={styles.label}
-          inputStyle={[styles.box, auth !== true && { backgroundColor: colors.GRAY_LIGHT_3 }]}
-          mask={MASK.zip}
-          editable={auth === true}
-          error={auth === true ? errors.pharmacyZip : undefined}
-          onChangeText={(zip: string) => {
-            // A new ZIP drops the pharmacy picked for the old one.
-            setValue('pharmacyZip', zip, { shouldValidate: formState.isSubmitted });
-            setValue('pharmacy', '');
-            setPickerHeld(true);
-            getListOfPharmacies(zip);
-          }}
-        />
-      </View>
-      <View style={styles.field}>
-        <SelectPicker<string, SelfValues>
-          testID="self-pharmacy"
-          label={t('patientRegistration.pharmacy')}
-          labelStyle={styles.label}
-          placeholder={t('patientRegistration.pharmacy')}
-          items={listOfPharmacies.map((name) => ({ key: name, label: name, value: name }))}
-          value={pickerHeld || !pharmacy ? '' : pharmacy}
-          disabled={auth !== true}
-          onChange={(value) => setValue('pharmacy', value ?? '', { shouldValidate: true })}
-          error={auth === true ? errors.pharmacy : undefined}
-          style={styles.picker}
-        />
-      </View>
-      {[
-        { value: true, label: 'patientRegistration.radioBtnTrue', testID: 'self-auth-yes' },
-        { value: false, label: 'patientRegistration.radioBtnFalse', testID: 'self-auth-no' },
-      ].map((choice) => (
-        <RadioButton
-          key={choice.testID}
-          testID={choice.testID}
-          style={styles.radio}
-          title={t(choice.label)}
-          isSelected={auth === choice.value}
-          accessibilityLabel={t(choice.label)}
-          onPress={() => {
-            setValue('auth', choice.value);
-            clearErrors(['auth', 'pharmacy', 'pharmacyZip']);
-          }}
-        />
-      ))}
-      {errors.auth?.message ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
+      <PharmacyFields
+        testPrefix="self"
+        auth={auth}
+        pharmacyZip={pharmacyZip ?? ''}
+        pharmacy={pharmacy ?? ''}
+        listOfPharmacies={listOfPharmacies}
+        pharmacyError={errors.pharmacy}
+        zipError={errors.pharmacyZip}
+        authError={errors.auth}
+        onAuth={(value) => {
+          setValue('auth', value);
+          clearErrors(['auth', 'pharmacy', 'pharmacyZip']);
+        }}
+        onZip={(zip) => {
+          // A new ZIP drops the pharmacy picked for the old one.
+          setValue('pharmacyZip', zip, { shouldValidate: formState.isSubmitted });
+          setValue('pharmacy', '');
+          getListOfPharmacies(zip);
+        }}
+        onPharmacy={(name) => setValue('pharmacy', name, { shouldValidate: true })}
+      />
       <Button testID="self-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
     </View>
   );
