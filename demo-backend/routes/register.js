@@ -4,7 +4,7 @@
 // Scenarios (POST /__scenario): registrationCheck, initialSave, codeCheck, resend = a cause to answer
 // ("ATTEMPTS", "VERIFIED", "TRIES"); registrationFailure = a failure code of the identity check (290, 20...); codeExpired = true; consentsExpired = true; finalSave = a failure
 // code (80, 290, 100); coverage = "mismatch" | "inactive"; insuranceStatus = true | false | null;
-// hint = true | false; signupCode = the code the demo "sends" (default: six random digits, written to the
+// consentsReply = the text the consents-time check answers (default "SUCCESS"); hint = true | false; signupCode = the code the demo "sends" (default: six random digits, written to the
 // request log as {method "SEND", path "outbox:signup-code", body {email, state, code}});
 // initialSaveWithoutSession = true answers "SUCCESS" without a tempSessionId.
 const crypto = require('node:crypto');
@@ -267,7 +267,8 @@ module.exports = (app) => {
     guard('full', (ctx) => {
       if (!['true', 'false'].includes(ctx.params.isHarluneMax)) return bad(ctx, 90);
       if (ctx.scenario('consentsExpired')) return bad(ctx, 100);
-      return ctx.send(200, 'SUCCESS');
+      // Scenario consentsReply: another answer text than "SUCCESS" (the time is up).
+      return ctx.send(200, ctx.scenario('consentsReply') || 'SUCCESS');
     }),
   );
 

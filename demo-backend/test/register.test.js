@@ -390,3 +390,10 @@ describe('issued codes and sign-up sessions', () => {
     assert.deepEqual(res.body, { cause: 'SUCCESS', timer: -1, tries: 5 });
   });
 });
+
+describe('consents time', () => {
+  it('answers the scenario text instead of "SUCCESS"', async () => {
+    await demo.scenario({ consentsReply: 'EXPIRED' });
+    assert.equal((await get('register/can-user-continue-to-consents/FL/1/false')).body, 'EXPIRED');
+  });
+});
