@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { NEW_PERSON, newPersonToRegistration, pickDate, storedSignupRecords } from './signupSupport';
-import { requestLog, resetBackend, seedStorage } from './support';
+import {
+  fillPassword,
+  issuedCode,
+  NEW_PERSON,
+  newPersonToRegistration,
+  pickDate,
+  sendCodeByEmail,
+  storedSignupRecords,
+  typeCode,
+} from './signupSupport';
+import { API, requestLog, resetBackend, seedStorage, setScenario } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -68,4 +77,34 @@ test('a new person registers with a pharmacy, a spouse\'s insurance and a typed 
     healthOptins: { email: true, phone: false },
   });
   expect(await storedSignupRecords(page)).toEqual([null, null]);
+});
+
+test('a partner member passes two registration steps to the home screen', async ({ page }) => {
+  await setScenario({ ssoCode: 4 });
+  const reply = await fetch(`${API}/__partner-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'paula.partner@example.test' }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto(`/login/${token}`);
+  await expect(page.getByTestId('contact-email')).toHaveValue('paula.partner@example.test');
+  await fillPassword(page);
+  await page.getByTestId('contact-next').click();
+  await expect(page.getByTestId('channel-email')).toBeInViewport();
+  await sendCodeByEmail(page);
+  await typeCode(page, await issuedCode(await requestLog(), 'paula.partner@example.test'));
+  await page.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByTestId('self-firstName')).toHaveValue('Paula');
+  await page.getByTestId('self-auth-no').click();
+  await page.getByTestId('self-next').click();
+  await expect(page.getByText('Consent to Treatment', { exact: true })).toBeInViewport();
+  for (const box of ['accepted1', 'accepted2', 'accepted3', 'accepted4']) await page.getByTestId(`consents-${box}`).click();
+  await page.getByTestId('consents-email-no').click();
+  await page.getByTestId('consents-phone-no').click();
+  await page.getByTestId('consents-create').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
+  expect(save.body).toMatchObject({ id: 'tmp-partner-1', isHarluneMax: true, signature: 'Paula Partner' });
 });

@@ -1,3 +1,4 @@
+import { applyMask, MASK } from '@/components';
 import type { TempUserRecord } from '@/core/api/records/registration';
 
 import type { SelfValues } from './stepSchemas';
@@ -23,7 +24,8 @@ export function selfPrefill(block: Record<string, unknown>, sexText: string): Pa
     lastName: text(block.lastName),
     dateOfBirth: text(block.dateOfBirth || block.birthdate),
     email: text(block.email),
-    mobile: text(block.mobile || block.cellphone),
+    // A partner's bare digits are shown masked: the read-only field must pass its own rule.
+    mobile: applyMask(text(block.mobile || block.cellphone), MASK.phone),
     sex: block.email ? sexText : '',
     address: text(block.address1),
     address2: text(block.address2),

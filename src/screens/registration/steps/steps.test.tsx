@@ -12,7 +12,7 @@ import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 
 import { ConsentsStep } from './components/ConsentsStep';
 import { relationshipNumber, selfPayValues } from './insuranceRules';
-import { selfHandOver } from './selfPrefill';
+import { selfHandOver, selfPrefill } from './selfPrefill';
 import { applicantName, withoutInsurance } from './storedTempUser';
 import { usePharmacySearch } from './usePharmacySearch';
 
@@ -107,6 +107,16 @@ describe('step rules', () => {
     [undefined, ''],
   ])('relationship %p is number %p', (text, number) => {
     expect(relationshipNumber(text, ['Self', 'Spouse'])).toBe(number);
+  });
+
+  it('prefills a partner member from the flat record, the bare-digit phone masked', () => {
+    expect(selfPrefill({ firstName: 'Paula', birthdate: '03/15/1992', cellphone: '3055550150', email: 'p@x.com' }, 'Female')).toMatchObject({
+      firstName: 'Paula',
+      dateOfBirth: '03/15/1992',
+      mobile: '(305)555-0150',
+      sex: 'Female',
+    });
+    expect(selfPrefill({}, 'Unknown')).toMatchObject({ firstName: '', mobile: '', sex: '' });
   });
 
   test.each([
