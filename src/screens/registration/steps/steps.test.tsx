@@ -98,6 +98,7 @@ describe('step rules', () => {
       patient_relationship_to_insured: undefined,
     });
     expect(selfPayValues('Acme Health', patient, false).values).not.toHaveProperty('patient_relationship_to_insured');
+    expect(selfPayValues('Self Pay', patient, false, '2').values).toMatchObject({ patient_relationship_to_insured2: 1, subscriber_id2: '0' });
   });
 
   test.each([
