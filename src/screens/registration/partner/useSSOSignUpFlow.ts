@@ -6,11 +6,11 @@ import { useMaintenanceSheet } from '@/components';
 import type { CreateAccountSSOParams, RootStackParamList } from '@/app/navigationTypes';
 import { useLazyLoadMaxUserInfoSSOQuery } from '@/core/api/registerApi';
 import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
-import { clearRegistrationRecords } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { EMPTY_ACCOUNT_INFO } from '@/screens/registration/signup/useCreateAccountFlow';
+import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
 
 export const SSO_PAGE_COUNT = 3;
 
@@ -44,10 +44,7 @@ export function useSSOSignUpFlow(sso: CreateAccountSSOParams | undefined) {
 
   const inMaintenance = useCallback(() => store.getState().user.statusMaintenance === 'in_maintenance', [store]);
   const openwarning = useCallback(() => showMaintenanceSheet('short'), [showMaintenanceSheet]);
-  const toLogin = useCallback(() => {
-    void clearRegistrationRecords().catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation]);
+  const toLogin = useLeaveToLogin();
 
   const advance = useCallback(() => {
     if (inMaintenance()) return openwarning();

@@ -11,10 +11,10 @@ import type {
   ElegibilityData,
   UserDataValues,
 } from '@/core/api/records/registration';
-import { clearRegistrationRecords } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { MaintenanceStatus, UserState } from '@/core/store/slices/userSlice';
+import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
 
 import {
   advancePosition,
@@ -131,11 +131,7 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
     [inMaintenance, openwarning, advanceNow],
   );
 
-  // Leaving the sign-up drops what it kept on the device.
-  const toLogin = useCallback(() => {
-    void clearRegistrationRecords().catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation]);
+  const toLogin = useLeaveToLogin();
 
   const stepBack = useCallback(() => {
     if (inMaintenance()) return openwarning();

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { useMaintenanceSheet } from '@/components';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import type { FirstData, SecondData } from '@/core/api/records/registration';
-import { clearRegistrationRecords } from '@/core/storage';
 import type { UserState } from '@/core/store/slices/userSlice';
+import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
 
 /** Step index, the values of the first two steps, exits and the maintenance guard of the registration. */
 export function usePatientRegistrationFlow(stepCount: number) {
@@ -21,10 +21,7 @@ export function usePatientRegistrationFlow(stepCount: number) {
   const inMaintenance = useCallback(() => store.getState().user.statusMaintenance === 'in_maintenance', [store]);
 
   // Leaving resets the stack: the registration must not stay beneath Login for browser back to reach.
-  const toLogin = useCallback(() => {
-    void clearRegistrationRecords().catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation]);
+  const toLogin = useLeaveToLogin();
 
   const exit = useCallback(() => (inMaintenance() ? openwarning() : toLogin()), [inMaintenance, openwarning, toLogin]);
   const handlerBack = useCallback(() => {

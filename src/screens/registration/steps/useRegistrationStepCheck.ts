@@ -1,30 +1,20 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { failureOf, useFlowSheets } from '@/components';
-import type { RootStackParamList } from '@/app/navigationTypes';
 import { usePartialRecordMethodMutation, useRegisterConsentsTimeMutation } from '@/core/api/registerApi';
 import type { TempUserRecord, VerificationRecord } from '@/core/api/records/registration';
-import { clearRegistrationRecords, deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
+import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
+import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
 import { parseStoredRecord } from '@/screens/registration/verification/verificationRecord';
-
-/** The registration's way out to Login: the stack is reset and the sign-up records dropped. */
-export function useLeaveRegistration() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return useCallback(() => {
-    void clearRegistrationRecords().catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation]);
-}
 
 /** Sheets of a registration whose partial record is gone or whose time ran out; both leave to Login. */
 export function useRegistrationEndSheets() {
   const { t } = useTranslation();
   const { showMessage } = useFlowSheets();
-  const leave = useLeaveRegistration();
+  const leave = useLeaveToLogin();
   const showSuperseded = useCallback(
     () => showMessage({ text: t('errors.code998'), blocking: true, height: 280, onAccept: leave }),
     [showMessage, t, leave],

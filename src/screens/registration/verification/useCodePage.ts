@@ -16,11 +16,12 @@ import {
 } from '@/core/api/registerApi';
 import type { VerificationRecord } from '@/core/api/records/registration';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { clearRegistrationRecords, deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
+import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '@/core/utils/attempts';
 
+import { useLeaveToLogin } from './useLeaveToLogin';
 import { parseStoredRecord } from './verificationRecord';
 
 /** Which of the four look-ups brings the temporary user of an accepted code. */
@@ -81,10 +82,7 @@ export function useCodePage({ userState, resetForm, handlerBack }: CodePageHost)
       .catch(() => undefined);
   });
 
-  const toLogin = useCallback(() => {
-    void clearRegistrationRecords().catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation]);
+  const toLogin = useLeaveToLogin();
 
   /** True when this sign-up's partial record is still the live one; else the flow ends (or, on a failure, the step). */
   const statusCheck = useCallback(async (): Promise<boolean> => {

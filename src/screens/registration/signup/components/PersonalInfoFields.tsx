@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerController, InputField, MASK, SelectPicker, type SelectItem } from '@/components';
+import { Button, DatePickerController, InputField, MASK, SelectPicker } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 
+import { sexItems, STATE_ITEMS } from '../pickerItems';
 import { personalPrefill, SEX_TEXT_KEYS } from '../prefill';
 import type { UserInfValues } from '../signupSchemas';
 
@@ -21,11 +22,6 @@ export interface PersonalInfoFieldsProps {
   emailEditable: boolean;
   onNext: () => void;
 }
-
-const STATES: SelectItem<string>[] = [
-  { key: 'FL', label: 'Florida', value: 'FL' },
-  { key: 'TN', label: 'Tennessee', value: 'TN' },
-];
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -132,11 +128,7 @@ export function PersonalInfoFields({
                 label={t('createAccount.inputs.sex')}
                 labelStyle={styles.label}
                 placeholder={t('patientRegistration.placeholders.gender')}
-                items={[
-                  { key: 'F', label: t('sex.F'), value: 'F' },
-                  { key: 'M', label: t('sex.M'), value: 'M' },
-                  { key: 'U', label: t('sex.D'), value: 'U' },
-                ]}
+                items={sexItems(t)}
                 onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
                 error={errors.sex}
                 style={styles.picker}
@@ -160,7 +152,7 @@ export function PersonalInfoFields({
                 label={`${t('createAccount.inputs.state')}*`}
                 labelStyle={styles.label}
                 placeholder={t('patientRegistration.placeholders.state')}
-                items={STATES}
+                items={STATE_ITEMS}
                 onChange={(value) => setValue('state', (value ?? '') as never, { shouldValidate: true })}
                 error={errors.state}
                 style={styles.picker}

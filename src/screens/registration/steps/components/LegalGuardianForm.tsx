@@ -4,9 +4,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerController, InputField, MASK, SelectPicker } from '@/components';
+import { Button, DatePickerController, InputField, MASK, SelectPicker, type SelectItem } from '@/components';
 import type { FirstData } from '@/core/api/records/registration';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { STATE_ITEMS } from '@/screens/registration/signup/pickerItems';
 
 import { relationshipTexts } from '../insuranceRules';
 import { guarantorReasonLabel, LegalGuardianYup, type LegalGuardianValues } from '../stepSchemas';
@@ -64,7 +65,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
       />
     </View>
   );
-  const picker = (name: 'reason' | 'patient_relationship_to_insured' | 'state', label: string, placeholder: string, items: { key: string; label: string; value: string }[]) => (
+  const picker = (name: 'reason' | 'patient_relationship_to_insured' | 'state', label: string, placeholder: string, items: SelectItem<string>[]) => (
     <View style={styles.field}>
       <SelectPicker<string>
         testID={`guardian-${name}`}
@@ -123,10 +124,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
           style={styles.picker}
         />
       </View>
-      {picker('state', `${t('createAccount.inputs.state')}*`, t('createAccount.inputs.state'), [
-        { key: 'FL', label: 'Florida', value: 'FL' },
-        { key: 'TN', label: 'Tennessee', value: 'TN' },
-      ])}
+      {picker('state', `${t('createAccount.inputs.state')}*`, t('createAccount.inputs.state'), STATE_ITEMS)}
       {text('city', 'patientRegistration.city', 'patientRegistration.placeholders.cityGuarantor')}
       {text('zipCode', 'patientRegistration.zip', 'patientRegistration.placeholders.zipGuarant', MASK.zip)}
       {text('address', 'patientRegistration.address', 'patientRegistration.placeholders.address')}

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, InputField, MASK, SelectPicker } from '@/components';
 import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { sexItems } from '@/screens/registration/signup/pickerItems';
 
 import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
 import { SelfYup, type SelfValues } from '../stepSchemas';
@@ -106,11 +107,7 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
             label={t('patientRegistration.gender')}
             labelStyle={styles.label}
             placeholder={t('patientRegistration.gender')}
-            items={[
-              { key: 'F', label: t('sex.F'), value: 'F' },
-              { key: 'M', label: t('sex.M'), value: 'M' },
-              { key: 'U', label: t('sex.D'), value: 'U' },
-            ]}
+            items={sexItems(t)}
             onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
             error={errors.sex}
             style={styles.picker}
