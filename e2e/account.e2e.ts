@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
-import { requestLog, resetBackend, seedStorage, signInToHome } from './support';
+import { expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 const en = translationsEn;
@@ -64,7 +64,7 @@ test.describe('account pages', () => {
     await signInToHome(page, FLORIDA);
     await openRightMenu(page, 'menuRightHome.personalInfo');
     const details = page.getByTestId('personal-details');
-    await expect(details.getByText(`${en.personalInformation.mobile}: 3055550101`)).toBeVisible();
+    await expect(details.getByText(`${en.personalInformation.mobile}: (305)555-0101`)).toBeVisible();
     await expect(page.getByTestId('emergency-contact')).toBeVisible();
 
     await page.getByText(en.personalInformation.edit, { exact: true }).click();

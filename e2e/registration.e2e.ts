@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   fillPassword,
   issuedCode,
@@ -10,7 +8,7 @@ import {
   storedSignupRecords,
   typeCode,
 } from './signupSupport';
-import { API, requestLog, resetBackend, seedStorage, setScenario } from './support';
+import { API, expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   byPath,
   fillPassword,
@@ -11,7 +9,7 @@ import {
   PASSWORD,
   pickDate,
 } from './signupSupport';
-import { requestLog, resetBackend, seedStorage, setScenario } from './support';
+import { expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from './support';
+import { expect, type LoggedRequest } from './support';
 
 // A person unknown to the demo back end, and a known patient without an app account
 // (demo-backend/lib/partners.js).

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetBackend, seedStorage } from './support';
+import { expect, resetBackend, seedStorage, test } from './support';
 
 test.beforeEach(resetBackend);
 
@@ -17,6 +15,8 @@ test.describe('start-up', () => {
     expect(families).toEqual(
       expect.arrayContaining([
         'FontAwesome',
+        'FontAwesome5Free-Regular',
+        'FontAwesome5Free-Solid',
         'IBMPlexSans-SemiBold',
         'ocr-a',
         'proxima-regular',

@@ -1,8 +1,29 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { API_PORT } from './playwright.config';
 
-export const API = `http://127.0.0.1:${API_PORT}`;
+const WORKER_API_PORT = API_PORT + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's demo back end. */
+export const API = `http://127.0.0.1:${WORKER_API_PORT}`;
+
+/**
+ * The export always calls the back end it was built with; each page's calls are sent on to this worker's
+ * own back end instead.
+ */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    if (WORKER_API_PORT !== API_PORT) {
+      const built = `http://127.0.0.1:${API_PORT}/`;
+      await context.route(`${built}**`, (route) =>
+        route.continue({ url: API + '/' + route.request().url().slice(built.length) }),
+      );
+    }
+    await provide(context);
+  },
+});
+
+export { expect };
 
 /** Brings the demo back end back to its seed (members, scenarios, faults, request log). */
 export async function resetBackend(): Promise<void> {
@@ -41,14 +62,20 @@ export const DEMO_PASSWORD = 'Demo!Pass2024';
 export const DEMO_CODE = '123456';
 
 /** Signs a member in through the login form and the e-mailed code, and waits for the home screen. */
-export async function signInToHome(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+export async function signInToHome(
+  page: Page,
+  email: string,
+  password = DEMO_PASSWORD,
+  /** The code-sent sheet's button in the language the app starts in. */
+  accept = 'Accept',
+): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
   await page.getByTestId('channel-email').click();
   await page.getByTestId('two-factor-select-next').click();
-  await page.getByText('Accept', { exact: true }).click();
+  await page.getByText(accept, { exact: true }).click();
   // Typed once the code-sent sheet is gone, as a person would: the closing sheet still holds the focus.
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await page.getByTestId('code-input').fill(DEMO_CODE);

@@ -12,6 +12,7 @@ const crypto = require('node:crypto');
 const { guard } = require('../lib/headers');
 const { issueToken } = require('../lib/tokens');
 const { findPartner, knownPatients, partnerMembers, prefillOf } = require('../lib/partners');
+const { mobileForm } = require('../lib/members');
 
 const A = '/api/auth/';
 const MAX_RESENDS = 3;
@@ -303,7 +304,7 @@ module.exports = (app) => {
         email: session.email,
         password: session.pass,
         states: [session.state],
-        phone: String(info.mobile || '').replace(/\D/g, ''),
+        phone: mobileForm(info.mobile),
         authUid: `auth-new-${n}`,
         id: 900 + n,
         ecwId: String(9500 + n),
@@ -314,7 +315,7 @@ module.exports = (app) => {
           firstName: info.firstName,
           lastName: info.lastName,
           birthdate: info.dateOfBirth,
-          phone: String(info.mobile || '').replace(/\D/g, ''),
+          phone: mobileForm(info.mobile),
           gender: info.sex,
         },
       };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FramedPlaceholder, RoutedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
+import { FramedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
 import type {
   DrawerStackRouteName,
   DrawerStackScreenProps,
@@ -19,7 +19,7 @@ const shellPlaceholder = () => ShellPlaceholder;
 const framedPlaceholder = () => FramedPlaceholder;
 
 /** The get-care page serves both its home-stack route and the "ChatStack" tab. */
-export const getCareScreen = () => RoutedPlaceholder;
+export const getCareScreen = () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen;
 
 /** The component behind each home-stack route, in registration order; one line per route. */
 export const homeStackScreens: HomeScreens = {
@@ -40,22 +40,22 @@ export const homeStackScreens: HomeScreens = {
   UpcomingBookingScreen: framedPlaceholder,
   PreviusBookingScreen: framedPlaceholder,
   GetCareScreen: getCareScreen,
-  VideoCallScreen: framedPlaceholder,
-  ChatDoctorScreen: shellPlaceholder,
+  VideoCallScreen: () => require('@/screens/care/coverage/CoverageScreens').VideoCallScreen,
+  ChatDoctorScreen: () => require('@/screens/care/coverage/CoverageScreens').ChatDoctorScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
-  CareProgramScreen: framedPlaceholder,
-  MentalHealthScreen: shellPlaceholder,
-  AboutScreen: shellPlaceholder,
-  AppointmentsScreen: shellPlaceholder,
+  CareProgramScreen: () => require('@/screens/care/carePrograms/CareProgramScreen').CareProgramScreen,
+  MentalHealthScreen: () => require('@/screens/mentalHealth/hub/MentalHealthScreen').MentalHealthScreen,
+  AboutScreen: () => require('@/screens/mentalHealth/hub/AboutScreen').AboutScreen,
+  AppointmentsScreen: () => require('@/screens/mentalHealth/hub/AppointmentsScreen').AppointmentsScreen,
   QVLScreen: shellPlaceholder,
-  EducationalResources: shellPlaceholder,
-  SelfManagementToolsScreen: shellPlaceholder,
-  OtherResourcesScreen: shellPlaceholder,
+  EducationalResources: () => require('@/screens/mentalHealth/hub/EducationalResources').EducationalResources,
+  SelfManagementToolsScreen: () => require('@/screens/mentalHealth/hub/SelfManagementToolsScreen').SelfManagementToolsScreen,
+  OtherResourcesScreen: () => require('@/screens/mentalHealth/resources/OtherResourcesScreen').OtherResourcesScreen,
   UnderstandingYourAnxietyScreen: shellPlaceholder,
   EntryScreen: framedPlaceholder,
   ListAnxiety: shellPlaceholder,
-  NeedHelpScreen: shellPlaceholder,
-  StinkingthinkingScreen: shellPlaceholder,
+  NeedHelpScreen: () => require('@/screens/mentalHealth/hub/NeedHelpScreen').NeedHelpScreen,
+  StinkingthinkingScreen: () => require('@/screens/mentalHealth/negativeThinking/StinkingthinkingScreen').StinkingthinkingScreen,
   IndexQVLScreen: shellPlaceholder,
   VitalSignScreen: shellPlaceholder,
   WellnessScreen: shellPlaceholder,

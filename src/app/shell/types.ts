@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SymptomsAction } from '../navigationTypes';
+import type { SymtomsViewParams } from '../navigationTypes';
 
 /** What a crisis line's detail page shows: keys for the texts, the number and the address without scheme. */
 export interface NeedHelpPayload {
@@ -63,7 +63,7 @@ export type TabsParamList = {
 
 export type DrawerStackParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
-  SymtomsView: { action?: SymptomsAction } | undefined;
+  SymtomsView: SymtomsViewParams | undefined;
   HealthLibrary: undefined;
   UpdateMyInsurance: undefined;
   ReferralsDetailsScreen: undefined;

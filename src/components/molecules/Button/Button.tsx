@@ -10,9 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelCarriesRole } from '@/core/platform/accessibility';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
+
+import { reachFor, touchReachProps, TouchReachLayer } from './touchReach';
 
 export type ButtonVariant = 'Contained' | 'Outlined' | 'OutlinedFocus' | 'Underline' | 'Text';
 
@@ -30,17 +33,21 @@ export interface ButtonProps {
   /** True keeps the title at its size whatever the system font size. */
   allowFontScaling?: boolean;
   testID?: string;
+  /** The pressable box, for the screens that move the focus to it. */
+  ref?: React.Ref<View>;
 }
 
 const BRAND_BLUE = '#0071A3';
 const PRESS_MS = 250;
+// Text links have no minimum height: their one line of text is about 16 points high.
+const LINK_REACH = reachFor(16, 0);
 
-/** A labelled control declares no role: its spoken label already names it. */
+/** A labelled control declares no role where its spoken label already names it (phones). */
 export function spokenRole(
   label: string | undefined,
   role: AccessibilityRole,
 ): AccessibilityRole | undefined {
-  return label ? undefined : role;
+  return label && labelCarriesRole() ? undefined : role;
 }
 
 const factory = (colors: AppColors) =>
@@ -123,6 +130,7 @@ export function Button({
   accessibilityRole = 'button',
   allowFontScaling = false,
   testID,
+  ref,
 }: ButtonProps) {
   const { styles } = useStyles(factory);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -139,9 +147,12 @@ export function Button({
   const { outer, inner } = splitButtonStyle(style);
   // The pressable box takes the face's corners, so that the web's focus ring follows the shape.
   const { borderRadius } = StyleSheet.flatten([styles[variant], inner]) as ViewStyle;
+  const reach = variant === 'Underline' || variant === 'Text' ? LINK_REACH : undefined;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
+      {...touchReachProps(reach)}
       style={borderRadius === undefined ? outer : [outer, { borderRadius }]}
       onPress={onPress}
       disabled={disabled}
@@ -185,6 +196,7 @@ export function Button({
           {title}
         </AppText>
       </Animated.View>
+      <TouchReachLayer reach={reach} testID={testID && `${testID}-reach`} />
     </Pressable>
   );
 }

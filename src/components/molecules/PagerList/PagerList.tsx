@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
+
+import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
 
 export interface PagerListPage {
   id: string | number;
@@ -34,16 +36,10 @@ export function PagerList<P extends PagerListPage>({ pages, position, renderPage
       keyboardShouldPersistTaps="handled"
     >
       {pages.map((page, index) => (
-        <View
-          key={page.id}
-          testID={`${testIDPrefix}-${index}`}
-          style={{ width }}
-          // Pages off screen stay mounted (they keep their forms) but out of reach.
-          accessibilityElementsHidden={index !== position}
-          importantForAccessibility={index === position ? 'auto' : 'no-hide-descendants'}
-        >
+        // Pages off screen stay mounted (they keep their forms), out of the accessibility tree and the tab order.
+        <HiddenView key={page.id} testID={`${testIDPrefix}-${index}`} style={{ width }} hidden={index !== position}>
           {renderPage ? renderPage(page, index) : page.children}
-        </View>
+        </HiddenView>
       ))}
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -47,6 +47,7 @@ export function TwoFactorVerifyScreen() {
   const { idTemp, isEmail } = useAppSelector(twoFactorSelectors.selectRequestCodeEmailMobile);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [code, setCode] = useState('');
+  const nextRef = useRef<View>(null);
   const [tries, setTries] = useState('0');
   const [sendConfirmCode] = useSendConfirmCodeMutation();
   const [requestCode] = useFetchRequestCodeEmailMobileMutation();
@@ -138,7 +139,7 @@ export function TwoFactorVerifyScreen() {
       <View style={styles.fill} testID="route-TwoFactorVerifyScreen">
         <TwoFactorLayout>
           <View style={styles.column}>
-            <AppText style={styles.title} maxFontSizeMultiplier={1.2}>
+            <AppText style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.2}>
               {t('login.twoFactorAuthentication.title')}
             </AppText>
             <AppText style={styles.text} maxFontSizeMultiplier={1.2}>
@@ -150,6 +151,7 @@ export function TwoFactorVerifyScreen() {
               value={code}
               onChangeText={setCode}
               onPressIn={() => setCode(trimFullCode)}
+              nextRef={nextRef}
             />
             {String(tries) === '1' ? <AppText style={styles.tries}>{t('createAccount.triesA')}</AppText> : null}
             <Button
@@ -160,6 +162,7 @@ export function TwoFactorVerifyScreen() {
               onPress={() => void resend()}
             />
             <Button
+              ref={nextRef}
               testID="two-factor-verify-next"
               style={styles.next}
               title={t('createAccount.buttons.next')}

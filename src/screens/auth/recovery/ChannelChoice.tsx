@@ -55,6 +55,7 @@ export function ChannelChoice({
       <View style={styles.row}>
         <RadioButton
           testID={`${testPrefix}-by-email`}
+          accessibilityLabel={t('createAccount.inputs.selectEmail')}
           isSelected={channel === true}
           onPress={() => onChoose(true)}
         />
@@ -70,6 +71,7 @@ export function ChannelChoice({
       <View style={styles.row}>
         <RadioButton
           testID={`${testPrefix}-by-text`}
+          accessibilityLabel={t('createAccount.inputs.selectMobileNumber')}
           isSelected={channel === false}
           onPress={() => onChoose(false)}
         />

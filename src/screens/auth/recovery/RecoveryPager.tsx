@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { AppText, Icon, IconButton, PagerList } from '@/components';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
@@ -56,7 +56,11 @@ export function RecoveryPager({
       renderPage={(item) =>
         forgot ? (
           <View style={styles.page}>
-            {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
+            {item.title ? (
+              <AppText accessibilityRole="header" style={styles.title}>
+                {item.title}
+              </AppText>
+            ) : null}
             {item.children}
           </View>
         ) : (

@@ -201,6 +201,21 @@ describe('LoginForm submit', () => {
     expect(await deviceStorage.getValueFor('BIOMETRICALOPTION')).toBe('false');
   });
 
+  test.each([
+    ['empty fields', '', false],
+    ['an e-mail and a password', 'ana.florida@example.test', true],
+  ])('Enter in the password field with %s runs the checks of the button', async (_case, email, submitted) => {
+    answer();
+    const { onSubmit } = renderForm();
+    await flush();
+    fireEvent.changeText(screen.getByTestId('login-email'), email);
+    if (email) fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(onSubmit.mock.calls.length > 0).toBe(submitted);
+    expect(!!screen.queryByText('Fill in the fields')).toBe(!submitted);
+  });
+
   test('in maintenance every control opens the maintenance sheet and nothing is sent or navigated', async () => {
     answer();
     const { onSubmit } = renderForm(makeSignInStore({ statusMaintenance: 'in_maintenance', maintenanceData: windowNotice }));

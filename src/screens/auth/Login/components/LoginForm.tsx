@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import {
   AppText,
   Button,
@@ -237,6 +237,9 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           passwordInput
           autoCapitalize="none"
           editable={!inMaintenance}
+          // Enter signs in as the button does.
+          returnKeyType="go"
+          onSubmitEditing={gate(() => void login())}
           icon="lock"
           inputStyle={styles.fieldBox}
           error={formState.errors.password}

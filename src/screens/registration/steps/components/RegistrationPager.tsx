@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Icon, IconButton, PagerList, SupportChatLink } from '@/components';
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 

@@ -76,6 +76,7 @@ export function DrawerMenuItem({
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityHint={accessibilityHint}
         accessibilityState={isDropdown ? { expanded: !collapsed } : undefined}
+        aria-expanded={isDropdown ? !collapsed : undefined}
         testID={testID}
       >
         <View style={styles.icon}>{icon}</View>

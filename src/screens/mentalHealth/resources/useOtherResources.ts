@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useGetAllBaseInfoMutation, useGetFileMutation, type EducationalFile } from '@/core/api';
+import { fileViewer } from '@/core/platform/fileViewer';
+import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+
+import { savedFileName } from './savedFileName';
+
+// A list that is not an array shows as empty; a record that is not an object is left out.
+const asFiles = (answer: unknown): EducationalFile[] =>
+  Array.isArray(answer) ? answer.filter((item): item is EducationalFile => !!item && typeof item === 'object') : [];
+
+/** The educational files: loaded once per visit; a download saves the file under a cleaned name and opens it. */
+export function useOtherResources() {
+  const [files, setFiles] = useState<EducationalFile[]>([]);
+  const [getAllBaseInfo] = useGetAllBaseInfoMutation();
+  const [getFile] = useGetFileMutation();
+  const showFailure = useFailureBanner();
+
+  useEffect(() => {
+    getAllBaseInfo()
+      .unwrap()
+      .then((answer) => setFiles(asFiles(answer)))
+      .catch(showFailure);
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const download = useCallback(
+    async (uuid: string, name: string, fileType: string) => {
+      let content: unknown;
+      try {
+        content = await getFile({ uuid }).unwrap();
+      } catch (failure) {
+        showFailure(failure);
+        return;
+      }
+      if (typeof content !== 'string') return;
+      // A failed write, and whatever the viewer reports, show nothing.
+      await fileViewer.saveAndOpen(content, savedFileName(name, fileType)).catch(() => undefined);
+    },
+    [getFile, showFailure],
+  );
+
+  return { files, download };
+}
