@@ -7,11 +7,12 @@ import type { CreateAccountSSOParams } from '@/app/navigationTypes';
 import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { CreateAccountHeader } from '@/screens/registration/signup/components/CreateAccountHeader';
-import { CreateAccountPager, pagerBackgroundStyles } from '@/screens/registration/signup/components/CreateAccountPager';
+import { pagerBackgroundStyles } from '@/screens/registration/signup/components/CreateAccountPager';
 import { ContactSecurityForm } from '@/screens/registration/signup/components/ContactSecurityForm';
 import { VerificationCodePage } from '@/screens/registration/verification/components/VerificationCodePage';
 import { VerificationMethodPage } from '@/screens/registration/verification/components/VerificationMethodPage';
 
+import { SSOStepPager } from './SSOStepPager';
 import { useSSOSignUpFlow } from './useSSOSignUpFlow';
 
 const TITLES = ['createAccount.progressBtnTitles.contactSecurity', 'createAccount.progressBtnTitles.verification'];
@@ -103,13 +104,10 @@ export function SSOSignUpFlow({ sso }: { sso?: CreateAccountSSOParams }) {
         <CreateAccountHeader titles={TITLES} currentPosition={flow.position} handlerExit={flow.exit} onLogin={flow.exit} />
       </Row>
       <Row width={2} style={background.background}>
-        <CreateAccountPager
+        <SSOStepPager
           bottomData={pages}
           currentPosition={flow.position}
-          positionRef={flow.position}
           handlerBack={flow.stepBack}
-          handlerNext={flow.advance}
-          values={{ hadVeltria: 0, type: 0 }}
           navigateSupportChat={flow.navigateSupportChat}
         />
       </Row>

@@ -14,12 +14,17 @@ import { ConsentsStep } from './components/ConsentsStep';
 import { relationshipNumber, selfPayValues } from './insuranceRules';
 import { selfHandOver, selfPrefill } from './selfPrefill';
 import { applicantName, withoutInsurance } from './storedTempUser';
+import { usePatientRegistrationFlow } from './usePatientRegistrationFlow';
 import { usePharmacySearch } from './usePharmacySearch';
 
 const mockSheets: SheetOptions[] = [];
 jest.mock('@/components/organisms/BottomSheet/BottomSheet', () => ({
   ...jest.requireActual('@/components/organisms/BottomSheet/BottomSheet'),
   useBottomSheet: () => ({ setModal: (options: SheetOptions) => mockSheets.push(options), closeModal: jest.fn() }),
+}));
+const mockShowMaintenance = jest.fn();
+jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
+  useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -210,5 +215,17 @@ describe('consents and final save', () => {
     await act(async () => fireEvent.press(screen.getByTestId('consents-create')));
     expect(openwarning).toHaveBeenCalled();
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('registration frame', () => {
+  it('in maintenance close and back open the full-window sheet and do not move', async () => {
+    const env = providers(() => ({ body: {} }), { statusMaintenance: 'in_maintenance' });
+    const { result } = renderHook(() => usePatientRegistrationFlow(3), { wrapper: env.wrapper });
+    act(() => result.current.handlerNext());
+    act(() => result.current.handlerBack());
+    act(() => result.current.exit());
+    expect(mockShowMaintenance.mock.calls).toEqual([[], []]);
+    expect(result.current.position).toBe(1);
   });
 });
