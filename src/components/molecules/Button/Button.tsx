@@ -141,12 +141,14 @@ export function Button({
   const press = () => {
     if (inFlight.current || !onPress) return;
     const result = onPress();
-    if (!result || typeof result.then !== 'function') return;
+    if (!result || typeof result.then !== 'function') return result;
     inFlight.current = true;
     const release = () => {
       inFlight.current = false;
     };
     result.then(release, release);
+    // Handed on, so whoever fired the press can wait for what it started.
+    return result;
   };
 
   const fadeTo = (toValue: number) =>
