@@ -1,6 +1,7 @@
 'use strict';
 // Mental-health area: educational files, anxiety journal and negative-thinking cards under
 // /api/mental-health, and the call-back request under /api/auth/mental-health.
+// Scenarios: educationalFiles = "fail" | "notArray"; educationalFile = "fail"; stinkingCards = "fail".
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -27,7 +28,12 @@ const FILES = [
     fileType: 'pdf',
     description: 'How sleep affects the way we feel.',
   },
+  { uuid: 'edu-3', name: 'Guía de relajación.v2.final.mp3', fileType: 'mp3', description: 'A guided relaxation.' },
+  { uuid: 'edu-4', name: 'Calm place.heif', fileType: 'heif', description: 'A picture to rest the eyes on.' },
+  { uuid: 'edu-5', name: 'Stress guide.PDF', fileType: 'PDF', description: 'Stress at work and at home.' },
+  { uuid: 'edu-6', name: 'Workbook', fileType: '../docx', description: 'A workbook to fill in.' },
 ];
+const FILE_FAULT = { code: 500, message: 'demo educational file failure' };
 
 const option = (uuid, order, contentEn, contentEs) => ({ uuid, contentEn, contentEs, order, status: true });
 const PARAMETERS = {
@@ -42,6 +48,21 @@ const PARAMETERS = {
   ],
 };
 
+// Markup the renderer must drop: a script, an event attribute and a script link; the last preview puts a
+// tag across its 200th character.
+const LONG_PREVIEW = `<p>${'Seeing only the worst outcome. '.repeat(7).slice(0, 190)}<strong>and more</strong></p>`;
+const UNSAFE = {
+  uuid: 'st-4',
+  titleEn: '<p>All or nothing<script>window.__stinking = 1</script></p>',
+  titleEs: '<p>Todo o nada<script>window.__stinking = 1</script></p>',
+  previewTextEn: LONG_PREVIEW,
+  previewTextEs: LONG_PREVIEW,
+  contentEn: '<p onclick="window.__stinking = 2">Things are either perfect or a failure.</p><a href="javascript:window.__stinking=3">Read more</a>',
+  contentEs: '<p onclick="window.__stinking = 2">Las cosas son perfectas o un fracaso.</p><a href="javascript:window.__stinking=3">Leer más</a>',
+  quoteEn: '<p><em>Progress, not perfection.</em></p>',
+  quoteEs: '<p><em>Progreso, no perfección.</em></p>',
+};
+
 const CARDS = [1, 2, 3].map((n) => ({
   uuid: `st-${n}`,
   titleEn: `<p>Thinking trap ${n}</p>`,
@@ -52,22 +73,27 @@ const CARDS = [1, 2, 3].map((n) => ({
   contentEs: '<p>Cómo se ve esta trampa y cómo responderle.</p>',
   quoteEn: '<p><i>Thoughts are not facts.</i></p>',
   quoteEs: '<p><i>Los pensamientos no son hechos.</i></p>',
-}));
+})).concat(UNSAFE);
 
 const entries = (ctx) => (ctx.state.extra.anxietyEntries = ctx.state.extra.anxietyEntries || []);
 
 module.exports = (app) => {
   app.get(
     `${M}educational/getAllBaseInfo`,
-    guard('full', () => FILES),
+    guard('full', (ctx) => {
+      const forced = ctx.scenario('educationalFiles');
+      if (forced === 'fail') return ctx.send(500, FILE_FAULT);
+      return forced === 'notArray' ? { files: FILES } : FILES;
+    }),
   );
   app.get(
     `${M}educational/getFile/:uuid`,
-    guard('full', (ctx) =>
-      FILES.some((f) => f.uuid === ctx.params.uuid)
+    guard('full', (ctx) => {
+      if (ctx.scenario('educationalFile') === 'fail') return ctx.send(500, FILE_FAULT);
+      return FILES.some((f) => f.uuid === ctx.params.uuid)
         ? ctx.send(200, PDF)
-        : ctx.send(404, { code: 100, message: 'no such file' }),
-    ),
+        : ctx.send(404, { code: 100, message: 'no such file' });
+    }),
   );
 
   app.get(
@@ -128,7 +154,9 @@ module.exports = (app) => {
 
   app.get(
     `${M}stinking-thinking`,
-    guard('full', () => CARDS),
+    guard('full', (ctx) =>
+      ctx.scenario('stinkingCards') === 'fail' ? ctx.send(500, { code: 500, message: 'demo card failure' }) : CARDS,
+    ),
   );
 
   app.post(

@@ -111,6 +111,30 @@ describe('mental-health endpoints', () => {
   }
 });
 
+describe('mental-health scenarios', () => {
+  const get = (path) => demo.request('GET', `${M}${path}`, { headers: demo.headers.full(ana) });
+
+  it('lists files whose names and types a client must clean, and fails or answers a non-list on demand', async () => {
+    const { body } = await get('educational/getAllBaseInfo');
+    const types = body.map((f) => f.fileType);
+    assert.ok(['heif', 'PDF', '../docx'].every((t) => types.includes(t)), types.join());
+    assert.ok(body.some((f) => /[^\x00-\x7f]/.test(f.name) && f.name.split('.').length > 3));
+    await demo.scenario({ educationalFiles: 'notArray' });
+    assert.equal(Array.isArray((await get('educational/getAllBaseInfo')).body), false);
+    await demo.scenario({ educationalFiles: 'fail', educationalFile: 'fail', stinkingCards: 'fail' });
+    for (const path of ['educational/getAllBaseInfo', 'educational/getFile/edu-1', 'stinking-thinking'])
+      assert.equal((await get(path)).status, 500, path);
+  });
+
+  it('serves a card with markup a renderer must drop and a tag across the 200th character', async () => {
+    const card = (await get('stinking-thinking')).body.find((c) => c.uuid === 'st-4');
+    assert.match(card.titleEn, /<script>/);
+    assert.match(card.contentEn, /onclick=.*href="javascript:/s);
+    const at = card.previewTextEn.indexOf('<strong>');
+    assert.ok(at < 200 && at + '<strong>'.length > 200, String(at));
+  });
+});
+
 describe('vital-sign URL service', () => {
   const request = {
     identifier: 1000000000001,
