@@ -39,6 +39,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Use test and expect from './support': they send each worker's pages to its own back end.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-backend/**/*.js', 'scripts/**/*.{js,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
-import { requestLog, resetBackend, seedStorage, signInToHome } from './support';
+import { expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 const en = translationsEn;

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { errors } from '../src/core/i18n/en/errors';
-import { API, resetBackend, seedStorage, setScenario } from './support';
+import { API, expect, resetBackend, seedStorage, setScenario, test } from './support';
 
 // Each step of the sign-in road meets a broken answer once; the road must say so (or stay quiet where it
 // is meant to), let go of the loading overlay, and still sign the member in without a reload.

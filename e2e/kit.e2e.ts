@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { unblockAccount } from '../src/core/i18n/en/unblockAccount';
-import { API, DEMO_PASSWORD, resetBackend, seedStorage, setScenario } from './support';
+import { API, DEMO_PASSWORD, expect, resetBackend, seedStorage, setScenario, test } from './support';
 
 // The kit's shared layers, reached through real flows, shot in both themes for a person to look at.
 // The pictures land in e2e/screenshots/ (not kept in git).

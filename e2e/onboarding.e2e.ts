@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, requestLog, resetBackend, seedStorage } from './support';
+import { API, expect, requestLog, resetBackend, seedStorage, test } from './support';
 
 test.beforeEach(resetBackend);
 

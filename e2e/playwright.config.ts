@@ -18,6 +18,9 @@ function chromiumPath(): string {
 
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8080);
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
+// Each worker talks to a back end of its own (API_PORT + worker index), so scenarios, faults and the request
+// log of one test never reach another; the web export is served once.
+export const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: '.',
@@ -25,7 +28,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results',
@@ -40,11 +43,20 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `node demo-backend/server.js --port ${API_PORT} --static ${process.env.E2E_DIST ?? 'dist'} --static-port ${WEB_PORT}`,
-    cwd: '..',
-    url: `http://127.0.0.1:${WEB_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 20_000,
-  },
+  webServer: [
+    {
+      command: `node demo-backend/server.js --port ${API_PORT} --static ${process.env.E2E_DIST ?? 'dist'} --static-port ${WEB_PORT}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+    ...Array.from({ length: WORKERS - 1 }, (_, i) => ({
+      command: `node demo-backend/server.js --port ${API_PORT + i + 1}`,
+      cwd: '..',
+      port: API_PORT + i + 1,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    })),
+  ],
 });

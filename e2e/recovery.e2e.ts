@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requestLog, resetBackend, seedStorage, setScenario } from './support';
+import { expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
 
 // Demo members (demo-backend/lib/members.js) and the fixed demo code of recovery and sign-in.
 const PASSWORD = 'Demo!Pass2024';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_CODE, DEMO_PASSWORD, requestLog, resetBackend, seedStorage, signInToHome } from './support';
+import { DEMO_CODE, DEMO_PASSWORD, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // What a sign-in leaves behind in the browser, and what it costs on the wire.
 

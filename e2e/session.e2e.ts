@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { requestLog, resetBackend, seedStorage, setScenario, signInToHome } from './support';
+import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 const FLORIDA = 'ana.florida@example.test';
 const { timeOut, warningMessage, accessibility } = translationsEn;

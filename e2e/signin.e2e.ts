@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requestLog, resetBackend, seedStorage, setScenario, type LoggedRequest } from './support';
+import { expect, requestLog, resetBackend, seedStorage, setScenario, test, type LoggedRequest } from './support';
 
 // Demo members (demo-backend/lib/members.js) and the fixed demo one-time code (routes/auth.js).
 const PASSWORD = 'Demo!Pass2024';

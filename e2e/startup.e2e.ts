@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetBackend, seedStorage } from './support';
+import { expect, resetBackend, seedStorage, test } from './support';
 
 test.beforeEach(resetBackend);
 

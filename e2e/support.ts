@@ -1,8 +1,29 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { API_PORT } from './playwright.config';
 
-export const API = `http://127.0.0.1:${API_PORT}`;
+const WORKER_API_PORT = API_PORT + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's demo back end. */
+export const API = `http://127.0.0.1:${WORKER_API_PORT}`;
+
+/**
+ * The export always calls the back end it was built with; each page's calls are sent on to this worker's
+ * own back end instead.
+ */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    if (WORKER_API_PORT !== API_PORT) {
+      const built = `http://127.0.0.1:${API_PORT}/`;
+      await context.route(`${built}**`, (route) =>
+        route.continue({ url: API + '/' + route.request().url().slice(built.length) }),
+      );
+    }
+    await provide(context);
+  },
+});
+
+export { expect };
 
 /** Brings the demo back end back to its seed (members, scenarios, faults, request log). */
 export async function resetBackend(): Promise<void> {
