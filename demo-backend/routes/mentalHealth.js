@@ -1,7 +1,9 @@
 'use strict';
 // Mental-health area: educational files, anxiety journal and negative-thinking cards under
 // /api/mental-health, and the call-back request under /api/auth/mental-health.
-// Scenarios: educationalFiles = "fail" | "notArray"; educationalFile = "fail"; stinkingCards = "fail".
+// Scenarios: educationalFiles = "fail" | "notArray"; educationalFile = "fail"; stinkingCards = "fail";
+// anxietyEntries = "seeded" (three stored entries, one naming its thinking by an option uuid); anxietySubmit =
+// "falsy" (answers false and stores nothing) | "fail"; callBack = "fail".
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -75,6 +77,12 @@ const CARDS = [1, 2, 3].map((n) => ({
   quoteEs: '<p><i>Los pensamientos no son hechos.</i></p>',
 })).concat(UNSAFE);
 
+const SEEDED_ENTRIES = [
+  { dateTime: '2026-03-02T15:00:00', thinking: 'th-1', moreAbout: 'A hard exam.', actions: 'I breathed slowly.', feeling: 'Sweating|', physicalSymptoms: 'Fear|Worry|' },
+  { dateTime: '2025-12-24T09:30:00', thinking: 'I cannot cope', moreAbout: 'Family dinner.', actions: 'I went for a walk.', feeling: '', physicalSymptoms: 'Tense|' },
+  { dateTime: 'not a date', thinking: 'Something bad will happen', moreAbout: 'Unknown day.', actions: 'Nothing.', feeling: 'Racing heart|', physicalSymptoms: '' },
+];
+
 const entries = (ctx) => (ctx.state.extra.anxietyEntries = ctx.state.extra.anxietyEntries || []);
 
 module.exports = (app) => {
@@ -106,7 +114,8 @@ module.exports = (app) => {
     guard('full', (ctx) => {
       const member = sessionMember(ctx);
       if (!member || member.authUid !== ctx.query.authUid) return ctx.send(403, NOT_YOURS);
-      const own = entries(ctx).filter((e) => e.authUid === member.authUid && e.state === ctx.query.state);
+      const seeded = ctx.scenario('anxietyEntries') === 'seeded' ? SEEDED_ENTRIES : [];
+      const own = seeded.concat(entries(ctx).filter((e) => e.authUid === member.authUid && e.state === ctx.query.state));
       return {
         anxietyRegistersDtoList: own.map(
           ({ dateTime, thinking, moreAbout, actions, feeling, physicalSymptoms }) => ({
@@ -137,10 +146,15 @@ module.exports = (app) => {
         'physicalSymptoms',
         'patientId',
       ];
-      if (!fields.every((f) => isText(body[f])) || !('date' in body)) return bad(ctx);
+      // patientId may be left out when the member has no record number.
+      const given = fields.filter((f) => f !== 'patientId' || 'patientId' in body);
+      if (!given.every((f) => isText(body[f])) || !('date' in body)) return bad(ctx);
       const member = sessionMember(ctx);
-      if (!member || member.authUid !== body.authUid || member.ecwId !== body.patientId)
+      if (!member || member.authUid !== body.authUid || ('patientId' in body && member.ecwId !== body.patientId))
         return ctx.send(403, NOT_YOURS);
+      const forced = ctx.scenario('anxietySubmit');
+      if (forced === 'fail') return ctx.send(500, { code: 500, message: 'demo journal failure' });
+      if (forced === 'falsy') return false;
       const entry = {
         ...body,
         uuid: crypto.randomUUID(),
@@ -171,6 +185,7 @@ module.exports = (app) => {
       if (!valid) return bad(ctx);
       const member = sessionMember(ctx);
       if (!member || member.ecwId !== body.idEcw) return ctx.send(403, NOT_YOURS);
+      if (ctx.scenario('callBack') === 'fail') return ctx.send(500, { code: 500, message: 'demo call-back failure' });
       return true;
     }),
   );

@@ -83,6 +83,12 @@ describe('mental-health endpoints', () => {
     assert.equal(other.status, 403);
   });
 
+  it('refuses a call-back when told to', async () => {
+    await demo.scenario({ callBack: 'fail' });
+    const res = await demo.request('POST', '/api/auth/mental-health/sendEmail', { headers: demo.headers.full(ana), body: callBack });
+    assert.equal(res.status, 500);
+  });
+
   const refusals = [
     ['an unknown option list', 'GET', `${M}anxiety-parameters/name-type/Mood`, undefined, 400],
     ['an entry for another member', 'POST', `${M}anxiety/`, { ...entry, authUid: 'auth-tn-002' }, 403],
@@ -124,6 +130,22 @@ describe('mental-health scenarios', () => {
     await demo.scenario({ educationalFiles: 'fail', educationalFile: 'fail', stinkingCards: 'fail' });
     for (const path of ['educational/getAllBaseInfo', 'educational/getFile/edu-1', 'stinking-thinking'])
       assert.equal((await get(path)).status, 500, path);
+  });
+
+  it('journal: seeded entries, a falsy or failed submit stores nothing, an absent patientId is taken', async () => {
+    await demo.scenario({ anxietyEntries: 'seeded' });
+    const list = (await get('anxiety/byUser?authUid=auth-fl-001&state=FL')).body.anxietyRegistersDtoList;
+    assert.deepEqual(list.map((e) => e.thinking), ['th-1', 'I cannot cope', 'Something bad will happen']);
+    const post = (body) => demo.request('POST', `${M}anxiety/`, { headers: demo.headers.full(ana), body });
+    await demo.scenario({ anxietyEntries: null, anxietySubmit: 'falsy' });
+    assert.equal((await post(entry)).body, false);
+    await demo.scenario({ anxietySubmit: 'fail' });
+    assert.equal((await post(entry)).status, 500);
+    await demo.scenario({ anxietySubmit: null });
+    const { patientId: _dropped, ...withoutPatient } = entry;
+    assert.ok((await post(withoutPatient)).body.uuid);
+    assert.equal((await post({ ...entry, patientId: '1234' })).status, 403);
+    assert.equal((await get('anxiety/byUser?authUid=auth-fl-001&state=FL')).body.anxietyRegistersDtoList.length, 1);
   });
 
   it('serves a card with markup a renderer must drop and a tag across the 200th character', async () => {

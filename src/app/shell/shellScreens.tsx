@@ -51,9 +51,10 @@ export const homeStackScreens: HomeScreens = {
   EducationalResources: () => require('@/screens/mentalHealth/hub/EducationalResources').EducationalResources,
   SelfManagementToolsScreen: () => require('@/screens/mentalHealth/hub/SelfManagementToolsScreen').SelfManagementToolsScreen,
   OtherResourcesScreen: () => require('@/screens/mentalHealth/resources/OtherResourcesScreen').OtherResourcesScreen,
-  UnderstandingYourAnxietyScreen: shellPlaceholder,
-  EntryScreen: framedPlaceholder,
-  ListAnxiety: shellPlaceholder,
+  UnderstandingYourAnxietyScreen: () =>
+    require('@/screens/mentalHealth/anxiety/UnderstandingYourAnxietyScreen').UnderstandingYourAnxietyScreen,
+  EntryScreen: () => require('@/screens/mentalHealth/anxiety/EntryScreen').EntryScreen,
+  ListAnxiety: () => require('@/screens/mentalHealth/anxiety/ListAnxiety').ListAnxiety,
   NeedHelpScreen: () => require('@/screens/mentalHealth/hub/NeedHelpScreen').NeedHelpScreen,
   StinkingthinkingScreen: () => require('@/screens/mentalHealth/negativeThinking/StinkingthinkingScreen').StinkingthinkingScreen,
   IndexQVLScreen: shellPlaceholder,
