@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { requestLog, resetBackend, seedStorage, signInToHome } from './support';
+import { expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // Demo member (demo-backend/lib/members.js).
 const FLORIDA = 'ana.florida@example.test';

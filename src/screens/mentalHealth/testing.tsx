@@ -9,6 +9,8 @@ import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { apiObjects } from '@/core/api/registry';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { makeTestStore } from '@/test/api/testStore';
+import { userActions } from '@/core/store/slices/userSlice';
+import { focusedRouteName } from '@/test/ShellHarness';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 
 export const FLORIDA: Partial<UserState> = {
@@ -37,6 +39,13 @@ export async function renderPages(
 ) {
   const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The route bookkeeping of the root navigator, which the shell's back arrow and the journal read.
+  const track = () => {
+    const current = focusedRouteName(navigation.getRootState());
+    if (!current) return;
+    store.dispatch(userActions.setPreviousRoute(store.getState().user.currentRoute));
+    store.dispatch(userActions.setCurrentRoute(current));
+  };
   const first = pages[0];
   const initialState = first
     ? {
@@ -48,7 +57,7 @@ export async function renderPages(
     : undefined;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
+      <NavigationContainer ref={navigation} initialState={initialState} onReady={track} onStateChange={track}>
         <BottomSheetProvider>
           <ErrorAlertProvider>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
