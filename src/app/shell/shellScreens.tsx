@@ -59,10 +59,10 @@ export const homeStackScreens: HomeScreens = {
   StinkingthinkingScreen: () => require('@/screens/mentalHealth/negativeThinking/StinkingthinkingScreen').StinkingthinkingScreen,
   IndexQVLScreen: () => require('@/screens/mentalHealth/provider/IndexQVLScreen').IndexQVLScreen,
   VitalSignScreen: shellPlaceholder,
-  WellnessScreen: shellPlaceholder,
-  WellnessInstructionsScreen: shellPlaceholder,
-  WellnessRecordsScreen: shellPlaceholder,
-  VitalSignResults: shellPlaceholder,
+  WellnessScreen: () => require('@/screens/mentalHealth/wellness/WellnessScreen').WellnessScreen,
+  WellnessInstructionsScreen: () => require('@/screens/mentalHealth/wellness/WellnessInstructionsScreen').WellnessInstructionsScreen,
+  WellnessRecordsScreen: () => require('@/screens/mentalHealth/wellness/WellnessRecordsScreen').WellnessRecordsScreen,
+  VitalSignResults: () => require('@/screens/mentalHealth/vitalSigns/VitalSignResults').VitalSignResults,
 };
 
 /** The component behind each drawer-stack route above the tabs. */

@@ -10,7 +10,6 @@ import { apiObjects } from '@/core/api/registry';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { makeTestStore } from '@/test/api/testStore';
 import { userActions } from '@/core/store/slices/userSlice';
-import { focusedRouteName } from '@/test/ShellHarness';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 
 export const FLORIDA: Partial<UserState> = {
@@ -22,6 +21,13 @@ export const FLORIDA: Partial<UserState> = {
 };
 
 const Stack = createNativeStackNavigator();
+
+type AnyState = { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
+
+function focusedRouteName(state: AnyState): string | undefined {
+  const route = state?.routes?.[state.index ?? state.routes.length - 1];
+  return route ? (focusedRouteName(route.state as AnyState) ?? route.name) : undefined;
+}
 
 export interface PageUnderTest {
   name: string;
@@ -41,7 +47,7 @@ export async function renderPages(
   const navigation = createNavigationContainerRef<ParamListBase>();
   // The route bookkeeping of the root navigator, which the shell's back arrow and the journal read.
   const track = () => {
-    const current = focusedRouteName(navigation.getRootState());
+    const current = focusedRouteName(navigation.getRootState() as AnyState);
     if (!current) return;
     store.dispatch(userActions.setPreviousRoute(store.getState().user.currentRoute));
     store.dispatch(userActions.setCurrentRoute(current));
