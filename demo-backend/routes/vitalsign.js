@@ -1,6 +1,8 @@
 'use strict';
 // The vital-sign vendor's URL service under /vital/api, and a stand-in scan page that ends on the
-// success address with a Base64 result, as the vendor's page does. Scenario: vitalScan = "error".
+// success address with a Base64 result, as the vendor's page does. Scenarios: vitalScan = "error";
+// vitalUrl = "https" (an https page on the vendor host) | "http" (http on another host) | "otherOrigin" |
+// "none" (no pulsoraUrl) | "fail".
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -47,7 +49,15 @@ module.exports = (app) => {
         );
       if (!valid) return ctx.send(422, { code: 'INVALID_REQUEST', message: 'questionnaire not accepted' });
       const session = crypto.randomBytes(6).toString('hex');
-      return { pulsoraUrl: `http://${ctx.headers.host}/vital/scan?session=${session}` };
+      const forced = ctx.scenario('vitalUrl');
+      if (forced === 'fail') return ctx.send(500, { code: 500, message: 'demo URL service failure' });
+      if (forced === 'none') return {};
+      const page = {
+        https: `https://${ctx.headers.host}/vital/scan?session=${session}`,
+        http: `http://scan.vendor.test/vital/scan?session=${session}`,
+        otherOrigin: `https://elsewhere.test/vital/scan?session=${session}`,
+      }[forced];
+      return { pulsoraUrl: page || `http://${ctx.headers.host}/vital/scan?session=${session}` };
     }),
   );
 

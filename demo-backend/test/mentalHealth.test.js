@@ -183,6 +183,21 @@ describe('vital-sign URL service', () => {
     assert.equal(typeof result.HEALTH_SCORE, 'number');
   });
 
+  it('answers the scan address a scenario asks for', async () => {
+    for (const [forced, check] of [
+      ['https', (b) => b.pulsoraUrl.startsWith('https://127.0.0.1:')],
+      ['http', (b) => b.pulsoraUrl.startsWith('http://scan.vendor.test/')],
+      ['otherOrigin', (b) => b.pulsoraUrl.startsWith('https://elsewhere.test/')],
+      ['none', (b) => !('pulsoraUrl' in b)],
+    ]) {
+      await demo.scenario({ vitalUrl: forced });
+      const res = await send(request);
+      assert.ok(check(res.body), `${forced}: ${JSON.stringify(res.body)}`);
+    }
+    await demo.scenario({ vitalUrl: 'fail' });
+    assert.equal((await send(request)).status, 500);
+  });
+
   const refusals = [
     ['without JSON', request, {}],
     ['an identifier sent as text', { ...request, identifier: '1000000000001' }, undefined],

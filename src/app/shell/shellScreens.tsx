@@ -58,7 +58,7 @@ export const homeStackScreens: HomeScreens = {
   NeedHelpScreen: () => require('@/screens/mentalHealth/hub/NeedHelpScreen').NeedHelpScreen,
   StinkingthinkingScreen: () => require('@/screens/mentalHealth/negativeThinking/StinkingthinkingScreen').StinkingthinkingScreen,
   IndexQVLScreen: () => require('@/screens/mentalHealth/provider/IndexQVLScreen').IndexQVLScreen,
-  VitalSignScreen: shellPlaceholder,
+  VitalSignScreen: () => require('@/screens/mentalHealth/vitalSigns/VitalSignScreen').VitalSignScreen,
   WellnessScreen: () => require('@/screens/mentalHealth/wellness/WellnessScreen').WellnessScreen,
   WellnessInstructionsScreen: () => require('@/screens/mentalHealth/wellness/WellnessInstructionsScreen').WellnessInstructionsScreen,
   WellnessRecordsScreen: () => require('@/screens/mentalHealth/wellness/WellnessRecordsScreen').WellnessRecordsScreen,

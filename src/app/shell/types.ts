@@ -69,7 +69,7 @@ export type DrawerStackParamList = {
   HealthLibrary: undefined;
   UpdateMyInsurance: undefined;
   ReferralsDetailsScreen: undefined;
-  VitalSignScanner: { url: string };
+  VitalSignScanner: { url?: string } | undefined;
 };
 
 export type LeftDrawerParamList = {

@@ -60,11 +60,9 @@ function pick(testID: string, at: Date) {
 }
 
 async function fillAndSubmit(hour: number, minute: number) {
-  await act(async () => {
-    pick('qvl-date', new Date(2026, 2, 14));
-    pick('qvl-time', new Date(2026, 2, 14, hour, minute));
-    fireEvent.changeText(screen.getByTestId('qvl-comments'), 'Mornings are best');
-  });
+  pick('qvl-date', new Date(2026, 2, 14));
+  pick('qvl-time', new Date(2026, 2, 14, hour, minute));
+  fireEvent.changeText(screen.getByTestId('qvl-comments'), 'Mornings are best');
   await act(async () => fireEvent.press(screen.getByTestId('qvl-submit')));
   await act(async () => void jest.advanceTimersByTime(0));
 }
@@ -116,6 +114,14 @@ describe('call-back form', () => {
   });
 });
 
+// Only the clock and the minute timer are faked: the page's other timers run as usual.
+const fakeClock = (at: string) => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  jest.setSystemTime(new Date(at));
+};
+
 describe('provider page', () => {
   afterEach(() => {
     jest.useRealTimers();
@@ -127,15 +133,13 @@ describe('provider page', () => {
     ['a Friday 19:00 on the Florida clock', '2026-03-13T23:00:00Z', true],
     ['a Saturday noon', '2026-03-14T16:00:00Z', true],
   ])('on %s the call card is greyed at once: %s', async (_name, at, greyed) => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date(at));
+    fakeClock(at);
     await renderPages([{ name: 'QVLScreen', component: QVLScreen }], { others: ['IndexQVLScreen'] });
     expect(screen.getByTestId('qvl-call').props.accessibilityState).toMatchObject({ disabled: greyed });
   });
 
   it('the card turns grey at the closing hour within a minute, and the call-back card opens the form', async () => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2026-03-13T22:59:30Z'));
+    fakeClock('2026-03-13T22:59:30Z');
     const { navigation } = await renderPages([{ name: 'QVLScreen', component: QVLScreen }], { others: ['IndexQVLScreen'] });
     expect(screen.getByTestId('qvl-call').props.accessibilityState).toMatchObject({ disabled: false });
     await act(async () => void jest.advanceTimersByTime(60_000));

@@ -38,6 +38,10 @@ const factory = (colors: AppColors) =>
   });
 
 const shown = (value: number | undefined): string => (value === undefined ? '' : String(roundValue(value)));
+// A measure the scan did not give has no band: rating it as 0 would report a reading nobody took.
+export const NO_BAND = '#B4B4B4';
+const band = (rate: (value: number | undefined) => string, value: number | undefined) =>
+  value === undefined ? NO_BAND : rate(value);
 
 /** The last scan's measures, each on its colour band; an absent measure shows no number. */
 export function VitalSignResultsBody() {
@@ -77,7 +81,7 @@ export function VitalSignResultsBody() {
             strokeWidth={10}
             percent={score === undefined ? 0 : roundValue(score)}
             text={shown(score)}
-            color={ratesVITALColor(score)}
+            color={band(ratesVITALColor, score)}
           />
         </View>
       </View>
@@ -85,7 +89,7 @@ export function VitalSignResultsBody() {
         const value = result?.[measure.field];
         return (
           <View key={measure.field} style={styles.card} testID={`vital-${measure.field}`}>
-            <View style={[styles.tile, { backgroundColor: measure.rate(value) }]} testID={`vital-tile-${measure.field}`}>
+            <View style={[styles.tile, { backgroundColor: band(measure.rate, value) }]} testID={`vital-tile-${measure.field}`}>
               <Icon name={measure.icon} size={20} color="#FFFFFF" />
               <AppText style={styles.value} testID={`vital-value-${measure.field}`}>
                 {shown(value)}
