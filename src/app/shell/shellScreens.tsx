@@ -71,5 +71,5 @@ export const drawerStackScreens: DrawerScreens = {
   HealthLibrary: shellPlaceholder,
   UpdateMyInsurance: shellPlaceholder,
   ReferralsDetailsScreen: shellPlaceholder,
-  VitalSignScanner: shellPlaceholder,
+  VitalSignScanner: () => require('@/screens/mentalHealth/vitalSigns/VitalSignScanner').VitalSignScanner,
 };

@@ -47,16 +47,26 @@ describe('call-back rules', () => {
   });
 });
 
+// Only the clock and the minute timer are faked: the page's other timers run as usual.
+const fakeClock = (at: string) => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  jest.setSystemTime(new Date(at));
+};
+
 async function openForm(reply: FakeReply = { body: true }) {
   const { requests } = installFakeFetch(() => reply);
   const view = await renderPages([{ name: 'IndexQVLScreen', component: IndexQVLScreen }], { user: USER, behind: true });
   return { ...view, requests };
 }
 
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+
 function pick(testID: string, at: Date) {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: {} }, at);
-  fireEvent.press(screen.getByText(en.common.done));
+  fireEvent.press(screen.getByText(i18n.t('common.done')));
 }
 
 async function fillAndSubmit(hour: number, minute: number) {
@@ -64,16 +74,12 @@ async function fillAndSubmit(hour: number, minute: number) {
   pick('qvl-time', new Date(2026, 2, 14, hour, minute));
   fireEvent.changeText(screen.getByTestId('qvl-comments'), 'Mornings are best');
   await act(async () => fireEvent.press(screen.getByTestId('qvl-submit')));
-  await act(async () => void jest.advanceTimersByTime(0));
+  await settle();
 }
 
 describe('call-back form', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(NOW);
-  });
+  beforeEach(() => fakeClock(NOW.toISOString()));
   afterEach(async () => {
-    await act(async () => void jest.runOnlyPendingTimers());
     jest.useRealTimers();
     await i18n.changeLanguage('en');
     resetTestStores();
@@ -100,7 +106,7 @@ describe('call-back form', () => {
     const sheet = within(screen.getByTestId('bottom-sheet'));
     expect(sheet.getByText(en.myHealth.screenIWantToBeCalledBack.modalTitle)).toBeTruthy();
     await act(async () => fireEvent.press(sheet.getByText(en.myHealth.screenIWantToBeCalledBack.btnModalTitle)));
-    await act(async () => void jest.advanceTimersByTime(300));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
@@ -113,14 +119,6 @@ describe('call-back form', () => {
     expect(screen.getByTestId('qvl-comments').props.value).toBe('Mornings are best');
   });
 });
-
-// Only the clock and the minute timer are faked: the page's other timers run as usual.
-const fakeClock = (at: string) => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-  jest.setSystemTime(new Date(at));
-};
 
 describe('provider page', () => {
   afterEach(() => {
