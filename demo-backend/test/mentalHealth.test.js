@@ -3,7 +3,7 @@ const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 process.env.EXPO_PUBLIC_VITAL_SIGN_IDENTIFIER = '1000000000001';
-process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL = 'http://127.0.0.1/vital/result';
+process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL = 'http://127.0.0.1/vital/success_sorvanta?';
 const { demoPerFile } = require('../lib/testServer');
 
 let ana;
@@ -178,7 +178,8 @@ describe('vital-sign URL service', () => {
     const scan = new URL(res.body.pulsoraUrl);
     const page = await demo.request('GET', scan.pathname + scan.search);
     const target = /location\.href="([^"]+)"/.exec(page.body)[1];
-    assert.ok(target.startsWith('http://127.0.0.1/vital/result?results='));
+    assert.ok(target.startsWith('http://127.0.0.1/vital/success_sorvanta?results='), target);
+    assert.match(page.body, /parent\.postMessage\(\{type:"navigation",url:location\.href\}/);
     const result = JSON.parse(Buffer.from(target.split('=')[1], 'base64').toString('ascii'));
     assert.equal(typeof result.HEALTH_SCORE, 'number');
   });
