@@ -17,7 +17,7 @@ for (const [who, email] of [
     await signInToHome(page, email);
     await page.getByTestId('home-card-wellness').click();
     await expect(page.getByTestId('route-WellnessScreen')).toBeVisible();
-    await expect(page.getByText('Here you can find tools that will help with your wellness', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wellness-card-library')).toContainText('Your Source for Reliable Wellness Information');
     await page.getByTestId('wellness-card-library').click();
     await expect(page.getByTestId('route-HealthLibrary')).toBeVisible();
   });

@@ -1,15 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { ScanViewProps } from './scanView.types';
-
-const originOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
+import { originOf, type ScanViewProps } from './scanView.types';
 
 /** The vendor's page: only allowed origins load, no file access, media inline without a press. */
 export function ScanView({ url, allowedOrigins, onNavigate, testID }: ScanViewProps) {

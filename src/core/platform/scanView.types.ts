@@ -8,3 +8,12 @@ export interface ScanViewProps {
   onNavigate: (address: string) => void;
   testID?: string;
 }
+
+/** The origin of an address; nothing for a text that is not one. */
+export function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,14 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import type { ScanViewProps } from './scanView.types';
-
-const originOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
+import { originOf, type ScanViewProps } from './scanView.types';
 
 /**
  * A browser cannot read a cross-origin frame's address: the page posts {type: "navigation", url} to its

@@ -85,21 +85,21 @@ export function EntryList({ wizard: w, locale, label, onEnter, onChoose, onTap, 
   const title =
     w.section === 'Physical' ? `${KEYS}.btnSubmit` : w.position === 5 ? `${KEYS}.btnNext` : `${KEYS}.btnEnter`;
 
+  const pills = w.lists.thinking.map((option) => (
+    <ThinkingOptionPill
+      key={option.uuid}
+      id={option.uuid}
+      text={label(option)}
+      idSelected={w.idSelected}
+      position={w.position}
+      onPress={onChoose}
+    />
+  ));
+
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <AnxietyStepIndicator position={w.position} />
-      {showPills && w.position !== 1
-        ? w.lists.thinking.map((option) => (
-            <ThinkingOptionPill
-              key={option.uuid}
-              id={option.uuid}
-              text={label(option)}
-              idSelected={w.idSelected}
-              position={w.position}
-              onPress={onChoose}
-            />
-          ))
-        : null}
+      {showPills && w.position !== 1 ? pills : null}
       {loaded ? (
         <View style={styles.headingRow}>
           <Icon name={DRAWINGS[w.section]} size={24} color={colors.primary} />
@@ -111,16 +111,7 @@ export function EntryList({ wizard: w, locale, label, onEnter, onChoose, onTap, 
       {w.position === 1 ? (
         <>
           <AppText style={styles.text}>{t(`${KEYS}.subTitleViewBtns`)}</AppText>
-          {w.lists.thinking.map((option) => (
-            <ThinkingOptionPill
-              key={option.uuid}
-              id={option.uuid}
-              text={label(option)}
-              idSelected={w.idSelected}
-              position={w.position}
-              onPress={onChoose}
-            />
-          ))}
+          {pills}
         </>
       ) : null}
       {w.position === 2 ? (
