@@ -30,6 +30,25 @@ module.exports = defineConfig([
     settings: { 'import/internal-regex': '^@/' },
   },
   {
+    // Phone-only libraries come through their platform twins, so the web bundle never pulls them (or the
+    // animation library behind them) in; an icon set comes from its own module, not the package's barrel.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-keyboard-controller', message: "Use '@/core/platform/keyboard'." },
+            { name: 'react-native-gesture-handler', message: "Use '@/core/platform/gestureHandler'." },
+            { name: 'react-native-reanimated', message: 'Not on the web: use Animated from react-native.' },
+            { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**', 'jest.setup.ts'],
     // jest.mock factories load modules with require().
     rules: {

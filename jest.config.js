@@ -6,12 +6,20 @@ const esmPackages = [
   'immer', 'reselect', 'react-native-confirmation-code-field', 'react-native-svg', 'react-native-keyboard-controller',
 ];
 
+// Code that loads a module on demand (import()) runs in jest as a deferred require.
+const expoTransform = require('jest-expo/jest-preset').transform;
+const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.global-setup.js',
   // Whole-navigator tests take a second or two; leave room on a busy machine.
   testTimeout: 15000,
+  transform: {
+    ...expoTransform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],

@@ -15,6 +15,8 @@ test.describe('start-up', () => {
     expect(families).toEqual(
       expect.arrayContaining([
         'FontAwesome',
+        'FontAwesome5Free-Regular',
+        'FontAwesome5Free-Solid',
         'IBMPlexSans-SemiBold',
         'ocr-a',
         'proxima-regular',

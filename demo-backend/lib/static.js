@@ -19,6 +19,11 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Bundles (index-<hash>.js) and assets (name.<hash>.woff2) are named by their content: a browser may keep
+// them for good. Anything else, the page above all, is checked again each time, so a new release shows.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const cacheControl = (file) => (HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 function serveStatic(root) {
   return http.createServer((req, res) => {
     let rel;
@@ -37,9 +42,12 @@ function serveStatic(root) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'cache-control': cacheControl(file),
+    });
     fs.createReadStream(file).pipe(res);
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, cacheControl };

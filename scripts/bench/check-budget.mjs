@@ -1,4 +1,5 @@
-// Fails when the gzipped JavaScript of the web export outgrows its budget (scripts/bench/budgets.json).
+// Fails when the gzipped JavaScript the first screen loads outgrows its budget (scripts/bench/budgets.json).
+// The code behind the splash is told too, but grows with the screens: it has no budget.
 // Usage: node scripts/bench/check-budget.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,16 +12,14 @@ const budgets = JSON.parse(fs.readFileSync(path.join(here, 'budgets.json'), 'utf
 const dist = process.argv[2] || process.env.DIST_DIR || 'dist';
 const sizes = bundleSizes(dist);
 
-const checks = [
-  ['first-screen JavaScript (gzip)', sizes.firstScreenGzip, budgets.firstScreenGzipBytes],
-  ['all JavaScript (gzip)', sizes.allGzip, budgets.allGzipBytes],
-];
+const checks = [['first-screen JavaScript (gzip)', sizes.firstScreenGzip, budgets.firstScreenGzipBytes]];
 let failed = false;
 for (const [name, actual, budget] of checks) {
   const over = actual > budget;
   failed ||= over;
   console.log(`${over ? 'OVER' : 'ok  '} ${name}: ${kB(actual)} of ${kB(budget)}`);
 }
+console.log(`     all JavaScript (gzip): ${kB(sizes.allGzip)} in ${sizes.files} files`);
 if (failed) {
   console.log('The bundle grew past its budget: find what grew (npx expo export --dump-sourcemap) or, if the growth is wanted, raise the budget in scripts/bench/budgets.json.');
   process.exit(1);

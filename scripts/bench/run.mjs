@@ -1,5 +1,6 @@
-// Benchmark of the web build: start-up against a blank Expo app of the same SDK, JavaScript sizes,
-// requests of a sign-in, heap growth over drawer use. It reports; it never fails on a figure.
+// Benchmark of the web build: start-up against a blank Expo app of the same SDK (also under a throttled
+// network), JavaScript sizes, requests of a sign-in and the time from the code to the home screen, heap growth
+// over drawer use. It reports; it never fails on a figure.
 // Usage: npm run bench [-- --runs 7 --drawer-rounds 10 --skip-build]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -21,6 +22,8 @@ const WEB_PORT = 8140;
 const API_PORT = 8847;
 const SPLASH_MS = 2000;
 const CODE = '246810';
+// A modest mobile link, applied through the browser's protocol: about 10 Mbit/s each way and 40 ms.
+const THROTTLE = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
@@ -85,7 +88,7 @@ const summary = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.m
  * Milliseconds from navigation start until `selector` is on the page with no loading overlay, and has stayed so
  * for a moment (the overlay of the first requests arrives a render after the form).
  */
-async function timeToReady(browser, url, selector) {
+async function timeToReady(browser, url, selector, throttled = false) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript((sel) => {
     window.localStorage.setItem('ONBOARDING', 'SHOWN');
@@ -103,9 +106,14 @@ async function timeToReady(browser, url, selector) {
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   }, selector);
   const page = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', THROTTLE);
+  }
   await page.goto(url);
   await page.waitForFunction(() => window.__readySince !== null && performance.now() - window.__readySince > 500, null, {
-    timeout: 30_000,
+    timeout: 60_000,
     polling: 50,
   });
   const at = await page.evaluate(() => ({ shown: window.__shownAt, ready: window.__readySince }));
@@ -170,21 +178,44 @@ async function cycleDrawer(page, index) {
 const requestName = (entry) =>
   `${entry.method} ${entry.path.replace(/[\w-]+\.[\w-]+\.[\w-]+/g, ':token')}`;
 
-/** Requests from opening Login to the home screen, then the heap before and after drawer use. */
-async function signInRound(browser) {
+/** A signed-in page at the home screen, with the milliseconds from accepting the code to the home screen drawn. */
+async function signedIn(browser) {
   await api('/__reset');
   await api('/__scenario', 'POST', { loginCode: CODE });
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.addInitScript(() => {
+  await context.addInitScript((home) => {
     window.localStorage.setItem('ONBOARDING', 'SHOWN');
     window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
-  });
+    window.__codeAt = null;
+    window.__homeAt = null;
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('[data-testid="two-factor-verify-next"]')) {
+          window.__codeAt = performance.now();
+        }
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      if (window.__codeAt !== null && window.__homeAt === null && document.querySelector(home)) {
+        window.__homeAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  }, HOME);
   const page = await context.newPage();
   await api('/__log', 'DELETE');
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   await waitForLoginReady(page);
   await page.waitForTimeout(1000);
   await signIn(page, CODE);
+  const at = await page.evaluate(() => ({ code: window.__codeAt, home: window.__homeAt }));
+  return { context, page, codeToHome: at.home - at.code };
+}
+
+/** Requests from opening Login to the home screen, then the heap before and after drawer use. */
+async function signInRound(browser) {
+  const { context, page, codeToHome } = await signedIn(browser);
   // The home screen's own checks go out once it shows; give them time to land.
   await page.waitForTimeout(2000);
   const log = await api('/__log', 'GET');
@@ -218,7 +249,13 @@ async function signInRound(browser) {
   heap.afterDrawers = await heapUsed(cdp);
   heap.domAfterDrawers = await domCounts(cdp);
   await context.close();
-  return { requests: log.length, byPath, heap };
+  const times = [codeToHome];
+  for (let i = 1; i < runs; i += 1) {
+    const round = await signedIn(browser);
+    times.push(round.codeToHome);
+    await round.context.close();
+  }
+  return { requests: log.length, byPath, heap, codeToHome: summary(times) };
 }
 
 async function main() {
@@ -243,27 +280,36 @@ async function main() {
   const results = { at: new Date().toISOString(), runs, machine: `${os.cpus().length} × ${os.cpus()[0]?.model}` };
   try {
     const url = `http://127.0.0.1:${WEB_PORT}/`;
-    let web = await listen(serveStatic(blankDist), WEB_PORT);
-    const blank = [];
-    await timeToReady(browser, url, '[data-testid="blank-ready"]');
-    for (let i = 0; i < runs; i += 1) blank.push((await timeToReady(browser, url, '[data-testid="blank-ready"]')).ready);
-    await close(web);
+    const startup = async (throttled) => {
+      let web = await listen(serveStatic(blankDist), WEB_PORT);
+      const blank = [];
+      await timeToReady(browser, url, '[data-testid="blank-ready"]', throttled);
+      for (let i = 0; i < runs; i += 1) {
+        blank.push((await timeToReady(browser, url, '[data-testid="blank-ready"]', throttled)).ready);
+      }
+      await close(web);
 
-    web = await listen(serveStatic(appDist), WEB_PORT);
-    const app = [];
-    const shown = [];
-    await timeToReady(browser, url, '[data-testid="login-email"]');
-    for (let i = 0; i < runs; i += 1) {
-      const at = await timeToReady(browser, url, '[data-testid="login-email"]');
-      app.push(at.ready - SPLASH_MS);
-      shown.push(at.shown - SPLASH_MS);
-    }
-    results.startup = {
-      app: summary(app),
-      appFormShown: summary(shown),
-      blank: summary(blank),
-      ratio: median(app) / median(blank),
+      web = await listen(serveStatic(appDist), WEB_PORT);
+      const app = [];
+      const shown = [];
+      await timeToReady(browser, url, '[data-testid="login-email"]', throttled);
+      for (let i = 0; i < runs; i += 1) {
+        const at = await timeToReady(browser, url, '[data-testid="login-email"]', throttled);
+        app.push(at.ready - SPLASH_MS);
+        shown.push(at.shown - SPLASH_MS);
+      }
+      await close(web);
+      return {
+        app: summary(app),
+        appFormShown: summary(shown),
+        blank: summary(blank),
+        ratio: median(app) / median(blank),
+        formShownRatio: median(shown) / median(blank),
+      };
     };
+    results.startup = await startup(false);
+    results.startupThrottled = await startup(true);
+    const web = await listen(serveStatic(appDist), WEB_PORT);
     results.javascript = { app: bundleSizes(appDist), blank: bundleSizes(blankDist) };
     try {
       results.signIn = await signInRound(browser);
@@ -284,10 +330,14 @@ async function main() {
 function printTable(r) {
   const ms = (x) => `${Math.round(x)} ms`;
   const spread = (s) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+  const startupRows = (s, label) => [
+    [label, 'app (Login, splash taken off)', 'blank Expo app', 'ratio'],
+    ['  login form drawn', spread(s.appFormShown), spread(s.blank), `${s.formShownRatio.toFixed(2)}×`],
+    ['  interactive', spread(s.app), '', `${s.ratio.toFixed(2)}×`],
+  ];
   const rows = [
-    ['start-up to interactive', 'app (Login, splash taken off)', 'blank Expo app', 'ratio'],
-    ['', spread(r.startup.app), spread(r.startup.blank), `${r.startup.ratio.toFixed(2)}×`],
-    ['  of which: form drawn', spread(r.startup.appFormShown), '', ''],
+    ...startupRows(r.startup, 'start-up'),
+    ...startupRows(r.startupThrottled, 'start-up, 10 Mbit/s and 40 ms'),
     ['JavaScript, gzip', 'app', 'blank Expo app', 'ratio'],
     ['first screen', kB(r.javascript.app.firstScreenGzip), kB(r.javascript.blank.firstScreenGzip),
       `${(r.javascript.app.firstScreenGzip / r.javascript.blank.firstScreenGzip).toFixed(2)}×`],
@@ -299,6 +349,7 @@ function printTable(r) {
     const h = r.signIn.heap;
     const mb = (b) => `${(b / 1048576).toFixed(1)} MB`;
     rows.push(['requests, opening Login to home', String(r.signIn.requests), '', '']);
+    rows.push(['code accepted to home drawn', spread(r.signIn.codeToHome), '', '']);
     rows.push(['JS heap at home', mb(h.atHome), '', '']);
     const growth = h.afterDrawers - h.afterFirstOpening;
     rows.push(['after one opening of each drawer', mb(h.afterFirstOpening), '', '']);

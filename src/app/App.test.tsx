@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { reloadApp } from '@/core/platform/appReload';
 import { deviceStorage } from '@/core/storage';
 
 import { App, SPLASH_MS } from './App';
+import { loadAppContent } from './contentLoader';
 
 jest.mock('./RootNavigator', () => {
   const { Text } = require('react-native');
@@ -15,6 +17,9 @@ jest.mock('./RootNavigator', () => {
   };
 });
 
+jest.mock('./contentLoader', () => ({ ...jest.requireActual('./contentLoader'), loadAppContent: jest.fn() }));
+jest.mock('@/core/platform/appReload', () => ({ reloadApp: jest.fn() }));
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 jest.mock('expo-splash-screen', () => ({
@@ -24,6 +29,8 @@ jest.mock('expo-splash-screen', () => ({
 
 const loadAsync = Font.loadAsync as jest.Mock;
 const read = jest.spyOn(deviceStorage, 'getValueFor');
+const loadContent = loadAppContent as jest.Mock;
+const realLoadContent = jest.requireActual('./contentLoader').loadAppContent;
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -41,6 +48,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadAsync.mockReset().mockResolvedValue(undefined);
   read.mockReset().mockResolvedValue(null);
+  loadContent.mockReset().mockImplementation(realLoadContent);
+  (reloadApp as jest.Mock).mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -105,5 +114,53 @@ describe('start-up', () => {
     expect(screen.getByTestId('root-navigator').props.children).toBe('Login:light');
     await act(async () => answer.resolve(null));
     expect(screen.getByTestId('root-navigator').props.children).toBe('Onboarding:light');
+  });
+});
+
+describe('the code behind the splash', () => {
+  it('starts loading once the fonts are ready, and the splash stays until it has come', async () => {
+    const fonts = deferred<void>();
+    loadAsync.mockReturnValue(fonts.promise);
+    const content = deferred<unknown>();
+    loadContent.mockReturnValue(content.promise);
+    render(<App />);
+    await flush();
+    expect(loadContent).not.toHaveBeenCalled();
+
+    await act(async () => fonts.resolve());
+    expect(loadContent).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS * 3));
+    expect(screen.getByTestId('animated-splash')).toBeTruthy();
+
+    await act(async () => content.resolve(await realLoadContent()));
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
+  });
+
+  const networkCut = Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' });
+  const pageForCode = new SyntaxError("Unexpected token '<'");
+
+  it.each([
+    ['the connection is cut', 'fetches it again', networkCut, 0],
+    ['a page comes in place of the code', 'starts the app afresh', pageForCode, 1],
+  ])('when %s, the failure text shows after the splash and trying again %s', async (_case, _then, error, reloads) => {
+    loadContent.mockRejectedValueOnce(error);
+    render(<App />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+
+    const next = deferred<unknown>();
+    loadContent.mockReturnValueOnce(next.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    // The splash is not shown again while the next try runs.
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    await act(async () => next.resolve(await realLoadContent()));
+    expect(reloadApp).toHaveBeenCalledTimes(reloads);
+    expect(loadContent).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
   });
 });

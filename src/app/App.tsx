@@ -1,28 +1,31 @@
-import 'react-native-gesture-handler';
-// eslint-disable-next-line import/order -- translations and the store's restore start before any screen module
+import '@/core/platform/gestureHandler';
+// eslint-disable-next-line import/order -- translations start before any other module
 import { initTranslations } from '@/core/i18n';
-import '@/core/store/persistor';
 
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { Provider } from 'react-redux';
 
 import { AnimatedSplash, SPLASH_BACKGROUND } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
+import { reloadApp } from '@/core/platform/appReload';
+import { KeyboardProvider } from '@/core/platform/keyboard';
 import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '@/core/storage';
-import { store } from '@/core/store/store';
 
-import { RootNavigator } from './RootNavigator';
+import { ContentLoadFailure } from './ContentLoadFailure';
+import { loadAppContent, retryAfter, type AppContentComponent } from './contentLoader';
 import { useAppFonts } from './useAppFonts';
 
 export const SPLASH_MS = 2000;
+
+type Content = { ready: AppContentComponent } | { failed: unknown } | undefined;
 
 export function App() {
   const fontsReady = useAppFonts();
   const colorScheme = useColorScheme();
   const [splashOn, setSplashOn] = useState(true);
   const [showOnboarding, setShowOnboardingScreen] = useState(false);
+  const [content, setContent] = useState<Content>();
+  const [attempt, setAttempt] = useState(0);
 
   // A language saved on the language page wins over the device locale; the texts follow when it is read.
   useEffect(() => {
@@ -44,24 +47,45 @@ export function App() {
     };
   }, [fontsReady]);
 
+  // The code behind the splash is fetched once the fonts are ready (not inside their wait) and downloads
+  // while the splash shows; it is drawn as soon as both are done.
+  useEffect(() => {
+    if (!fontsReady) return;
+    let alive = true;
+    loadAppContent().then(
+      (ready) => alive && setContent({ ready }),
+      (failed: unknown) => alive && setContent({ failed }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [fontsReady, attempt]);
+
+  // The failure page stays while the next try runs: the animated splash is shown once per process.
+  const retry = useCallback(() => {
+    if (content && 'failed' in content && retryAfter(content.failed) === 'restart') reloadApp();
+    setAttempt((n) => n + 1);
+  }, [content]);
+
   if (!fontsReady) return null;
+
+  let body;
+  if (content && 'failed' in content && !splashOn) body = <ContentLoadFailure onRetry={retry} />;
+  else if (content && 'ready' in content && !splashOn) {
+    const Loaded = content.ready;
+    body = (
+      <Loaded
+        colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
+        showOnboarding={showOnboarding}
+        setShowOnboardingScreen={setShowOnboardingScreen}
+      />
+    );
+  } else body = <AnimatedSplash startTime={0} />;
 
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <SafeAreaView style={styles.root}>
-          <Provider store={store}>
-            {splashOn ? (
-              <AnimatedSplash startTime={0} />
-            ) : (
-              <RootNavigator
-                colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
-                showOnboarding={showOnboarding}
-                setShowOnboardingScreen={setShowOnboardingScreen}
-              />
-            )}
-          </Provider>
-        </SafeAreaView>
+        <SafeAreaView style={styles.root}>{body}</SafeAreaView>
       </KeyboardProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from '@/core/platform/deviceLocale';
 
 export const LANGUAGES = { en: 'en', es: 'es' } as const;
 export type AppLanguage = (typeof LANGUAGES)[keyof typeof LANGUAGES];
@@ -14,7 +14,7 @@ export function languageFromTag(tag: string | null | undefined): AppLanguage {
 /** The device's current language; a platform that reports no locale gives English. */
 export function deviceLanguage(): AppLanguage {
   try {
-    return languageFromTag(getLocales()[0]?.languageTag);
+    return languageFromTag(deviceLocaleTag());
   } catch {
     return LANGUAGES.en;
   }

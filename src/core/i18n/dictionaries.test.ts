@@ -14,10 +14,13 @@ import {
 import { translationsEn } from './en';
 import { translationsEs } from './es';
 import { BUILT_KEY_FAMILIES, EMPTY_TEXTS, ENGLISH_ONLY_KEYS, SPANISH_ONLY_KEYS } from './exceptions';
+import i18n from './instance';
+import { addTermsTexts, termsTexts } from './termsTexts';
 import type { TextTree } from './types';
 
-const en: TextTree = translationsEn;
-const es: TextTree = translationsEs;
+// All texts of each language: the start-up dictionary and the terms, which load with their view.
+const en: TextTree = { ...translationsEn, ...termsTexts };
+const es: TextTree = { ...translationsEs, ...termsTexts };
 const exceptions = { englishOnly: ENGLISH_ONLY_KEYS, spanishOnly: SPANISH_ONLY_KEYS };
 
 // Texts that come from the build's settings rather than from wording.
@@ -68,12 +71,18 @@ describe('both dictionaries', () => {
 });
 
 describe('texts shared by both languages', () => {
-  test.each(['termsEnglish', 'termsEspañol', 'privacyPolicy', 'privacyPolicyEs'] as const)(
-    '%s is the same in both dictionaries',
-    (ns) => {
-      expect(translationsEs[ns]).toEqual(translationsEn[ns]);
-    },
-  );
+  test.each(['privacyPolicy', 'privacyPolicyEs'] as const)('%s is the same in both dictionaries', (ns) => {
+    expect(translationsEs[ns]).toEqual(translationsEn[ns]);
+  });
+
+  test('the terms read the same in both languages once the terms view has added them', async () => {
+    const texts = [termsTexts.termsEnglish.titleEnglish, termsTexts.termsEspañol.textEspañol6];
+    const read = (lng: string) => ['termsEnglish.titleEnglish', 'termsEspañol.textEspañol6'].map((k) => i18n.t(k, { lng }));
+    await i18n.loadLanguages('es');
+    expect(read('es')).not.toEqual(texts);
+    addTermsTexts();
+    expect([read('en'), read('es')]).toEqual([texts, texts]);
+  });
 
   test('the call-back samples are the same in both dictionaries', () => {
     const { placeholderInputEmail, placeholderInputMobil } =
@@ -86,8 +95,8 @@ describe('texts shared by both languages', () => {
 });
 
 describe('terms of use', () => {
-  const english = Object.entries(translationsEn.termsEnglish).filter(([k]) => /^textEnglish\d$/.test(k));
-  const spanish = Object.entries(translationsEn.termsEspañol).filter(([k]) => /^textEspañol\d$/.test(k));
+  const english = Object.entries(termsTexts.termsEnglish).filter(([k]) => /^textEnglish\d$/.test(k));
+  const spanish = Object.entries(termsTexts.termsEspañol).filter(([k]) => /^textEspañol\d$/.test(k));
   // Section headings ("12. TELEHEALTH SERVICES:") and tab-set numbered sub-clauses ("\t\t9.5.3\t").
   const sections = (text: string) => [...text.matchAll(/^(\d+)\. [^\n:]+:$/gmu)].map((m) => Number(m[1]));
   const clauses = (text: string) => [...text.matchAll(/^(\t+)(\d[\d.]*)\t/gm)].map((m) => `${m[1]}${m[2]}`);

@@ -44,17 +44,31 @@ describe('language from the device locale', () => {
     expect(i18n.t('general.locale')).toBe(expected);
   });
 
+  test('a Spanish dictionary that fails to load leaves the English texts, and start-up still ends', async () => {
+    jest.resetModules();
+    jest.doMock('./es', () => {
+      throw new Error('chunk not loaded');
+    });
+    mockDeviceTag = 'es-US';
+    const mod: Module = require('./index');
+    await expect(mod.initTranslations()).resolves.toBe('es');
+    expect(mod.default.t('common.cancel')).toBe('Cancel');
+    jest.dontMock('./es');
+  });
+
   test('a missing or empty tag is English', () => {
     expect(languageFromTag(null)).toBe('en');
     expect(languageFromTag('')).toBe('en');
   });
 
-  test('the texts are there synchronously at import, before the start-up call', async () => {
+  test('English texts are there synchronously at import; Spanish follows from the start-up call', async () => {
     jest.resetModules();
     mockDeviceTag = 'es-MX';
-    const i18n: I18n = require('./index').default;
-    expect(i18n.isInitialized).toBe(true);
-    expect(i18n.t('common.cancel')).toBe('Cancelar');
+    const mod: Module = require('./index');
+    const i18n = mod.default as I18n;
+    expect(i18n.t('common.cancel')).toBe('Cancel');
+    await mod.initTranslations();
+    expect([i18n.isInitialized, i18n.t('common.cancel')]).toEqual([true, 'Cancelar']);
   });
 });
 
@@ -197,6 +211,28 @@ describe('the chosen language outlives a restart', () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const mod: Module = require('./index');
     await expect(mod.initTranslations()).resolves.toBe('es');
+  });
+
+  test('Spanish chosen while its texts cannot be loaded: nothing switches or is saved, and a later try works', async () => {
+    let mockSpanishDown = true;
+    jest.resetModules();
+    jest.doMock('./es', () => {
+      if (mockSpanishDown) throw new Error('chunk not loaded');
+      return jest.requireActual('./es');
+    });
+    mockDeviceTag = 'en-US';
+    const mod: Module = require('./index');
+    const i18n = mod.default as I18n;
+    await mod.initTranslations();
+    const storage = await asyncStorage();
+
+    await expect(mod.changeAppLanguage('es')).rejects.toThrow('did not load');
+    expect([i18n.language, await storage.getItem('LANGUAGE')]).toEqual(['en', null]);
+
+    mockSpanishDown = false;
+    await mod.changeAppLanguage('es');
+    expect([i18n.t('common.cancel'), await storage.getItem('LANGUAGE')]).toEqual(['Cancelar', 'es']);
+    jest.dontMock('./es');
   });
 
   test('a failed save still switches the language but rejects, so the page can tell', async () => {

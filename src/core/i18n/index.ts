@@ -5,7 +5,6 @@ export { LANGUAGES, deviceLanguage, isAppLanguage } from './deviceLanguage';
 export { genderLabelKey } from './gender';
 export type { AppLanguage } from './deviceLanguage';
 export { translationsEn } from './en';
-export { translationsEs } from './es';
 export type { EnglishDictionary, SpanishDictionary } from './types';
 
 export default i18n;

@@ -1,15 +1,29 @@
-import i18n, { type LanguageDetectorModule } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguage, LANGUAGES } from './deviceLanguage';
 import { translationsEn } from './en';
-import { translationsEs } from './es';
 
 // changeLanguage() without a code comes back here, so it always follows the device.
 const deviceLocaleDetector: LanguageDetectorModule = {
   type: 'languageDetector',
   detect: () => deviceLanguage(),
   cacheUserLanguage: () => undefined,
+};
+
+// English is in the start-up bundle as the fallback; Spanish arrives when it is chosen or detected.
+// changeLanguage('es') waits for it; should it fail to load, the texts stay English.
+const spanishLoader: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    if (language !== LANGUAGES.es) return callback(null, {});
+    import('./es').then(
+      (module) => callback(null, module.translationsEs),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
 };
 
 // A test that mocks react-i18next wholesale leaves the binding out; the lookup still works without it.
@@ -19,14 +33,16 @@ const reactBinding: typeof initReactI18next | undefined = initReactI18next;
 i18n.use(deviceLocaleDetector);
 // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
 if (reactBinding) i18n.use(reactBinding);
+// eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
+i18n.use(spanishLoader);
 
 // Synchronous so that the first screen, and any test importing this module, has its texts at once.
 // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
 void i18n.init({
   resources: {
     [LANGUAGES.en]: { translation: translationsEn },
-    [LANGUAGES.es]: { translation: translationsEs },
   },
+  partialBundledLanguages: true,
   fallbackLng: LANGUAGES.en,
   defaultNS: 'translation',
   keySeparator: '.',

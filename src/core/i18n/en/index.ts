@@ -49,8 +49,6 @@ import { sex } from './sex';
 import { stinkingMH } from './stinkingMH';
 import { StrengthValidator } from './StrengthValidator';
 import { termAndPrivacy } from './termAndPrivacy';
-import { termsEnglish } from './termsEnglish';
-import { termsEspañol } from './termsEspañol';
 import { timeOut } from './timeOut';
 import { unblockAccount } from './unblockAccount';
 import { warningMessage } from './warningMessage';
@@ -78,8 +76,6 @@ export const translationsEn = {
   timeOut,
   buttonShettAutBiometric,
   indoormodal,
-  termsEnglish,
-  termsEspañol,
   privacyPolicy,
   privacyPolicyEs,
   onboarding,

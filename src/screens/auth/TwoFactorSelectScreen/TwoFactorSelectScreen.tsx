@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet } from '@/components';
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';

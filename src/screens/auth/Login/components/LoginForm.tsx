@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import {
   AppText,
   Button,

@@ -3,9 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/components';
+import { addTermsTexts } from '@/core/i18n/termsTexts';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
 import { openPolicyPage, openSupportMail } from '../legalLinks';
+
+// The terms are the longest texts: they load with this view, not at start-up.
+addTermsTexts();
 
 type TermsLanguage = 'en' | 'es';
 

@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import {
   Button,
   InputField,

@@ -18,6 +18,9 @@ const es = (key: string) => i18n.t(key, { lng: 'es' });
 const save = () => screen.getByTestId('language-save');
 const row = (title: string) => screen.getByRole('radio', { name: title });
 
+// The Spanish texts load on demand; the expected texts are read from them up front.
+beforeAll(() => i18n.loadLanguages('es'));
+
 afterEach(async () => {
   resetTestStores();
   jest.restoreAllMocks();

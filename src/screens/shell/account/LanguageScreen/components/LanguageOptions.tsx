@@ -70,7 +70,7 @@ export function LanguageOptions() {
     try {
       await changeAppLanguage(language);
     } catch {
-      // The texts have switched already; only the saved choice is missing, and the question stays.
+      // The new texts could not be loaded, or they show but the choice was not saved: the question stays.
       return;
     }
     setModal({ render: () => <ConfirmationSheet onAccept={accept} /> });

@@ -1,2 +1,0 @@
-// Both dictionaries carry both versions of the terms: the terms view switches between them.
-export { termsEnglish } from '../en/termsEnglish';

@@ -1,0 +1,2 @@
+// A phone build is one bundle: nothing behind the splash is fetched, so there is nothing to load again.
+export function reloadApp(): void {}

@@ -1,0 +1,3 @@
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,2 @@
+// Phones move fields above the keyboard through the keyboard controller.
+export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
