@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText, Button, DatePickerController, Icon, InputField, MASK, MessageSheet, useBottomSheet } from '@/components';
 import { useSendFormMutation } from '@/core/api';
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { dayjs } from '@/core/utils/dates';
