@@ -22,7 +22,7 @@ describe('vital-sign results', () => {
     expect([valueOf('HR_BPM'), colourOf('HR_BPM')]).toEqual(['60', GREEN]);
     expect([valueOf('MSI'), colourOf('MSI')]).toEqual(['4', RED]);
     expect([valueOf('BP_SYSTOLIC'), colourOf('BP_SYSTOLIC')]).toEqual(['141', RED]);
-    expect(within(screen.getByTestId('score-ring')).getByText('41')).toBeTruthy();
+    expect(screen.getByTestId('score-ring').props.accessibilityLabel).toBe('41');
     await act(async () => fireEvent.press(screen.getByTestId('vital-info-BP_SYSTOLIC')));
     expect(within(screen.getByTestId('vital-info-sheet')).getByText('Sistolic blood pressure')).toBeTruthy();
   });

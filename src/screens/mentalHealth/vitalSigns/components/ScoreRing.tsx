@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { FONTS } from '@/theme';
@@ -22,23 +23,33 @@ export function ScoreRing({ size, strokeWidth, percent, text, color }: ScoreRing
   const share = Math.max(0, Math.min(100, percent));
   const centre = size / 2;
   return (
-    <Svg width={size} height={size} testID="score-ring">
-      <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={strokeWidth} fill="none" />
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
-        strokeLinecap="round"
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={(circumference * (100 - share)) / 100}
-        transform={`rotate(-90 ${centre} ${centre})`}
-      />
-      <SvgText x={centre} y={centre + 5} textAnchor="middle" fontSize={20} fontFamily={FONTS.bold} fontWeight="bold" fill={INK}>
-        {text}
-      </SvgText>
-    </Svg>
+    <View testID="score-ring" accessibilityLabel={text} style={{ width: size, height: size }}>
+      <Svg width={size} height={size}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={strokeWidth} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          fill="none"
+          strokeLinecap="round"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={(circumference * (100 - share)) / 100}
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+        <SvgText
+          x={centre}
+          y={centre + 5}
+          textAnchor="middle"
+          fontSize={20}
+          fontFamily={FONTS.bold}
+          fontWeight="bold"
+          fill={INK}
+        >
+          {text}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
