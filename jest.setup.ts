@@ -12,6 +12,8 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, WebView, default: WebView };
 });
+// The payment card kit has no native module here: tests run the card form of our own.
+jest.mock('@/core/platform/cardPayment', () => require('@/core/platform/cardPayment.web'));
 // jest-expo's secure-store mock answers undefined; an in-memory keychain keeps behaviour testable.
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();

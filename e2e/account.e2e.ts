@@ -64,7 +64,7 @@ test.describe('account pages', () => {
     await signInToHome(page, FLORIDA);
     await openRightMenu(page, 'menuRightHome.personalInfo');
     const details = page.getByTestId('personal-details');
-    await expect(details.getByText(`${en.personalInformation.mobile}: 3055550101`)).toBeVisible();
+    await expect(details.getByText(`${en.personalInformation.mobile}: (305)555-0101`)).toBeVisible();
     await expect(page.getByTestId('emergency-contact')).toBeVisible();
 
     await page.getByText(en.personalInformation.edit, { exact: true }).click();

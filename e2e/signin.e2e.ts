@@ -62,7 +62,7 @@ test.describe('sign-in', () => {
     const [contact] = byPath(log, '/api/auth/verifyEmailAndMobile');
     expect(decodeInfo(contact)).toBe(JSON.stringify({ pass: PASSWORD, email: FLORIDA, state: 'FL' }));
     const [code] = byPath(log, '/api/auth/requestCodeEmailMobile');
-    expect(code.body).toEqual({ email: FLORIDA, phone: '3055550101', state: 'FL', isEnglish: true, isEmail: true, resend: false });
+    expect(code.body).toEqual({ email: FLORIDA, phone: '(305)555-0101', state: 'FL', isEnglish: true, isEmail: true, resend: false });
     const [confirm] = byPath(log, '/api/auth/confirmCode');
     expect(confirm.body).toEqual({ idTemp: expect.any(String), code: DEMO_CODE, state: 'FL' });
     const [security] = byPath(log, '/api/auth/loginsecurity');

@@ -62,14 +62,20 @@ export const DEMO_PASSWORD = 'Demo!Pass2024';
 export const DEMO_CODE = '123456';
 
 /** Signs a member in through the login form and the e-mailed code, and waits for the home screen. */
-export async function signInToHome(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+export async function signInToHome(
+  page: Page,
+  email: string,
+  password = DEMO_PASSWORD,
+  /** The code-sent sheet's button in the language the app starts in. */
+  accept = 'Accept',
+): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
   await page.getByTestId('channel-email').click();
   await page.getByTestId('two-factor-select-next').click();
-  await page.getByText('Accept', { exact: true }).click();
+  await page.getByText(accept, { exact: true }).click();
   // Typed once the code-sent sheet is gone, as a person would: the closing sheet still holds the focus.
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await page.getByTestId('code-input').fill(DEMO_CODE);

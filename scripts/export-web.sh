@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 . scripts/env.sh
 out=${DIST_DIR:-dist}
 log=$(mktemp)
+echo "Building the web export into ${out}/ (a minute or two; the log is kept in ${log})..."
 if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   tail -50 "$log"
   exit 1

@@ -1,7 +1,9 @@
 'use strict';
 // Coverage check and payment steps of the video visit, below the "payment" base. The payment bodies carry
 // "Bearer " + the session token in `token`: it must be the caller's own. Scenarios: paymentValidateCode
-// (default "1"), paymentInitCode (default "1"), paymentType (default "CARD").
+// (default "1"), paymentInitCode (default "1"; "7,1" answers "7" to the first init and "1" from then on),
+// paymentInitTotal (default 49; "none" leaves the amounts out), paymentType (default "CARD"),
+// paymentIntent ("noSecret" answers without a client secret). Failures come through /__fault.
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -32,6 +34,29 @@ function transactions(ctx) {
   return ctx.state.extra.transactions;
 }
 
+function openTransaction(ctx, member) {
+  const id = Object.keys(transactions(ctx)).length + 1;
+  transactions(ctx)[id] = { authUid: member.authUid, status: 'OPEN' };
+  return id;
+}
+
+/** The init code of this call: a comma list is answered in order, its last code from then on. */
+function initCode(ctx) {
+  const codes = String(ctx.scenario('paymentInitCode') || '1').split(',');
+  const calls = (ctx.state.extra.initCalls = (ctx.state.extra.initCalls || 0) + 1);
+  return codes[Math.min(calls, codes.length) - 1].trim();
+}
+
+function initAmounts(ctx) {
+  const chosen = ctx.scenario('paymentInitTotal');
+  if (chosen === 'none') return {};
+  const total = chosen === undefined ? VISIT_COST : Number(chosen);
+  return { cost: total, quantity: 1, subtotal: total, total };
+}
+
+// Codes whose dialog goes on with a transaction the member already holds.
+const WITH_TRANSACTION = ['1', '5', '6'];
+
 module.exports = (app) => {
   app.post(
     `${BASE}/payment/validate-insurance`,
@@ -47,8 +72,9 @@ module.exports = (app) => {
     guard('bearerJson', (ctx) => {
       const member = payer(ctx, { withToken: true });
       if (!member) return undefined;
+      const code = initCode(ctx);
       return {
-        code: String(ctx.scenario('paymentInitCode') || '1'),
+        code,
         patientInformation: {
           firstName: member.info.firstName,
           lastName: member.info.lastName,
@@ -58,11 +84,8 @@ module.exports = (app) => {
           mobile: member.phone,
         },
         service: ctx.body.service,
-        cost: VISIT_COST,
-        quantity: 1,
-        subtotal: VISIT_COST,
-        total: VISIT_COST,
-        transactionId: '',
+        ...initAmounts(ctx),
+        transactionId: WITH_TRANSACTION.includes(code) ? openTransaction(ctx, member) : '',
       };
     }),
   );
@@ -72,8 +95,7 @@ module.exports = (app) => {
     guard('bearerJson', (ctx) => {
       const member = payer(ctx, { withToken: true });
       if (!member) return undefined;
-      const id = Object.keys(transactions(ctx)).length + 1;
-      transactions(ctx)[id] = { authUid: member.authUid, status: 'OPEN' };
+      const id = openTransaction(ctx, member);
       return { id, transactionInformation: { paymentType: ctx.scenario('paymentType') || 'CARD' } };
     }),
   );
@@ -86,6 +108,8 @@ module.exports = (app) => {
       if (!member) return ctx.send(401, NOT_SIGNED_IN);
       if (!txn || txn.authUid !== member.authUid)
         return ctx.send(404, { code: 404, message: 'no such transaction' });
+      if (txn.status !== 'OPEN') return ctx.send(409, { code: 23, message: 'transaction closed' });
+      if (ctx.scenario('paymentIntent') === 'noSecret') return {};
       return { clientSecret: `pi_demo_${ctx.params.id}_secret_${crypto.randomBytes(6).toString('hex')}` };
     }),
   );
@@ -106,4 +130,11 @@ module.exports = (app) => {
       }),
     );
   }
+
+  // Stand-in for the telehealth vendor's page the app opens in the browser.
+  app.get('/demo/televisit', (ctx) =>
+    ctx.send(200, '<!doctype html><html><head><title>Televisit</title></head><body><h1>Demo televisit</h1></body></html>', {
+      'content-type': 'text/html; charset=utf-8',
+    }),
+  );
 };

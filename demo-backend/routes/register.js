@@ -10,6 +10,7 @@ const crypto = require('node:crypto');
 const { guard } = require('../lib/headers');
 const { issueToken } = require('../lib/tokens');
 const { findPartner, knownPatients, partnerMembers, prefillOf } = require('../lib/partners');
+const { mobileForm } = require('../lib/members');
 
 const A = '/api/auth/';
 const DEFAULT_CODE = '123456';
@@ -281,7 +282,7 @@ module.exports = (app) => {
         email: session.email,
         password: session.pass,
         states: [session.state],
-        phone: String(info.mobile || '').replace(/\D/g, ''),
+        phone: mobileForm(info.mobile),
         authUid: `auth-new-${n}`,
         id: 900 + n,
         ecwId: String(9500 + n),
@@ -292,7 +293,7 @@ module.exports = (app) => {
           firstName: info.firstName,
           lastName: info.lastName,
           birthdate: info.dateOfBirth,
-          phone: String(info.mobile || '').replace(/\D/g, ''),
+          phone: mobileForm(info.mobile),
           gender: info.sex,
         },
       };

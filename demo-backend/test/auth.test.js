@@ -93,7 +93,7 @@ describe('sign-in across states', () => {
 
   it('gives the contacts, or 410 for an expired password', async () => {
     const ok = await post('verifyEmailAndMobile', info('ana.florida@example.test', DEMO_PASSWORD, 'FL'));
-    assert.deepEqual(ok.body, { email: 'ana.florida@example.test', phone: '3055550101' });
+    assert.deepEqual(ok.body, { email: 'ana.florida@example.test', phone: '(305)555-0101' });
     const expired = await post('verifyEmailAndMobile', info('eva.expired@example.test', DEMO_PASSWORD, 'FL'));
     assert.deepEqual([expired.status, expired.body.code], [400, 410]);
   });
@@ -134,7 +134,7 @@ describe('two-factor code and security sign-in', () => {
     const session = await get(`validatesession/${body.token}/FL`, demo.headers.full(body.token));
     assert.equal(session.body.idEcw, '9001');
     assert.equal(session.body.patientInformation.dateOfBirth, '1985-04-12');
-    assert.equal(session.body.patientInformation.mobile, '3055550101');
+    assert.equal(session.body.patientInformation.mobile, '(305)555-0101');
     assert.equal(session.body.patientInformation.state, 'FL');
     const noState = await get(`validatesession/${body.token}/`, demo.headers.full(body.token));
     assert.equal(noState.body.authUid, 'auth-fl-001');

@@ -53,3 +53,44 @@ describe('payment endpoints', () => {
     assert.equal((await post('transaction/rejected-transaction', body, headers)).body, true);
   });
 });
+
+describe('video-visit scenarios', () => {
+  const token = () => demo.tokenOf('florida');
+  const init = async () => (await post('payment/init', request(token()), demo.headers.bearer(token()))).body;
+
+  it('answers a list of init codes in order, then its last; each dialog code with a transaction gets its own', async () => {
+    await demo.scenario({ paymentInitCode: '7,1', paymentInitTotal: 19.5 });
+    const first = await init();
+    assert.equal(first.code, '7');
+    assert.equal(first.transactionId, '');
+    const second = await init();
+    const third = await init();
+    assert.deepEqual([second.code, third.code], ['1', '1']);
+    assert.equal(second.total, 19.5);
+    assert.notEqual(second.transactionId, third.transactionId);
+  });
+
+  it('leaves the amounts out when asked, and pays no cancelled transaction', async () => {
+    await demo.scenario({ paymentInitTotal: 'none' });
+    const answer = await init();
+    assert.equal('total' in answer, false);
+    const headers = demo.headers.bearer(token());
+    const body = { authUid: 'auth-fl-001', state: 'FL', service: 'Videocall' };
+    await post('transaction/cancel-transaction', body, headers);
+    const intent = await post(`transaction/payment-intent/${answer.transactionId}`, undefined, headers);
+    assert.equal(intent.status, 409);
+  });
+
+  it('answers an intent without a client secret when asked', async () => {
+    await demo.scenario({ paymentIntent: 'noSecret' });
+    const answer = await init();
+    const intent = await post(`transaction/payment-intent/${answer.transactionId}`, undefined, demo.headers.bearer(token()));
+    assert.deepEqual(intent.body, {});
+  });
+
+  it('serves the stand-in telehealth page', async () => {
+    const page = await demo.request('GET', '/demo/televisit');
+    assert.equal(page.status, 200);
+    assert.match(page.type, /text\/html/);
+  });
+});

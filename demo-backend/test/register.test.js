@@ -190,6 +190,8 @@ describe('partial record, code and final save', () => {
     assert.match(saved.type, /^text\/plain/);
     assert.equal(saved.body.split('.').length, 3);
     assert.ok(demo.app.state.members.some((m) => m.email === person.email));
+    // Kept in the records' form, so that the two-factor page can mask it.
+    assert.equal(demo.app.state.members.find((m) => m.email === person.email).phone, '(305)555-0142');
   });
 
   it('a partner member signs up by account and is looked up by the accepted code', async () => {

@@ -40,7 +40,7 @@ describe('partner sign-on', () => {
   it('gives the contacts of an app member and the temporary user of a partner member', async () => {
     assert.equal(
       (await ssoAuth(await partnerToken('ana.florida@example.test'))).body.data.mobile,
-      '3055550101',
+      '(305)555-0101',
     );
     assert.equal(
       (await ssoAuth(await partnerToken('paula.partner@example.test'))).body.data.tempUser,

@@ -4,14 +4,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { AppText, BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
-import { ModalPaymentsProvider } from '@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider';
 import { themeForColorScheme } from '@/theme';
+import { focusScreenStart } from '@/core/platform/screenFocus';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isLoggedIn, type UserState } from '@/core/store/slices/userSlice';
+import { keyActivityProps } from '@/core/platform/keyActivity';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { PaymentDialogHost } from './PaymentDialogHost';
 import { PaymentServiceProvider } from './PaymentServiceProvider';
 import { recordRouteChange } from './routeBookkeeping';
 import { RootStack } from './RootStack';
@@ -52,6 +54,7 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       const previous = lastRoute.current;
       const current = navigationRef.getCurrentRoute()?.name;
       lastRoute.current = current;
+      if (current !== previous) focusScreenStart();
       const user = store.getState().user;
       void recordRouteChange(
         { previous, current, signedIn: isLoggedIn(user), ecwId: user.ecwId, authUid: user.authUid },
@@ -79,18 +82,27 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       navigationInChildEnabled
     >
       <LoadingProvider>
-        <BottomSheetProvider>
-          <ErrorAlertProvider eventState={eventState}>
-            <ModalPaymentsProvider>
-              <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
-                <View testID="activity-area" style={styles.area} onTouchStart={onTouch} onPointerDown={onTouch}>
+        {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
+        <ErrorAlertProvider eventState={eventState}>
+          <BottomSheetProvider>
+            {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
+            {/* Touches on the dialog count as activity like those on the screens. */}
+            <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
+              <View
+                testID="activity-area"
+                style={styles.area}
+                onTouchStart={onTouch}
+                onPointerDown={onTouch}
+                {...keyActivityProps(onTouch)}
+              >
+                <PaymentDialogHost>
                   {stack}
-                </View>
-              </PaymentServiceProvider>
-              <SessionWatcher eventState={eventState} />
-            </ModalPaymentsProvider>
-          </ErrorAlertProvider>
-        </BottomSheetProvider>
+                  <SessionWatcher eventState={eventState} />
+                </PaymentDialogHost>
+              </View>
+            </PaymentServiceProvider>
+          </BottomSheetProvider>
+        </ErrorAlertProvider>
       </LoadingProvider>
     </NavigationContainer>
   );

@@ -17,7 +17,10 @@ export interface CreateAccountSSOParams {
   state: 'FL';
 }
 
-export type SymptomsAction = 'ASSISTANT' | 'LIFESTYLE_LIB';
+/** The symptom-checker page's tool: the virtual assistant, the wellness library, or (absent) the checker. */
+export interface SymtomsViewParams {
+  action?: 'ASSISTANT' | 'LIFESTYLE_LIB';
+}
 
 export type RootStackParamList = {
   Onboarding: undefined;
@@ -33,7 +36,7 @@ export type RootStackParamList = {
   CreateAccount: { sso?: string } | undefined;
   CreateAccountSSO: { sso: CreateAccountSSOParams };
   BlockedAccountScreen: undefined;
-  SymtomsView: { action?: SymptomsAction } | undefined;
+  SymtomsView: SymtomsViewParams | undefined;
   VimView: undefined;
   GetCareScreen: undefined;
   DeleteAccount: undefined;

@@ -26,7 +26,7 @@ export const rootScreens: RootScreens = {
   BlockedAccountScreen: () => require('@/screens/auth/BlockedAccountScreen/BlockedAccountScreen').BlockedAccountScreen,
   SymtomsView: placeholder,
   VimView: placeholder,
-  GetCareScreen: placeholder,
+  GetCareScreen: () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
   ChatVeltria: placeholder,
 };

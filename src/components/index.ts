@@ -3,6 +3,7 @@ export { AppText } from '@/components/molecules/AppText/AppText';
 export { BrandMark } from '@/components/molecules/BrandMark/BrandMark';
 export { Button, type ButtonProps, type ButtonVariant } from '@/components/molecules/Button/Button';
 export { Divider } from '@/components/molecules/Divider/Divider';
+export { HiddenView, type HiddenViewProps } from '@/components/molecules/HiddenView/HiddenView';
 export { Icon, type IconName } from '@/components/molecules/Icon/Icon';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from '@/components/molecules/IconButton/IconButton';
 export { Logo } from '@/components/molecules/Logo/Logo';
@@ -38,5 +39,7 @@ export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterF
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
 export { RootContent, backStep, type RootContentProps, type FilterComponent } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
+export { BodyLocation, type BodyLocationProps } from '@/components/molecules/BodyLocation/BodyLocation';
+export { PopupModal, POPUP_HIDE_MS, type PopupModalProps } from '@/components/organisms/PopupModal/PopupModal';
 export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';
 export { SnapCarousel, type SnapCarouselProps } from '@/components/organisms/SnapCarousel/SnapCarousel';

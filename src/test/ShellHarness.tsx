@@ -10,8 +10,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
 import { apiObjects } from '@/core/api/registry';
+import { PaymentDialogHost } from '@/app/PaymentDialogHost';
+import { PaymentServiceProvider } from '@/app/PaymentServiceProvider';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { userActions } from '@/core/store/slices/userSlice';
@@ -30,6 +32,35 @@ export function focusedRouteName(state: AnyState): string | undefined {
 
 const Stack = createNativeStackNavigator();
 
+/** The app-wide services of the root navigator, in its order, for a tree inside a navigation container. */
+export function AppServices({ children }: { children: React.ReactNode }) {
+  return (
+    <LoadingProvider>
+      <ErrorAlertProvider>
+        <BottomSheetProvider>
+          <PaymentServiceProvider publishableKey="pk_test">
+            <PaymentDialogHost>{children}</PaymentDialogHost>
+          </PaymentServiceProvider>
+        </BottomSheetProvider>
+      </ErrorAlertProvider>
+    </LoadingProvider>
+  );
+}
+
+type TestStore = ReturnType<typeof makeTestStore>;
+
+/** Writes the focused route into the user state as the root navigator's bookkeeping does. */
+export function routeTracker(navigation: { getRootState: () => AnyState }, store: TestStore) {
+  return () => {
+    const current = focusedRouteName(navigation.getRootState());
+    const previous = store.getState().user.currentRoute;
+    if (current && current !== previous) {
+      store.dispatch(userActions.setPreviousRoute(previous));
+      store.dispatch(userActions.setCurrentRoute(current));
+    }
+  };
+}
+
 export const SIGNED_IN: Partial<UserState> = {
   token: 'header.payload.signature',
   locationSelected: 'FL',
@@ -42,27 +73,18 @@ export const SIGNED_IN: Partial<UserState> = {
 export function renderShellTree(user: Partial<UserState> = SIGNED_IN) {
   const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const track = () => {
-    const current = focusedRouteName(navigation.getRootState());
-    const previous = store.getState().user.currentRoute;
-    if (current && current !== previous) {
-      store.dispatch(userActions.setPreviousRoute(previous));
-      store.dispatch(userActions.setCurrentRoute(current));
-    }
-  };
+  const track = routeTracker(navigation, store);
   const tree = (
     <Provider store={store}>
       <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
-        <BottomSheetProvider>
-          <ErrorAlertProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Root" component={ShellRoot} />
-              {['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'].map((name) => (
-                <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-              ))}
-            </Stack.Navigator>
-          </ErrorAlertProvider>
-        </BottomSheetProvider>
+        <AppServices>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Root" component={ShellRoot} />
+            {['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'].map((name) => (
+              <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+            ))}
+          </Stack.Navigator>
+        </AppServices>
       </NavigationContainer>
     </Provider>
   );

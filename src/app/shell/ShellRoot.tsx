@@ -7,6 +7,7 @@ import { screenDimentions } from '@/theme';
 import { LeftDrawerContent } from '@/screens/shell/drawers/LeftDrawerContent';
 import { RightDrawerContent } from '@/screens/shell/drawers/RightDrawerContent';
 
+import { DrawerPanel } from './components/DrawerPanel';
 import { drawerStackScreens } from './shellScreens';
 import { Tabs } from './Tabs';
 import type {
@@ -45,7 +46,11 @@ export function LeftDrawer() {
   return (
     <Left.Navigator
       id="LeftDrawer"
-      drawerContent={(props) => <LeftDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel>
+          <LeftDrawerContent {...props} />
+        </DrawerPanel>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
@@ -70,7 +75,11 @@ export function ShellRoot() {
     <View style={styles.clip}>
       <Right.Navigator
         id="RigthDrawer"
-        drawerContent={(props) => <RightDrawerContent {...props} />}
+        drawerContent={(props) => (
+          <DrawerPanel>
+            <RightDrawerContent {...props} />
+          </DrawerPanel>
+        )}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

@@ -11,7 +11,7 @@ import { userSelectors } from '@/core/store/selectors';
 import { isIphoneX } from '@/core/utils/device';
 
 import { TAB_BAR_COLOR, TabBarAdvancedButton } from './components/TabBarAdvancedButton';
-import { TabBarIcon } from './components/TabBarIcon';
+import { FACE_HEIGHT, faceRaise, TabBarIcon, tabBarHeight } from './components/TabBarIcon';
 import { HomeStack } from './HomeStack';
 import { getCareScreen } from './shellScreens';
 import type { TabsParamList } from './types';
@@ -42,7 +42,8 @@ export function Tabs() {
   const { openLink } = useCall();
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
   const focused = focusedTab(currentRoute);
-  const barHeight = isIphoneX() ? 68 : 34;
+  const homeIndicator = isIphoneX();
+  const barHeight = tabBarHeight(homeIndicator);
 
   return (
     <Tab.Navigator
@@ -59,7 +60,10 @@ export function Tabs() {
           boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
           overflow: 'visible',
         },
-        tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR, overflow: 'visible' },
+        // Above the centre tab, whose notched drawing reaches behind its neighbours.
+        tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR, overflow: 'visible', padding: 0, zIndex: 1 },
+        // The face takes the tab's width and its own height, not the small box of a plain icon.
+        tabBarIconStyle: { width: '100%', height: FACE_HEIGHT + faceRaise(homeIndicator) },
       }}
     >
       <Tab.Screen
@@ -90,8 +94,11 @@ export function Tabs() {
         name="ChatSupport"
         component={EmptyTab}
         options={({ navigation }) => ({
+          // Its own notched drawing is the bar here, below the neighbouring tabs.
+          tabBarItemStyle: { overflow: 'visible', padding: 0, zIndex: 0 },
           tabBarButton: () => (
             <TabBarAdvancedButton
+              barHeight={barHeight}
               accessibilityLabel={t('accessibility.btnChat')}
               onPress={() =>
                 (navigation as NavigationProp<ParamListBase>).navigate('ChatVeltria', {

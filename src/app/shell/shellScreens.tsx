@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FramedPlaceholder, RoutedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
+import { FramedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
 import type {
   DrawerStackRouteName,
   DrawerStackScreenProps,
@@ -19,7 +19,7 @@ const shellPlaceholder = () => ShellPlaceholder;
 const framedPlaceholder = () => FramedPlaceholder;
 
 /** The get-care page serves both its home-stack route and the "ChatStack" tab. */
-export const getCareScreen = () => RoutedPlaceholder;
+export const getCareScreen = () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen;
 
 /** The component behind each home-stack route, in registration order; one line per route. */
 export const homeStackScreens: HomeScreens = {
@@ -40,10 +40,10 @@ export const homeStackScreens: HomeScreens = {
   UpcomingBookingScreen: framedPlaceholder,
   PreviusBookingScreen: framedPlaceholder,
   GetCareScreen: getCareScreen,
-  VideoCallScreen: framedPlaceholder,
-  ChatDoctorScreen: shellPlaceholder,
+  VideoCallScreen: () => require('@/screens/care/coverage/CoverageScreens').VideoCallScreen,
+  ChatDoctorScreen: () => require('@/screens/care/coverage/CoverageScreens').ChatDoctorScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
-  CareProgramScreen: framedPlaceholder,
+  CareProgramScreen: () => require('@/screens/care/carePrograms/CareProgramScreen').CareProgramScreen,
   MentalHealthScreen: () => require('@/screens/mentalHealth/hub/MentalHealthScreen').MentalHealthScreen,
   AboutScreen: () => require('@/screens/mentalHealth/hub/AboutScreen').AboutScreen,
   AppointmentsScreen: () => require('@/screens/mentalHealth/hub/AppointmentsScreen').AppointmentsScreen,

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AnxietyParameter, AnxietyRegister } from '@/core/api/records/mentalHealth';
 
-import type { SymptomsAction } from '../navigationTypes';
+import type { SymtomsViewParams } from '../navigationTypes';
 
 /** What a crisis line's detail page shows: keys for the texts, the number and the address without scheme. */
 export interface NeedHelpPayload {
@@ -65,7 +65,7 @@ export type TabsParamList = {
 
 export type DrawerStackParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
-  SymtomsView: { action?: SymptomsAction } | undefined;
+  SymtomsView: SymtomsViewParams | undefined;
   HealthLibrary: undefined;
   UpdateMyInsurance: undefined;
   ReferralsDetailsScreen: undefined;

@@ -84,7 +84,7 @@ it('signs in with two factors and loads the session into the user state', async 
   expect(store.getState().user).toMatchObject({
     authUid: 'auth-fl-001',
     ecwId: '9001',
-    info: { phone: '3055550101' },
+    info: { phone: '(305)555-0101' },
   });
   const info = await store
     .dispatch(usersApi.endpoints.getPersonalInfo.initiate({ authUid: 'auth-fl-001', state: 'FL' }))

@@ -1,3 +1,7 @@
 export function reloadApp(): void {
   window.location.reload();
 }
+
+export function openAppAddress(): void {
+  window.location.assign(`${window.location.origin}/`);
+}

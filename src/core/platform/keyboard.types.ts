@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export interface KeyboardProviderProps {
   children: ReactNode;
@@ -9,4 +9,6 @@ export interface KeyboardProviderProps {
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Room left between the focused field and the keyboard. */
   bottomOffset?: number;
+  /** The scroll view, for a screen that scrolls to a message below the fold. */
+  ref?: Ref<ScrollView>;
 }

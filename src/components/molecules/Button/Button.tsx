@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -10,15 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelCarriesRole } from '@/core/platform/accessibility';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
+
+import { reachFor, touchReachProps, TouchReachLayer } from './touchReach';
 
 export type ButtonVariant = 'Contained' | 'Outlined' | 'OutlinedFocus' | 'Underline' | 'Text';
 
 export interface ButtonProps {
   title: string;
-  onPress?: () => void;
+  /** An action that returns a promise keeps the button from acting again until it settles. */
+  onPress?: () => void | Promise<unknown>;
   variant?: ButtonVariant;
   icon?: React.ReactNode;
   disabled?: boolean;
@@ -30,17 +34,21 @@ export interface ButtonProps {
   /** True keeps the title at its size whatever the system font size. */
   allowFontScaling?: boolean;
   testID?: string;
+  /** The pressable box, for the screens that move the focus to it. */
+  ref?: React.Ref<View>;
 }
 
 const BRAND_BLUE = '#0071A3';
 const PRESS_MS = 250;
+// Text links have no minimum height: their one line of text is about 16 points high.
+const LINK_REACH = reachFor(16, 0);
 
-/** A labelled control declares no role: its spoken label already names it. */
+/** A labelled control declares no role where its spoken label already names it (phones). */
 export function spokenRole(
   label: string | undefined,
   role: AccessibilityRole,
 ): AccessibilityRole | undefined {
-  return label ? undefined : role;
+  return label && labelCarriesRole() ? undefined : role;
 }
 
 const factory = (colors: AppColors) =>
@@ -123,10 +131,23 @@ export function Button({
   accessibilityRole = 'button',
   allowFontScaling = false,
   testID,
+  ref,
 }: ButtonProps) {
   const { styles } = useStyles(factory);
   const [opacity] = useState(() => new Animated.Value(1));
   const [held, setHeld] = useState(false);
+  // A request in flight ignores further presses, also once the loading overlay has been lifted.
+  const inFlight = useRef(false);
+  const press = () => {
+    if (inFlight.current || !onPress) return;
+    const result = onPress();
+    if (!result || typeof result.then !== 'function') return;
+    inFlight.current = true;
+    const release = () => {
+      inFlight.current = false;
+    };
+    result.then(release, release);
+  };
 
   const fadeTo = (toValue: number) =>
     Animated.timing(opacity, {
@@ -139,11 +160,14 @@ export function Button({
   const { outer, inner } = splitButtonStyle(style);
   // The pressable box takes the face's corners, so that the web's focus ring follows the shape.
   const { borderRadius } = StyleSheet.flatten([styles[variant], inner]) as ViewStyle;
+  const reach = variant === 'Underline' || variant === 'Text' ? LINK_REACH : undefined;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
+      {...touchReachProps(reach)}
       style={borderRadius === undefined ? outer : [outer, { borderRadius }]}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       onPressIn={() => {
         setHeld(true);
@@ -185,6 +209,7 @@ export function Button({
           {title}
         </AppText>
       </Animated.View>
+      <TouchReachLayer reach={reach} testID={testID && `${testID}-reach`} />
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
+import { spaceKeyProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
@@ -70,17 +71,21 @@ export function Checkbox({
 }: CheckboxProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
+  const toggle = () => onPress?.(!value);
   return (
     <View>
       <View style={[styles.row, style]}>
         <Pressable
           testID={testID}
-          onPress={() => onPress?.(!value)}
+          onPress={toggle}
+          {...spaceKeyProps(toggle)}
           style={[styles.box, value && styles.checked]}
-          accessibilityLabel={accesibilityLabel}
+          // The text beside the box names it unless a spoken label is given.
+          accessibilityLabel={accesibilityLabel ?? text}
           accessibilityHint={accesibilityHint}
           accessibilityRole={accessibilityRole}
           accessibilityState={{ checked: value }}
+          aria-checked={value}
         >
           {value ? <Icon name="check" size={12} color="#FFFFFF" /> : null}
         </Pressable>

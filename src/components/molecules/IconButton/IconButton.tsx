@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type Vie
 
 import { useStyles, type AppColors } from '@/theme';
 import { spokenRole } from '@/components/molecules/Button/Button';
+import { reachFor, touchReachProps, TouchReachLayer } from '@/components/molecules/Button/touchReach';
 
 export type IconButtonVariant = 'Small' | 'RadianceGreen' | 'RadianceBlue' | 'Header' | 'Float';
 
@@ -19,11 +20,12 @@ export interface IconButtonProps {
 }
 
 const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
+const SMALL = 30;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
     base: { ...circle(44), backgroundColor: colors.GREENDC1, justifyContent: 'center', alignItems: 'center' },
-    Small: circle(30),
+    Small: circle(SMALL),
     RadianceGreen: {
       ...circle(54),
       borderWidth: 4,
@@ -48,9 +50,11 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const { styles } = useStyles(factory);
+  const reach = variant === 'Small' ? reachFor(SMALL) : undefined;
   return (
     <Pressable
       testID={testID}
+      {...touchReachProps(reach)}
       onPress={onPress}
       disabled={disabled}
       style={[styles.base, styles[variant], style]}
@@ -60,6 +64,7 @@ export function IconButton({
       accessibilityState={{ disabled }}
     >
       {icon}
+      <TouchReachLayer reach={reach} testID={testID && `${testID}-reach`} />
     </Pressable>
   );
 }

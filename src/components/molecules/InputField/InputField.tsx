@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -167,6 +167,8 @@ function FieldFrame({
   const [showPassword, toggleShowPassword] = useToggle(false);
   const iconColor = bound && focused ? FOCUSED : PICTURE;
   const scale = bound ? { maxFontSizeMultiplier: MAX_FONT_SCALE } : {};
+  // The visible label names the input.
+  const labelId = `field-label-${useId()}`;
 
   const change =
     bound || !mask || !onChangeText ? onChangeText : (text: string) => onChangeText(applyMask(text, mask));
@@ -174,7 +176,7 @@ function FieldFrame({
   return (
     <View>
       {label ? (
-        <AppText style={[styles.label, labelStyle]} {...scale}>
+        <AppText nativeID={labelId} style={[styles.label, labelStyle]} {...scale}>
           {label}
         </AppText>
       ) : null}
@@ -209,7 +211,11 @@ function FieldFrame({
           placeholder={placeholder}
           placeholderTextColor={bound ? PLACEHOLDER : inputProps.placeholderTextColor}
           secureTextEntry={passwordInput && !showPassword}
+          // A password is never spell-checked or corrected, also while shown as text.
+          spellCheck={passwordInput ? false : inputProps.spellCheck}
+          autoCorrect={passwordInput ? false : inputProps.autoCorrect}
           accessibilityHint={accessibilityHint}
+          aria-labelledby={label && !inputProps.accessibilityLabel ? labelId : undefined}
           style={[styles.input, style2]}
         />
         {passwordInput ? (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { headingLevelProps } from '@/core/platform/accessibility';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
@@ -33,6 +34,8 @@ export interface MenuCardProps {
 }
 
 const FADE_MS = 250;
+// Card titles sit below the screen's own title.
+const CARD_LEVEL = 2;
 const UNAVAILABLE_BANNER = '#3b576f';
 
 const factory = (colors: AppColors) =>
@@ -93,7 +96,7 @@ export function MenuCard({
       <Pressable style={[styles.frame, styles.horizontal, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={[styles.iconCell, styleIcon as StyleProp<ViewStyle>]}>{icon}</View>
         <View style={styles.texts}>
-          <AppText accessibilityRole="header" style={[styles.title, styles.left]}>
+          <AppText accessibilityRole="header" {...headingLevelProps(CARD_LEVEL)} style={[styles.title, styles.left]}>
             {title}
           </AppText>
           {subtitle ? <AppText style={[styles.subtitle, styles.left]}>{subtitle}</AppText> : null}
@@ -135,7 +138,7 @@ export function MenuCard({
           </View>
         ) : null}
         {icon}
-        <AppText accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit style={[styles.title, styleTitle]}>
+        <AppText accessibilityRole="header" {...headingLevelProps(CARD_LEVEL)} numberOfLines={2} adjustsFontSizeToFit style={[styles.title, styleTitle]}>
           {title}
         </AppText>
         {subtitle ? (

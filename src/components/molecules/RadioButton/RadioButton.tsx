@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
@@ -98,11 +99,14 @@ export function RadioButton<V = unknown>({
       <Pressable
         testID={testID}
         onPress={press}
+        {...spaceKeyProps(press)}
         style={[styles.row, style]}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ selected }}
+        // Screen readers and the web read a radio button's state as "checked".
+        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
       >
         {mark}
         {title !== undefined ? (

@@ -27,7 +27,7 @@ export function RadioGroup<V = unknown>({
   const shown = value !== undefined ? value : chosen;
 
   return (
-    <View style={style}>
+    <View style={style} accessibilityRole="radiogroup">
       {React.Children.map(children, (child) => {
         if (!React.isValidElement<RadioButtonProps<V>>(child)) return child;
         const buttonValue = child.props.value as V;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { FONTS, screenDimentions, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
-import { Button } from '@/components/molecules/Button/Button';
+import { Button, spokenRole } from '@/components/molecules/Button/Button';
 
 import { ErrorPicture, WarningPicture } from './AlertPictures';
 
@@ -103,6 +103,7 @@ export function ErrorAlertProvider({ eventState, children }: ErrorAlertProviderP
             <Pressable
               testID="alert-picture"
               accessibilityLabel={spoken}
+              accessibilityRole={spokenRole(spoken, 'button')}
               onPress={clear}
               style={[styles.picture, { backgroundColor: look.picture }]}
             >

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { headingLevelProps } from '@/core/platform/accessibility';
 import { FONTS, windowDimentions } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
@@ -48,7 +49,7 @@ export function FilterForm({ title, onSubmit, onCancel }: FilterFormProps) {
 
   return (
     <View style={styles.form}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" {...headingLevelProps(2)} style={styles.title}>
         {title}
       </AppText>
       <Divider />

@@ -1,4 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { extraScrollHeigth } from '@/core/utils/device';
 
 export interface PaymentDialogRecord {
   /** Draws the dialog body; other fields are ignored. */
@@ -11,6 +14,9 @@ export interface ModalPaymentsService {
   closeModal2: () => void;
 }
 
+/** The routes the dialog belongs to; a move to any other hides it. */
+export const PAYMENT_DIALOG_ROUTES: readonly string[] = ['GetCareScreen', 'ChatStack'];
+
 const ModalPaymentsContext = createContext<ModalPaymentsService | null>(null);
 
 /** The payment dialog host's pair, the same for the whole run. */
@@ -22,18 +28,55 @@ export function useModalPayments(): ModalPaymentsService {
 
 export const modalPayments = useModalPayments;
 
+export interface ModalPaymentsProviderProps {
+  children?: React.ReactNode;
+  /** The focused route; leaving the get-care routes hides the dialog. */
+  currentRoute?: string;
+}
+
 /**
- * Host of the card-payment dialog. It keeps the record and its visibility; drawing the dialog
- * comes with the payment flow.
+ * Host of the card-payment dialog: a dimmed layer over the whole app with a centred card holding
+ * the body. Backdrop taps do nothing; the body closes the dialog itself.
  */
-export function ModalPaymentsProvider({ children }: { children?: React.ReactNode }) {
-  const [, setDialog] = useState<{ record?: PaymentDialogRecord; visible: boolean }>({ visible: false });
+export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsProviderProps) {
+  const [dialog, setDialog] = useState<{ record?: PaymentDialogRecord; visible: boolean }>({ visible: false });
+  const [seenRoute, setSeenRoute] = useState(currentRoute);
+  if (seenRoute !== currentRoute) {
+    setSeenRoute(currentRoute);
+    if (dialog.visible && currentRoute !== undefined && !PAYMENT_DIALOG_ROUTES.includes(currentRoute)) {
+      setDialog({ ...dialog, visible: false });
+    }
+  }
+
   const service = useMemo<ModalPaymentsService>(
     () => ({
       setModal2: (record) => setDialog({ record, visible: true }),
-      closeModal2: () => setDialog((dialog) => (dialog.visible ? { ...dialog, visible: false } : dialog)),
+      closeModal2: () => setDialog((current) => (current.visible ? { ...current, visible: false } : current)),
     }),
     [],
   );
-  return <ModalPaymentsContext.Provider value={service}>{children}</ModalPaymentsContext.Provider>;
+
+  return (
+    <ModalPaymentsContext.Provider value={service}>
+      {children}
+      {dialog.visible && dialog.record ? (
+        <View style={styles.layer} testID="payment-dialog">
+          <ScrollView
+            style={styles.backdrop}
+            contentContainerStyle={[styles.content, { paddingBottom: extraScrollHeigth() }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.card}>{dialog.record.render()}</View>
+          </ScrollView>
+        </View>
+      ) : null}
+    </ModalPaymentsContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  backdrop: { flex: 1, backgroundColor: '#25252589' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, paddingTop: 20 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
+});

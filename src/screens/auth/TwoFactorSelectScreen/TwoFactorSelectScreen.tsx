@@ -78,7 +78,7 @@ export function TwoFactorSelectScreen() {
       <View style={{ flex: 1 }} testID="route-TwoFactorSelectScreen">
         <TwoFactorLayout>
           <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-            <AppText style={styles.title} maxFontSizeMultiplier={1.2}>
+            <AppText style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.2}>
               {t('login.twoFactorAuthentication.title')}
             </AppText>
             <AppText style={styles.text} maxFontSizeMultiplier={1.2}>
@@ -86,12 +86,18 @@ export function TwoFactorSelectScreen() {
             </AppText>
             <AppText style={styles.heading}>{t('createAccount.inputs.selectEmail')}</AppText>
             <View style={styles.row}>
-              <RadioButton testID="channel-email" isSelected={isEmail === true} onPress={() => setIsEmail(true)} />
+              <RadioButton
+                testID="channel-email"
+                accessibilityLabel={t('createAccount.inputs.selectEmail')}
+                isSelected={isEmail === true} onPress={() => setIsEmail(true)} />
               <InputField value={maskEmail(email)} editable={false} icon="envelope" inputStyle={styles.field} />
             </View>
             <AppText style={styles.heading}>{t('createAccount.inputs.selectMobileNumber')}</AppText>
             <View style={styles.row}>
-              <RadioButton testID="channel-mobile" isSelected={isEmail === false} onPress={() => setIsEmail(false)} />
+              <RadioButton
+                testID="channel-mobile"
+                accessibilityLabel={t('createAccount.inputs.selectMobileNumber')}
+                isSelected={isEmail === false} onPress={() => setIsEmail(false)} />
               <InputField value={maskPhone(phone)} editable={false} icon="mobile-alt" inputStyle={styles.field} />
             </View>
             <Button
@@ -100,7 +106,7 @@ export function TwoFactorSelectScreen() {
               title={t('createAccount.buttons.next')}
               accesibilityLabel={t('accessibility.next')}
               disabled={isEmail === undefined}
-              onPress={() => void next()}
+              onPress={next}
             />
           </KeyboardAwareScrollView>
         </TwoFactorLayout>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import {
   useLoginSecurityMutation,
   useSendConfirmCodeMutation,
 } from '@/core/api/authApi';
+import { NO_ANSWER } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
 import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';
@@ -47,6 +48,7 @@ export function TwoFactorVerifyScreen() {
   const { idTemp, isEmail } = useAppSelector(twoFactorSelectors.selectRequestCodeEmailMobile);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [code, setCode] = useState('');
+  const nextRef = useRef<View>(null);
   const [tries, setTries] = useState('0');
   const [sendConfirmCode] = useSendConfirmCodeMutation();
   const [requestCode] = useFetchRequestCodeEmailMobileMutation();
@@ -85,7 +87,12 @@ export function TwoFactorVerifyScreen() {
   const next = async () => {
     const submission = value;
     const result = await sendConfirmCode({ idTemp, code, state: locationSelected });
-    if (!('data' in result) || !result.data) return;
+    // No answer (offline, a failure, an empty reply): the member learns the check did not happen.
+    if (!('data' in result) || !result.data) {
+      const failure = 'error' in result && typeof result.error === 'string' ? result.error : NO_ANSWER;
+      setAlertErrorMessage(t(`errors.code${failure}`));
+      return;
+    }
     const { success, attemps } = result.data;
     if (String(attemps) === BLOCKED) {
       showBlockedAccountSheet(BLOCK_REASONS.loginAttempts);
@@ -138,7 +145,7 @@ export function TwoFactorVerifyScreen() {
       <View style={styles.fill} testID="route-TwoFactorVerifyScreen">
         <TwoFactorLayout>
           <View style={styles.column}>
-            <AppText style={styles.title} maxFontSizeMultiplier={1.2}>
+            <AppText style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.2}>
               {t('login.twoFactorAuthentication.title')}
             </AppText>
             <AppText style={styles.text} maxFontSizeMultiplier={1.2}>
@@ -150,6 +157,7 @@ export function TwoFactorVerifyScreen() {
               value={code}
               onChangeText={setCode}
               onPressIn={() => setCode(trimFullCode)}
+              nextRef={nextRef}
             />
             {String(tries) === '1' ? <AppText style={styles.tries}>{t('createAccount.triesA')}</AppText> : null}
             <Button
@@ -160,12 +168,13 @@ export function TwoFactorVerifyScreen() {
               onPress={() => void resend()}
             />
             <Button
+              ref={nextRef}
               testID="two-factor-verify-next"
               style={styles.next}
               title={t('createAccount.buttons.next')}
               accesibilityLabel={t('accessibility.next')}
               disabled={code.length !== CODE_LENGTH}
-              onPress={() => void next()}
+              onPress={next}
             />
           </View>
         </TwoFactorLayout>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
@@ -18,6 +18,8 @@ export interface CodeEntryProps {
   onPressIn?: () => void;
   variant?: CodeEntryVariant;
   testID?: string;
+  /** The page's Next button, which takes the focus once the sixth character is in. */
+  nextRef?: React.RefObject<{ focus: () => void } | null>;
 }
 
 const cell = {
@@ -55,8 +57,13 @@ const VARIANTS = {
 };
 
 /** Six-cell code entry: numeric keyboard, a cursor in the focused cell, focus released on the sixth character. */
-export function CodeEntry({ value, onChangeText, onPressIn, variant = 'recovery', testID }: CodeEntryProps) {
+export function CodeEntry({ value, onChangeText, onPressIn, variant = 'recovery', testID, nextRef }: CodeEntryProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const full = value.length === CODE_LENGTH;
+  // After the render that enabled it: a disabled button takes no focus.
+  useEffect(() => {
+    if (full) nextRef?.current?.focus();
+  }, [full, nextRef]);
   const look = VARIANTS[variant];
   return (
     <CodeField

@@ -49,6 +49,7 @@ export function TwoFactorLayout({ children }: { children?: React.ReactNode }) {
             showLine
             iconLeft={<Icon name="times" size={18} color={colors.WHITE} />}
             onPressLeft={() => resetToLogin(navigation)}
+            accesibilityLabel={t('accessibility.btnCloseGeneral')}
           />
           <Breadcrumb
             style={styles.breadcrumb}

@@ -16,7 +16,7 @@ export interface ChannelChoiceProps {
   channel: boolean | undefined;
   onChoose: (byEmail: boolean) => void;
   nextTitle: string;
-  onNext: () => void;
+  onNext: () => void | Promise<unknown>;
   onSupport: () => void;
   testPrefix: string;
 }
@@ -55,6 +55,7 @@ export function ChannelChoice({
       <View style={styles.row}>
         <RadioButton
           testID={`${testPrefix}-by-email`}
+          accessibilityLabel={t('createAccount.inputs.selectEmail')}
           isSelected={channel === true}
           onPress={() => onChoose(true)}
         />
@@ -70,6 +71,7 @@ export function ChannelChoice({
       <View style={styles.row}>
         <RadioButton
           testID={`${testPrefix}-by-text`}
+          accessibilityLabel={t('createAccount.inputs.selectMobileNumber')}
           isSelected={channel === false}
           onPress={() => onChoose(false)}
         />

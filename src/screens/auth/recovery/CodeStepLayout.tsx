@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +17,7 @@ export interface CodeStepLayoutProps {
   onPressEntry: () => void;
   attemptsLeft: number;
   onResend: () => void;
-  onNext: () => void;
+  onNext: () => void | Promise<unknown>;
   busy?: boolean;
   onSupport: () => void;
   testPrefix: string;
@@ -56,6 +56,7 @@ export function CodeStepLayout({
 }: CodeStepLayoutProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
+  const nextRef = useRef<View>(null);
   return (
     <View style={styles.column}>
       <AppText style={[styles.title, { alignSelf: titleCentred ? 'center' : 'flex-start' }]}>{title}</AppText>
@@ -67,6 +68,7 @@ export function CodeStepLayout({
         value={code}
         onChangeText={onChangeCode}
         onPressIn={onPressEntry}
+        nextRef={nextRef}
       />
       {attemptsLeft === 1 ? <AppText style={styles.lastTry}>{t('createAccount.triesA')}</AppText> : null}
       <Button
@@ -78,6 +80,7 @@ export function CodeStepLayout({
       />
       <View style={styles.next}>
         <Button
+          ref={nextRef}
           testID={`${testPrefix}-next`}
           title={t('createAccount.buttons.next')}
           accesibilityLabel={t('accessibility.next')}

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { useForm, useWatch, type Control, type FieldErrors } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
@@ -11,11 +11,19 @@ import { PasswordInfo, type PasswordValues } from './PasswordInfo';
 
 /** The new-password form of both flows, checked field by field on blur. */
 export function usePasswordForm() {
-  return useForm<PasswordValues>({
+  const form = useForm<PasswordValues>({
     resolver: yupResolver(PasswordInfo),
     mode: 'onBlur',
     defaultValues: { pass: '', confirmPassword: '' },
   });
+  const { clearErrors, control, formState } = form;
+  const [pass, confirmPassword] = useWatch({ control, name: ['pass', 'confirmPassword'] });
+  const mismatch = formState.errors.confirmPassword?.message === 'passwordMatch';
+  // The mismatch ends as soon as the two agree, whichever of them was typed last.
+  useEffect(() => {
+    if (mismatch && pass === confirmPassword) clearErrors('confirmPassword');
+  }, [mismatch, pass, confirmPassword, clearErrors]);
+  return form;
 }
 
 const factory = (colors: AppColors) =>
@@ -60,6 +68,7 @@ export function PasswordFields({
             testID={field.testID}
             icon="lock"
             passwordInput
+            autoComplete="new-password"
             showPasswordStrength={field.name === 'pass'}
             autoCapitalize="none"
             label={t(field.label)}

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import { AppText, Icon, IconButton } from '@/components';
+import { AppText, HiddenView, Icon, IconButton } from '@/components';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
@@ -64,16 +64,20 @@ export function RecoveryPager({
       keyboardShouldPersistTaps="handled"
     >
       {bottomData.map((item, index) => (
-        <View
+        // Pages the flow is not on stay beside it, out of the accessibility tree and the tab order.
+        <HiddenView
           key={item.id}
           testID={`recovery-page-${index}`}
           style={{ width }}
-          accessibilityElementsHidden={index !== positionRef}
-          importantForAccessibility={index === positionRef ? 'auto' : 'no-hide-descendants'}
+          hidden={index !== positionRef}
         >
           {forgot ? (
             <View style={styles.page}>
-              {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
+              {item.title ? (
+                <AppText accessibilityRole="header" style={styles.title}>
+                  {item.title}
+                </AppText>
+              ) : null}
               {item.children}
             </View>
           ) : (
@@ -85,7 +89,7 @@ export function RecoveryPager({
               {item.children}
             </KeyboardAwareScrollView>
           )}
-        </View>
+        </HiddenView>
       ))}
     </ScrollView>
   );

@@ -6,9 +6,9 @@ import { resetTestStores } from '@/test/api/testStore';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { renderShellTree, settle, SIGNED_IN } from '@/test/ShellHarness';
 import { translationsEn as en } from '@/core/i18n/en';
+import { tokenCoverage } from '@/app/care/useStartDoctorChat';
 
 import { leftMenu } from './leftMenu';
-import { tokenCoverage } from './useStartDoctorChat';
 
 jest.mock('@/screens/auth/Login/appInfo', () => ({ installedVersion: () => '1.2.3' }));
 

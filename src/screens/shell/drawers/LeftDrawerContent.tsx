@@ -4,7 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, useBottomSheet, useCall } from '@/components';
+import { AppText, BodyLocation, Icon, PopupModal, useBottomSheet, useCall } from '@/components';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -12,16 +12,14 @@ import { userActions } from '@/core/store/slices/userSlice';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 import { installedVersion } from '@/screens/auth/Login/appInfo';
 import { openShellRoute } from '@/app/shell/shellNavigation';
-import { Body8, type CoverageNotice } from '@/screens/shell/sheets/Body8';
-import { BodyLocation } from '@/screens/shell/sheets/BodyLocation';
-import { PopupModal } from '@/screens/shell/sheets/PopupModal';
+import { Body8, type CoverageNotice } from '@/app/care/Body8';
+import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
 import { crisisHelpOptions, NeedHelpModal, useCheckMentalHealthOnboarding } from '@/screens/mentalHealth/hub';
 
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerSubItem } from './components/DrawerSubItem';
 import { DrawerHead } from './DrawerHead';
 import { leftMenu, type LeftMenuAction } from './leftMenu';
-import { useStartDoctorChat } from './useStartDoctorChat';
 
 export const DISCLAIMER_HEIGHT = 395;
 export const LOCATION_SHEET_HEIGHT = 470;
@@ -60,7 +58,7 @@ export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
   }
 
   const showNotice = useCallback((variant: CoverageNotice) => setPopup({ open: true, variant }), []);
-  const startDoctorChat = useStartDoctorChat(showNotice);
+  const startDoctorChat = useStartDoctorChat({ showNotice });
   const checkMentalHealthOnboarding = useCheckMentalHealthOnboarding();
   const sections = useMemo(() => leftMenu(locationSelected), [locationSelected]);
 

@@ -1,5 +1,5 @@
 import type { TermsVersionReply } from '@/core/api';
-import { failureCode } from '@/screens/shell/drawers/failureText';
+import { failureCode } from '@/core/api/failureText';
 
 /** Which notice the version answer asks for; null when nothing awaits acceptance or the answer is unusable. */
 export type TermsNoticeKind = 'both' | 'terms' | 'policy';

@@ -65,6 +65,19 @@ describe('password recovery new-password page', () => {
     expect(requests).toHaveLength(0);
   });
 
+  test.each([
+    ['the password', 'new-password', 'Walk9!homes'],
+    ['the confirmation', 'confirm-password', 'Walk9!home'],
+  ])('the mismatch clears once %s is changed to agree with the other', async (_field, testID, text) => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Walk9!home');
+    fireEvent.changeText(screen.getByTestId('confirm-password'), 'Walk9!homes');
+    fireEvent(screen.getByTestId('confirm-password'), 'blur');
+    expect(await screen.findByText('errors.passwordMatch')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    await waitFor(() => expect(screen.queryByText('errors.passwordMatch')).toBeNull());
+  });
+
   test('a valid password goes out with the kept code and the whole idBelongState; Accept leaves', async () => {
     const { requests, handlerNext } = mount();
     enter('Walk9!home', 'Walk9!home');

@@ -201,6 +201,21 @@ describe('LoginForm submit', () => {
     expect(await deviceStorage.getValueFor('BIOMETRICALOPTION')).toBe('false');
   });
 
+  test.each([
+    ['empty fields', '', false],
+    ['an e-mail and a password', 'ana.florida@example.test', true],
+  ])('Enter in the password field with %s runs the checks of the button', async (_case, email, submitted) => {
+    answer();
+    const { onSubmit } = renderForm();
+    await flush();
+    fireEvent.changeText(screen.getByTestId('login-email'), email);
+    if (email) fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(onSubmit.mock.calls.length > 0).toBe(submitted);
+    expect(!!screen.queryByText('Fill in the fields')).toBe(!submitted);
+  });
+
   test('in maintenance every control opens the maintenance sheet and nothing is sent or navigated', async () => {
     answer();
     const { onSubmit } = renderForm(makeSignInStore({ statusMaintenance: 'in_maintenance', maintenanceData: windowNotice }));
@@ -215,5 +230,35 @@ describe('LoginForm submit', () => {
     await flush();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['in_maintenance', 1],
+    ['no', 0],
+    ['upcoming_maintenance', 0],
+  ])('back from Home with the status %s: the maintenance sheet shows %i times', async (status, sheets) => {
+    answer();
+    renderForm(makeSignInStore({ statusMaintenance: status as never, previousRoute: 'Home', maintenanceData: windowNotice }));
+    await flush();
+    expect(screen.queryAllByTestId('bottom-sheet')).toHaveLength(sheets);
+  });
+
+  test('the privacy and terms links keep their size whatever the system font size', async () => {
+    answer();
+    renderForm();
+    await flush();
+    for (const link of ['Privacy policy', 'Terms and conditions'])
+      expect(screen.getByText(link).props.allowFontScaling).toBe(false);
+  });
+
+  test('the e-mail and password fields tell the browser and the keyboard what they hold', async () => {
+    answer();
+    renderForm();
+    await flush();
+    expect(screen.getByTestId('login-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      spellCheck: false,
+    });
   });
 });

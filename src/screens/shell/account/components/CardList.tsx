@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { headingLevelProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface CardLabel {
@@ -47,7 +48,7 @@ export function CardList({ titleCard, labels, testID }: CardListProps) {
     <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
         {titleCard.iconCard}
-        <AppText accessibilityRole="header" style={styles.titleText}>
+        <AppText accessibilityRole="header" {...headingLevelProps(2)} style={styles.titleText}>
           {titleCard.nameCard}
         </AppText>
       </View>

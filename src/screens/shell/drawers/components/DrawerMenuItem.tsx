@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText, Divider, Icon } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
+import { CollapsibleArea } from './CollapsibleArea';
 import { DrawerChevron } from './DrawerChevron';
 
 export interface DrawerMenuItemProps {
@@ -76,6 +77,7 @@ export function DrawerMenuItem({
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityHint={accessibilityHint}
         accessibilityState={isDropdown ? { expanded: !collapsed } : undefined}
+        aria-expanded={isDropdown ? !collapsed : undefined}
         testID={testID}
       >
         <View style={styles.icon}>{icon}</View>
@@ -91,7 +93,11 @@ export function DrawerMenuItem({
           </View>
         ) : null}
       </Pressable>
-      {isDropdown && !collapsed ? <View style={styles.area}>{children}</View> : null}
+      {isDropdown ? (
+        <CollapsibleArea open={!collapsed} style={styles.area}>
+          {children}
+        </CollapsibleArea>
+      ) : null}
       <Divider />
     </View>
   );

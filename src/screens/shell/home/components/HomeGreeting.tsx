@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { headingLevelProps } from '@/core/platform/accessibility';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { FONTS, useStyles, type AppColors } from '@/theme';
@@ -43,6 +44,7 @@ export function HomeGreeting() {
         </AppText>
         <AppText
           accessibilityRole="header"
+          {...headingLevelProps(2)}
           allowFontScaling={false}
           numberOfLines={3}
           adjustsFontSizeToFit

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, Icon } from '@/components';
+import { spaceKeyProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface LanguageOptionRowProps {
@@ -40,8 +41,10 @@ export function LanguageOptionRow({ isChecked, title, onPress }: LanguageOptionR
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={[styles.card, isChecked && styles.checked]}
     >
       {isChecked ? <Icon name="check" size={18} color={colors.GREEN001} style={styles.mark} /> : null}

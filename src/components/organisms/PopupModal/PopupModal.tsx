@@ -8,56 +8,51 @@ export interface PopupModalProps {
   children: React.ReactNode;
   height: number;
   width?: number;
-  open: boolean;
-  /** Called by the system back key; without it the popup hides itself. */
+  open?: boolean;
+  /** Called by the system back key; without it the popup hides itself at once. */
   onClose?: () => void;
-  /** Called once the hiding animation has ended. */
+  /** Called once the popup has hidden itself because `open` turned false. */
   closeFunction?: () => void;
 }
 
 export const POPUP_HIDE_MS = 200;
 
-/** A centred popup over a dimmed backdrop. */
+/** A centred popup over a dimmed window; backdrop taps do nothing. */
 export function PopupModal({
   children,
   height,
   width = windowDimentions.width * 0.88,
-  open,
+  open = false,
   onClose,
   closeFunction,
 }: PopupModalProps) {
   const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
   const [shown, setShown] = useState(open);
-  const [closedByKey, setClosedByKey] = useState(false);
   const [seenOpen, setSeenOpen] = useState(open);
   if (seenOpen !== open) {
     setSeenOpen(open);
-    if (open) {
-      setClosedByKey(false);
-      setShown(true);
-    }
+    if (open) setShown(true);
   }
-  const visible = open && !closedByKey;
 
   useEffect(() => {
     const animation = Animated.timing(fade, {
-      toValue: visible ? 1 : 0,
+      toValue: open ? 1 : 0,
       duration: POPUP_HIDE_MS,
       useNativeDriver: useNativeAnimationDriver,
     });
     animation.start(({ finished }) => {
-      if (visible || !finished) return;
+      if (open || !finished) return;
       setShown(false);
       closeFunction?.();
     });
     return () => animation.stop();
     // closeFunction is read when the animation ends, not a reason to start another.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, fade]);
+  }, [open, fade]);
 
   const backKey = () => {
     if (onClose) onClose();
-    else setClosedByKey(true);
+    else setShown(false);
   };
 
   return (
@@ -72,6 +67,14 @@ export function PopupModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#25252599', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#25252589', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C4C4C4',
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -22,7 +22,7 @@ const TEXTS: Record<CoverageNotice, { title: string; text: string }> = {
   10: { title: 'payment.modal.titleInfo3', text: 'payment.modal.pcpVeltriaDes' },
 };
 
-const factory = (colors: AppColors) =>
+export const coverageStyles = (colors: AppColors) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: 10, width: '100%' },
     title: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE, textAlign: 'center' },
@@ -32,13 +32,15 @@ const factory = (colors: AppColors) =>
     button: { minWidth: '80%' },
   });
 
-/** The coverage notice in front of the doctor chat: what went wrong and where to go from here. */
-export function Body8({ ageDataInsurance, setShowModal }: Body8Props) {
+/**
+ * "Go to my insurance", the patient-support link and "Return to previous menu": the way out of a
+ * coverage notice. Each first closes what holds the notice.
+ */
+export function CoverageLinks({ setShowModal }: Pick<Body8Props, 'setShowModal'>) {
   const { t } = useTranslation();
-  const { styles } = useStyles(factory);
+  const { styles } = useStyles(coverageStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
-  const texts = TEXTS[ageDataInsurance];
 
   const toInsurance = () => {
     setShowModal(false);
@@ -50,12 +52,7 @@ export function Body8({ ageDataInsurance, setShowModal }: Body8Props) {
   };
 
   return (
-    <View style={styles.column} testID={`coverage-notice-${ageDataInsurance}`}>
-      <AlertIcon />
-      <AppText accessibilityRole="header" style={styles.title}>
-        {t(texts.title)}
-      </AppText>
-      <AppText style={styles.text}>{t(texts.text)}</AppText>
+    <>
       <Button title={t('payment.modal.textBtnThree')} onPress={toInsurance} style={styles.button} />
       <AppText style={styles.text}>
         {t('payment.modal.textDescription')}{' '}
@@ -63,7 +60,25 @@ export function Body8({ ageDataInsurance, setShowModal }: Body8Props) {
           {t('payment.modal.textSupport')}
         </AppText>
       </AppText>
-      <Button title={t('payment.modal.textBtnFour')} variant="Text" onPress={() => setShowModal(false)} />
+      <Button title={t('payment.modal.textBtnFour')} variant="Underline" onPress={() => setShowModal(false)} />
+    </>
+  );
+}
+
+/** The coverage notice in front of the doctor chat: what went wrong and where to go from here. */
+export function Body8({ ageDataInsurance, setShowModal }: Body8Props) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(coverageStyles);
+  const texts = TEXTS[ageDataInsurance];
+
+  return (
+    <View style={styles.column} testID={`coverage-notice-${ageDataInsurance}`}>
+      <AlertIcon />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {t(texts.title)}
+      </AppText>
+      <AppText style={styles.text}>{t(texts.text)}</AppText>
+      <CoverageLinks setShowModal={setShowModal} />
       {ageDataInsurance === 10 ? <AppText style={styles.note}>{t('payment.modal.infoPCP')}</AppText> : null}
     </View>
   );

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { Icon } from '@/components/molecules/Icon/Icon';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export interface BodyLocationProps {
@@ -21,9 +23,10 @@ const factory = (colors: AppColors) =>
 /** The location sheet: where the locations page lives, and whether to leave the app for it. */
 export function BodyLocation({ onPress, setShowModal }: BodyLocationProps) {
   const { t } = useTranslation();
-  const { styles } = useStyles(factory);
+  const { styles, colors } = useStyles(factory);
   return (
     <View style={styles.column}>
+      <Icon name="map-marker-alt" size={44} color={colors.primary} />
       <AppText accessibilityRole="header" style={styles.title}>
         {t('menuLeftHome.findLocation.title')}
       </AppText>

@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+// Read at call time, so that one test run can look at both platforms.
+const onWeb = () => Platform.OS === 'web';
+
+/**
+ * Phones speak a control's label and its kind together, so a labelled control there declares no
+ * role. The web exposes a name only on an element with a role: without one a labelled button is
+ * plain text to a screen reader and to the keyboard.
+ */
+export function labelCarriesRole(): boolean {
+  return !onWeb();
+}
+
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+/** Space toggles a radio button or a checkbox on the web (the browser does it only for buttons). */
+export function spaceKeyProps(onPress: () => void): object {
+  if (!onWeb()) return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
+
+/** A heading below the screen's title; phones know a single heading kind. */
+export function headingLevelProps(level: number): object {
+  return onWeb() ? { 'aria-level': level } : {};
+}
+
+/** Keeps a hidden view out of the accessibility tree; `inertNode` takes it out of the tab order. */
+export function hiddenProps(hidden: boolean): object {
+  if (onWeb()) return hidden ? { 'aria-hidden': true } : {};
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}
+
+/** On the web a view is its element; an inert element and all inside it take no focus. */
+export function inertNode(node: unknown, inert: boolean): void {
+  if (!onWeb() || !node || typeof node !== 'object' || !('inert' in node)) return;
+  (node as { inert: boolean }).inert = inert;
+}

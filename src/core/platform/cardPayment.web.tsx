@@ -1,0 +1,117 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type {
+  CardConfirm,
+  CardConfirmResult,
+  CardFieldPart,
+  CardFieldProps,
+  CardPaymentProviderProps,
+} from './cardPayment.types';
+import { cardDetails, DEMO_CARD_OUTCOMES, digitsOnly, intentIdOf, type TypedCard } from './cardPaymentRules';
+
+// The payment service has no web build: a card form of our own stands in, behind the same interface.
+
+const CONFIRM_MS = 400;
+const EMPTY: TypedCard = { number: '', expiry: '', cvc: '' };
+
+interface WebCardKit {
+  read: () => TypedCard;
+  write: (card: TypedCard) => void;
+}
+
+const CardKitContext = createContext<WebCardKit | null>(null);
+
+function useKit(): WebCardKit {
+  const kit = useContext(CardKitContext);
+  if (!kit) throw new Error('The card field needs its CardPaymentProvider');
+  return kit;
+}
+
+export function CardPaymentProvider({ children }: CardPaymentProviderProps) {
+  const cardRef = useRef<TypedCard>(EMPTY);
+  const kit = useMemo<WebCardKit>(
+    () => ({
+      read: () => cardRef.current,
+      write: (card) => {
+        cardRef.current = card;
+      },
+    }),
+    [],
+  );
+  return <CardKitContext.Provider value={kit}>{children}</CardKitContext.Provider>;
+}
+
+const FIELDS: { part: CardFieldPart; key: keyof TypedCard; placeholder: string; max: number }[] = [
+  { part: 'CardNumber', key: 'number', placeholder: '1234 1234 1234 1234', max: 23 },
+  { part: 'ExpiryDate', key: 'expiry', placeholder: 'MM/YY', max: 5 },
+  { part: 'Cvc', key: 'cvc', placeholder: 'CVC', max: 4 },
+];
+
+export function CardField({ onCardChange, onFocus, disabled, style, testID = 'card-field' }: CardFieldProps) {
+  const { read, write } = useKit();
+  const [typed, setTyped] = useState<TypedCard>(EMPTY);
+  // A new field starts empty, and the card leaves memory with the field.
+  useEffect(() => {
+    write(EMPTY);
+    return () => write(EMPTY);
+  }, [write]);
+
+  const change = (key: keyof TypedCard, text: string) => {
+    const digits = digitsOnly(text);
+    const value = key === 'expiry' && digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2, 4)}` : digits;
+    // From the kit's copy: several changes may land before the next render.
+    const next = { ...read(), [key]: value };
+    setTyped(next);
+    write(next);
+    onCardChange(cardDetails(next));
+  };
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {FIELDS.map(({ part, key, placeholder, max }) => (
+        <TextInput
+          key={part}
+          testID={`${testID}-${key}`}
+          accessibilityLabel={placeholder}
+          style={[styles.input, part === 'CardNumber' ? styles.number : styles.short]}
+          value={typed[key]}
+          placeholder={placeholder}
+          maxLength={max}
+          inputMode="numeric"
+          autoComplete="off"
+          editable={!disabled}
+          onChangeText={(text) => change(key, text)}
+          onFocus={() => onFocus(part)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function useCardConfirm(): CardConfirm {
+  const { read } = useKit();
+  const [loading, setLoading] = useState(false);
+  const confirmPayment = async (clientSecret: string): Promise<CardConfirmResult> => {
+    setLoading(true);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, CONFIRM_MS));
+      const card = read();
+      const outcome = DEMO_CARD_OUTCOMES[digitsOnly(card.number)] ?? (cardDetails(card).complete ? 'Succeeded' : 'Declined');
+      if (outcome === 'Declined') {
+        return { error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' } };
+      }
+      return { paymentIntent: { id: intentIdOf(clientSecret), status: outcome } };
+    } finally {
+      setLoading(false);
+    }
+  };
+  return { confirmPayment, loading };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#c4c4c4', borderRadius: 6, paddingHorizontal: 6 },
+  input: { height: 40, fontSize: 14, color: '#1a1a1a' },
+  number: { flex: 3 },
+  short: { flex: 1, marginLeft: 4 },
+});
