@@ -1,4 +1,4 @@
-const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+import { attribute } from '@/screens/care/appointments/VimView/vimWidgetPage';
 
 /**
  * The chat's loader page: its "progress-bar" link is pointed at the environment's chat folder by the

@@ -1,4 +1,4 @@
-const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+import { attribute } from '@/screens/care/appointments/VimView/vimWidgetPage';
 
 /** Writes a value for a script so that no text inside it can close the script element or run as code. */
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
