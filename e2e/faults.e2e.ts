@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { errors } from '../src/core/i18n/en/errors';
-import { API, expect, resetBackend, seedStorage, setScenario, test } from './support';
+import { API, expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
 
 // Each step of the sign-in road meets a broken answer once; the road must say so (or stay quiet where it
 // is meant to), let go of the loading overlay, and still sign the member in without a reload.
@@ -152,7 +152,8 @@ const cases: FaultCase[] = [
     name: 'code check: 502 page',
     fault: { method: 'POST', path: auth('confirmCode'), kind: 'html502' },
     ...onCodeCheck,
-    text: null,
+    // A check that got no answer says so: the member would otherwise wait for nothing.
+    text: errors.code999,
     retry: async (page) => {
       await page.getByTestId('two-factor-verify-next').click();
     },
@@ -208,7 +209,7 @@ test.describe('faults on the sign-in road', () => {
     });
   }
 
-  test('a 30 s stall: the watchdog lifts the overlay at 15 s and the member signs in on a second try', async ({
+  test('a 30 s stall: the watchdog lifts the overlay at 15 s, Log in waits for the answer, then a second try signs in', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -220,6 +221,11 @@ test.describe('faults on the sign-in road', () => {
     await expect(overlay(page)).toHaveCount(0, { timeout: 20_000 });
     expect(Date.now() - from).toBeGreaterThan(13_000);
     await expect(page.getByTestId('route-Login')).toBeVisible();
+    // Still in flight: a press sends nothing more until the stalled answer is in.
+    await page.getByTestId('login-button').click();
+    await expect(banner(page)).toContainText(errors.loginFailure, { timeout: 20_000 });
+    const signIns = (await requestLog()).filter((r) => r.path === auth('doLoginAllStates'));
+    expect(signIns).toHaveLength(1);
 
     await page.getByTestId('login-button').click();
     await requestCode(page);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reloadApp } from '@/core/platform/appReload';
 import { deviceStorage } from '@/core/storage';
@@ -73,6 +74,14 @@ describe('start-up', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('root-navigator')).toBeTruthy();
     expect(screen.queryByTestId('animated-splash')).toBeNull();
+  });
+
+  it('leaves the safe-area insets to the screen frames, so that they are applied once', async () => {
+    render(<App />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toEqual([]);
   });
 
   it('goes on, on schedule, when the fonts fail to load', async () => {

@@ -3,8 +3,8 @@ import '@/core/platform/gestureHandler';
 import { initTranslations } from '@/core/i18n';
 
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnimatedSplash, SPLASH_BACKGROUND } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
 import { reloadApp } from '@/core/platform/appReload';
@@ -85,7 +85,8 @@ export function App() {
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <SafeAreaView style={styles.root}>{body}</SafeAreaView>
+        {/* The insets are applied once, by each screen's frame (ScreenContainer): not here as well. */}
+        <View style={styles.root}>{body}</View>
       </KeyboardProvider>
     </SafeAreaProvider>
   );

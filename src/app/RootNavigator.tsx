@@ -9,6 +9,7 @@ import { focusScreenStart } from '@/core/platform/screenFocus';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isLoggedIn, type UserState } from '@/core/store/slices/userSlice';
+import { keyActivityProps } from '@/core/platform/keyActivity';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -87,7 +88,13 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
             {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
             {/* Touches on the dialog count as activity like those on the screens. */}
             <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
-              <View testID="activity-area" style={styles.area} onTouchStart={onTouch} onPointerDown={onTouch}>
+              <View
+                testID="activity-area"
+                style={styles.area}
+                onTouchStart={onTouch}
+                onPointerDown={onTouch}
+                {...keyActivityProps(onTouch)}
+              >
                 <PaymentDialogHost>
                   {stack}
                   <SessionWatcher eventState={eventState} />

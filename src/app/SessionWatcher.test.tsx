@@ -100,15 +100,18 @@ describe('session-inactivity watcher', () => {
     expect(shown(EXPIRED)).toBe(true);
   });
 
-  it('the expired sheet is blocking; its button signs out and closes the payment dialog', async () => {
+  it('at the limit the session ends at once, the payment dialog closes, and the blocking notice stays to be read', async () => {
     const { store, minutes, shown } = setup({ token: 'a.b.c', authUid: 'A1', locationSelected: 'FL' });
-    minutes(10);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    expect(shown(EXPIRED)).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('timeOut.acceptLogOut')));
+    minutes(9);
+    await act(async () => void jest.advanceTimersByTime(MINUTE_MS));
     expect(store.getState().user.token).toBeUndefined();
     expect(store.getState().user.locationSelected).toBe('FL');
     expect(mockCloseModal2).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(shown(EXPIRED)).toBe(true);
+    fireEvent.press(screen.getByText('timeOut.acceptLogOut'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(shown(EXPIRED)).toBe(false);
     minutes(30);
     expect(shown(EXPIRING)).toBe(false);
   });

@@ -48,20 +48,13 @@ export function SessionWatcher({ eventState }: { eventState?: unknown }) {
         ),
         false,
       );
-    const onExpired = () =>
-      open(
-        () => (
-          <SessionExpiredSheet
-            onPress={() => {
-              actions.current.closeModal();
-              created.stop();
-              void actions.current.handleLogout();
-              actions.current.closeModal2();
-            }}
-          />
-        ),
-        true,
-      );
+    // The session ends at the limit, not when the notice is read: nothing of it stays on screen.
+    const onExpired = () => {
+      created.stop();
+      void actions.current.handleLogout();
+      actions.current.closeModal2();
+      open(() => <SessionExpiredSheet onPress={() => actions.current.closeModal()} />, true);
+    };
     const created = createSessionTimers({ onExpiring, onExpired });
     timers.current = created;
     return () => created.stop();

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { userActions } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 
@@ -185,5 +186,37 @@ describe('direct calls', () => {
     await expect(request('https://api.test/missing', { method: 'get' })).rejects.toMatchObject({
       code: '404',
     });
+  });
+});
+
+describe('a session the back end no longer accepts', () => {
+  const signedIn = (reply: FakeReply) => {
+    installFakeFetch(() => reply);
+    return makeTestStore([probeApi, slashApi], { token: 'session.jwt', locationSelected: 'FL' });
+  };
+
+  test.each([
+    ['401 to a request sent with the session token signs out, keeping the state', 'probe', 401, undefined],
+    ['403 to that request leaves the session', 'probe', 403, 'session.jwt'],
+    ['401 to a request sent without the session token leaves the session', 'slash', 401, 'session.jwt'],
+  ])('%s', async (_case, api, status, token) => {
+    const store = signedIn({ status, body: { code: status } });
+    await (api === 'probe'
+      ? store.dispatch(probeApi.endpoints.send.initiate({ url: 'x' }))
+      : store.dispatch(slashApi.endpoints.clock.initiate()));
+    expect(store.getState().user.token).toBe(token);
+    expect(store.getState().user.locationSelected).toBe('FL');
+  });
+
+  it('a refusal that arrives once that session has ended resets nothing of what came after', async () => {
+    let answer!: (reply: FakeReply) => void;
+    installFakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const store = makeTestStore([probeApi], { token: 'old.jwt' });
+    const pending = store.dispatch(probeApi.endpoints.send.initiate({ url: 'x' }));
+    store.dispatch(userActions.tryLogout());
+    store.dispatch(userActions.setCurrentRoute('Login'));
+    answer({ status: 401, body: { code: 401 } });
+    await pending;
+    expect(store.getState().user.currentRoute).toBe('Login');
   });
 });

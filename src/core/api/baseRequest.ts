@@ -27,7 +27,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { AppSettings } from '@/core/settings';
 import type { UserState } from '@/core/store/slices/userSlice';
 
-import { NO_ANSWER, send, type HttpMethod, type RequestResult } from './httpClient';
+import { NO_ANSWER, sendForStatus, type HttpMethod, type RequestResult } from './httpClient';
+import { sessionRefused } from './sessionRefused';
 
 export type { RequestSuccess, RequestFailure, RequestResult } from './httpClient';
 export { NO_ANSWER } from './httpClient';
@@ -116,17 +117,26 @@ export function baseRequest({ base, headers }: BaseRequestOptions): BaseRequestF
   return async (description, api) => {
     let url: string;
     let ownHeaders: Record<string, string>;
+    let sessionToken: string | undefined;
     try {
       url = `${typeof base === 'function' ? base() : base}/${description.url}`;
-      ownHeaders = headers ? headers(api.getState() as HeaderState) : {};
+      const state = api.getState() as HeaderState;
+      ownHeaders = headers ? headers(state) : {};
+      const token = state.user?.token;
+      if (token && ownHeaders.Authorization === `Bearer ${token}`) sessionToken = token;
     } catch {
       return { error: NO_ANSWER };
     }
-    const result = await send(url, {
+    const { result, status } = await sendForStatus(url, {
       method: description.method,
       headers: ownHeaders,
       body: description.body,
     });
+    // The back end refused the session itself: it ends here as a failed session check ends it. A later
+    // sign-in holds another token and stays.
+    if (status === 401 && sessionToken && (api.getState() as HeaderState).user?.token === sessionToken) {
+      api.dispatch(sessionRefused());
+    }
     return applyMapper(result, description.map);
   };
 }

@@ -50,6 +50,14 @@ function parseBody(text: string, contentType: string): Parsed {
 
 /** Sends one request; 2xx gives {data}, anything else {error} with the server's code or "999". */
 export async function send(url: string, request: HttpRequest): Promise<RequestResult> {
+  return (await sendForStatus(url, request)).result;
+}
+
+/** The same, with the reply's HTTP status (0 when no reply came). */
+export async function sendForStatus(
+  url: string,
+  request: HttpRequest,
+): Promise<{ result: RequestResult; status: number }> {
   const headers: Record<string, string> = { ...DEFAULT_HEADERS, ...request.headers };
   const hasBody = request.body !== undefined;
   if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
@@ -65,11 +73,12 @@ export async function send(url: string, request: HttpRequest): Promise<RequestRe
     });
     text = await response.text();
   } catch {
-    return { error: NO_ANSWER };
+    return { result: { error: NO_ANSWER }, status: 0 };
   }
   const parsed = parseBody(text, response.headers?.get('content-type') ?? '');
-  if (response.ok) return parsed.ok ? { data: parsed.value } : { error: NO_ANSWER };
-  return { error: parsed.ok ? failureCode(parsed.value) : NO_ANSWER };
+  const { status } = response;
+  if (response.ok) return { result: parsed.ok ? { data: parsed.value } : { error: NO_ANSWER }, status };
+  return { result: { error: parsed.ok ? failureCode(parsed.value) : NO_ANSWER }, status };
 }
 
 /** Failure of a direct call: no answer or a status outside 2xx. Carries the code text only. */

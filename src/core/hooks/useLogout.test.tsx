@@ -89,6 +89,14 @@ describe('sign-out', () => {
     remove.mockRestore();
   });
 
+  it('writes the record again with the kept state, so a restart right after the sign-out still knows it', async () => {
+    const { handleLogout } = await setup();
+    await act(async () => void (await handleLogout()));
+    const record = JSON.parse((await AsyncStorage.getItem('persist:user')) ?? '{}');
+    expect(record.locationSelected).toBe('"TN"');
+    expect(JSON.stringify(record)).not.toContain('a.b.c');
+  });
+
   it('signing out twice in a row finds the keys gone and resets again', async () => {
     const { store, handleLogout } = await setup();
     await act(async () => void (await handleLogout()));

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { deviceStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { userActions } from '@/core/store/slices/userSlice';
+import { userActions, type UserState } from '@/core/store/slices/userSlice';
+import { writeUserRecord } from '@/core/store/userRecord';
 
 /** Storage steps of a sign-out, in order; each waits for the one before. */
 const CLEAN_UP: readonly (() => Promise<void>)[] = [
@@ -19,6 +21,7 @@ const CLEAN_UP: readonly (() => Promise<void>)[] = [
  */
 export function useLogout() {
   const dispatch = useAppDispatch();
+  const store = useStore<{ user: UserState }>();
   const handleLogout = useCallback(async (): Promise<boolean> => {
     let cleaned = true;
     for (const step of CLEAN_UP) {
@@ -29,7 +32,11 @@ export function useLogout() {
       }
     }
     dispatch(userActions.tryLogout());
+    // The kept state must survive the next restart.
+    await writeUserRecord(store.getState().user).catch(() => {
+      cleaned = false;
+    });
     return cleaned;
-  }, [dispatch]);
+  }, [dispatch, store]);
   return { handleLogout };
 }

@@ -109,3 +109,22 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
 
 /** Name of the build environment; "prd" for production. */
 export const APP_ENV: string = process.env.EXPO_PUBLIC_APP_ENV ?? '';
+
+/**
+ * A production build talks to its back end over TLS only: a plain-text address is refused at
+ * start-up rather than sending tokens and personal data in the clear.
+ */
+export function assertSecureApiUrl(appEnv: string, apiUrl: string): void {
+  if (appEnv !== 'prd') return;
+  let protocol = '';
+  try {
+    protocol = new URL(apiUrl).protocol;
+  } catch {
+    // An unreadable address is refused like a plain one.
+  }
+  if (protocol !== 'https:') {
+    throw new Error('Production build refused: EXPO_PUBLIC_API_URL must be an https:// address.');
+  }
+}
+
+assertSecureApiUrl(APP_ENV, AppSettings.API_URL);

@@ -25,6 +25,18 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores presses while the request its action started is in flight, and acts again once it settles', async () => {
+    let settle!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<Button title="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['Button', (label?: string) => <Button title="Go" accesibilityLabel={label} />],
     ['IconButton', (label?: string) => <IconButton icon={null} accessibilityLabel={label} />],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -21,7 +21,8 @@ export type ButtonVariant = 'Contained' | 'Outlined' | 'OutlinedFocus' | 'Underl
 
 export interface ButtonProps {
   title: string;
-  onPress?: () => void;
+  /** An action that returns a promise keeps the button from acting again until it settles. */
+  onPress?: () => void | Promise<unknown>;
   variant?: ButtonVariant;
   icon?: React.ReactNode;
   disabled?: boolean;
@@ -135,6 +136,20 @@ export function Button({
   const { styles } = useStyles(factory);
   const [opacity] = useState(() => new Animated.Value(1));
   const [held, setHeld] = useState(false);
+  // A request in flight ignores further presses, also once the loading overlay has been lifted.
+  const inFlight = useRef(false);
+  const press = () => {
+    if (inFlight.current || !onPress) return;
+    const result = onPress();
+    if (!result || typeof result.then !== 'function') return result;
+    inFlight.current = true;
+    const release = () => {
+      inFlight.current = false;
+    };
+    result.then(release, release);
+    // Handed on, so whoever fired the press can wait for what it started.
+    return result;
+  };
 
   const fadeTo = (toValue: number) =>
     Animated.timing(opacity, {
@@ -154,7 +169,7 @@ export function Button({
       testID={testID}
       {...touchReachProps(reach)}
       style={borderRadius === undefined ? outer : [outer, { borderRadius }]}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       onPressIn={() => {
         setHeld(true);

@@ -69,11 +69,19 @@ describe('InputField without a form', () => {
     expect(onChangeText).toHaveBeenCalledWith('33101');
   });
 
-  test('the show/hide button flips hidden characters', () => {
-    render(<InputField testID="input" passwordInput accessibilityHint="hint" />);
+  test('the show/hide button flips hidden characters; shown or hidden, the password is never spell-checked', () => {
+    render(<InputField testID="input" passwordInput spellCheck autoCorrect autoComplete="new-password" />);
+    const neverChecked = () =>
+      expect(screen.getByTestId('input').props).toMatchObject({
+        spellCheck: false,
+        autoCorrect: false,
+        autoComplete: 'new-password',
+      });
     expect(screen.getByTestId('input')).toHaveProp('secureTextEntry', true);
+    neverChecked();
     fireEvent.press(screen.getByLabelText(i18n.t('accessibility.seePassword')));
     expect(screen.getByTestId('input')).toHaveProp('secureTextEntry', false);
+    neverChecked();
   });
 
   test.each([false, true])('search mode: the button calls clearSearch (active %s)', (isActiveSearch) => {

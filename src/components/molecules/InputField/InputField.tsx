@@ -211,6 +211,9 @@ function FieldFrame({
           placeholder={placeholder}
           placeholderTextColor={bound ? PLACEHOLDER : inputProps.placeholderTextColor}
           secureTextEntry={passwordInput && !showPassword}
+          // A password is never spell-checked or corrected, also while shown as text.
+          spellCheck={passwordInput ? false : inputProps.spellCheck}
+          autoCorrect={passwordInput ? false : inputProps.autoCorrect}
           accessibilityHint={accessibilityHint}
           aria-labelledby={label && !inputProps.accessibilityLabel ? labelId : undefined}
           style={[styles.input, style2]}

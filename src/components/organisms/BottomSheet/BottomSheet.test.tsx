@@ -41,14 +41,14 @@ describe('bottom sheet', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  it('removes the window 200 ms after closeModal, still taking taps meanwhile', () => {
-    const late = jest.fn();
-    act(() => sheet.setModal({ render: body('Accept', late) }));
-    act(() => sheet.closeModal());
+  it('removes the window 200 ms after closeModal; the closing body ignores a second tap', () => {
+    const accept = jest.fn(() => sheet.closeModal());
+    act(() => sheet.setModal({ render: body('Accept', accept) }));
+    fireEvent.press(screen.getByText('Accept'));
     tick(150);
     expect(isWindowShown()).toBe(true);
     fireEvent.press(screen.getByText('Accept'));
-    expect(late).toHaveBeenCalled();
+    expect(accept).toHaveBeenCalledTimes(1);
     tick(50);
     expect(isWindowShown()).toBe(false);
   });

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetFocusGuard } from '@/core/platform/sheetFocus';
 import { useStyles, type AppColors } from '@/theme';
 
 export interface SheetOptions {
@@ -40,6 +41,7 @@ const factory = (colors: AppColors) =>
       borderTopRightRadius: 30,
       overflow: 'hidden',
     },
+    closing: { pointerEvents: 'none' },
     bar: { alignSelf: 'center', width: 40, height: 6, borderRadius: 3, backgroundColor: '#A3A3A3', marginTop: 10 },
     body: { alignItems: 'center', margin: 12 },
   });
@@ -51,6 +53,7 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
   const [open, setOpen] = useState(false);
   const [visible, setVisible] = useState(false);
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const windowRef = useRef<View>(null);
 
   const cancelRemoval = () => {
     if (removal.current) clearTimeout(removal.current);
@@ -86,8 +89,10 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
     <BottomSheetContext.Provider value={service}>
       {children}
       <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
-        <View style={styles.window}>
-          <View testID="bottom-sheet" style={styles.panel}>
+        <View ref={windowRef} style={styles.window}>
+          <SheetFocusGuard within={windowRef} closing={!open} />
+          {/* A closing sheet ignores presses: a second tap must not run its action again. */}
+          <View testID="bottom-sheet" style={[styles.panel, !open && styles.closing]}>
             <View style={styles.bar} />
             <View style={styles.body}>{options?.render()}</View>
           </View>

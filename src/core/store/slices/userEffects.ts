@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { authApi } from '@/core/api/authApi';
 import { generalApi } from '@/core/api/generalApi';
 import { registerApi } from '@/core/api/registerApi';
+import { sessionRefused } from '@/core/api/sessionRefused';
 import { getCurrentValidatedTime, getHourDifference } from '@/core/utils/dates';
 
 import type { UserState } from './userSlice';
@@ -57,5 +58,6 @@ export function registerUserEffects(
     .addMatcher(authApi.endpoints.loadUserBySession.matchRejected, (state, action) => {
       if (!isDeclined(action)) return reset(state);
       return undefined;
-    });
+    })
+    .addMatcher(sessionRefused.match, (state) => reset(state));
 }

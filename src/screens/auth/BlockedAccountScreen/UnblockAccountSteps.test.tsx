@@ -7,6 +7,7 @@ import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { unblockApi } from '@/core/api/unblockApi';
+import { userActions } from '@/core/store/slices/userSlice';
 
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 
@@ -28,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const IDS = { FL: 'tmp-fl-1' };
-type Answers = Partial<Record<'validate' | 'sendCode' | 'triesToBlock', FakeReply>>;
+type Answers = Partial<Record<'validate' | 'sendCode' | 'triesToBlock' | 'reSendCode', FakeReply>>;
 
 function backend(answers: Answers) {
   return (request: RecordedRequest): FakeReply => {
@@ -39,6 +40,7 @@ function backend(answers: Answers) {
     if (path === 'sendCode') return answers.sendCode ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
     if (path === 'triesToBlock')
       return answers.triesToBlock ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
+    if (path === 'reSendCode') return answers.reSendCode ?? { body: { cause: 'SUCCESS', timer: -1, tries: 5 } };
     return { status: 404, body: { code: 404 } };
   };
 }
@@ -55,18 +57,22 @@ function mount(answers: Answers = {}) {
       </ErrorAlertProvider>
     </Provider>,
   );
-  return { requests, view };
+  return { requests, view, store };
 }
 
 const sent = (requests: RecordedRequest[], path: string) =>
   requests.filter((r) => r.url.endsWith(`/unblock/${path}`));
 
-async function reachChannelAndSend(requests: RecordedRequest[], byEmail: boolean) {
+function submitIdentity() {
   fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bill');
   fireEvent.changeText(screen.getByTestId('unblock-lastName'), 'Stone');
   fireEvent.changeText(screen.getByTestId('unblock-email'), 'bill.blocked@example.test');
   fireEvent.changeText(screen.getByTestId('unblock-mobile'), '3055550104');
   fireEvent.press(screen.getByTestId('unblock-identity-next'));
+}
+
+async function reachChannelAndSend(requests: RecordedRequest[], byEmail: boolean) {
+  submitIdentity();
   await waitFor(() => expect(sent(requests, 'hasAPreviousProcess')).toHaveLength(1));
   fireEvent.press(screen.getByTestId(byEmail ? 'unblock-channel-by-email' : 'unblock-channel-by-text'));
   fireEvent.press(screen.getByTestId('unblock-channel-next'));
@@ -127,6 +133,16 @@ describe('unblocking: code request', () => {
 });
 
 describe('unblocking: identity', () => {
+  test.each([
+    ['no account at all', { body: {} }],
+    ['an empty answer', { body: '' }],
+  ])('an identity answered with %s shows the failure text and stays on the page', async (_case, validate) => {
+    const { requests } = mount({ validate: validate as FakeReply });
+    submitIdentity();
+    expect(await screen.findByText('errors.code999')).toBeTruthy();
+    expect(sent(requests, 'hasAPreviousProcess')).toEqual([]);
+  });
+
   test('an account in both states is warned before the channel page', async () => {
     const { requests } = mount({ validate: { body: { TN: 'tmp-tn', FL: 'tmp-fl' } } });
     fireEvent.changeText(screen.getByTestId('unblock-firstName'), 'Bea');
@@ -180,5 +196,47 @@ describe('unblocking: the stored request', () => {
       state: 'FL',
     });
     expect(screen.getByTestId('unblock-code-code').props.value).toBe('111111');
+  });
+});
+
+describe('unblocking: resend on the code page', () => {
+  async function reachCodePage(answers: Answers) {
+    const mounted = mount(answers);
+    await reachChannelAndSend(mounted.requests, true);
+    fireEvent.press(await screen.findByText('common.accept'));
+    await waitFor(async () => expect(await storedRequest()).not.toBeNull());
+    return mounted;
+  }
+  const pageHidden = (page: number) =>
+    screen.getByTestId(`recovery-page-${page}`, { includeHiddenElements: true }).props.accessibilityElementsHidden;
+
+  test.each([
+    ['"ATTEMPTS" with tries -1', 'unblockAccount.CodeRequestLimitTitle', { cause: 'ATTEMPTS', timer: 9, tries: -1 }],
+    ['"attempts" with tries -1', 'unblockAccount.CodeRequestLimitTitle', { cause: 'attempts', timer: 9, tries: -1 }],
+    ['"ATTEMPTS" with tries 3', 'unblockAccount.newMessageValidationEmail', { cause: 'ATTEMPTS', timer: 9, tries: 3 }],
+    ['"Attempts" without tries', 'unblockAccount.newMessageValidationEmail', { cause: 'Attempts', timer: 9 }],
+  ])('%s shows %s', async (_case, shown, body) => {
+    await reachCodePage({ reSendCode: { body } });
+    fireEvent.press(screen.getByTestId('unblock-code-resend'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('during maintenance the Cancel of the code-request-limit sheet still returns to the channel page', async () => {
+    const { store } = await reachCodePage({ reSendCode: { status: 400, body: { code: 230 } } });
+    await waitFor(() => expect(pageHidden(2)).toBe(false));
+    store.dispatch(userActions.setStatusMaintenance('in_maintenance'));
+    fireEvent.press(screen.getByTestId('unblock-code-resend'));
+    fireEvent.press(await screen.findByTestId('code-limit-second'));
+    await waitFor(() => expect(pageHidden(1)).toBe(false));
+    expect(pageHidden(2)).toBe(true);
+  });
+});
+
+describe('unblocking: field hints', () => {
+  test('the e-mail field says it holds an e-mail; the new passwords say they are new', () => {
+    mount();
+    expect(screen.getByTestId('unblock-email').props.autoComplete).toBe('email');
+    for (const field of screen.getAllByTestId(/^(new|confirm)-password$/, { includeHiddenElements: true }))
+      expect(field.props).toMatchObject({ autoComplete: 'new-password', spellCheck: false });
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetBelongIdStateMutation, useGetHasPreviousProcMutation } from '@/core/api';
+import { NO_ANSWER, useGetBelongIdStateMutation, useGetHasPreviousProcMutation } from '@/core/api';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { inBothStates, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { RecoveryFrame } from '@/screens/auth/recovery/RecoveryFrame';
@@ -56,6 +56,8 @@ export function UnblockAccountSteps() {
     const foundFailure = failureOf(found);
     if (foundFailure) return showCode(foundFailure);
     const idBelongState = found.data ?? {};
+    // An answer naming no account is no answer: say so rather than go on with nothing.
+    if (Object.keys(idBelongState).length === 0) return showCode(NO_ANSWER);
     setFormValues({ ...values, idBelongState });
 
     const previous = await GetHasPreviousProc(idBelongState);
@@ -77,7 +79,7 @@ export function UnblockAccountSteps() {
       case 'ATTEMPTS':
         return showWait('unblockAccount.limitIncorrectCodeThree', status?.timer, 320, exitToLogin);
       default:
-        return;
+        return showCode(NO_ANSWER);
     }
   };
 
@@ -110,7 +112,8 @@ export function UnblockAccountSteps() {
       children: (
         <UnblockCodeStep
           byEmail={byEmail}
-          handlerBack={gated(() => goTo(RECOVERY_PAGES.channel))}
+          // The limit sheet's Cancel is not a move the maintenance gate stops.
+          handlerBack={() => goTo(RECOVERY_PAGES.channel)}
           onPressClose={exitToLogin}
           resetForm={gated(() => goTo(RECOVERY_PAGES.identity))}
           setCode={(code) => {

@@ -106,7 +106,7 @@ export function TwoFactorSelectScreen() {
               title={t('createAccount.buttons.next')}
               accesibilityLabel={t('accessibility.next')}
               disabled={isEmail === undefined}
-              onPress={() => void next()}
+              onPress={next}
             />
           </KeyboardAwareScrollView>
         </TwoFactorLayout>

@@ -133,6 +133,18 @@ describe('TwoFactorVerifyScreen', () => {
     expect(screen.queryByText(i18n.t('createAccount.triesA'))).toBeNull();
   });
 
+  test.each([
+    ['offline', { drop: true }, 'errors.code999'],
+    ['a refusal with a code', { status: 400, body: { code: 150 } }, 'errors.code150'],
+    ['an empty answer', { body: '' }, 'errors.code999'],
+  ])('a code check that gets %s says so in the banner', async (_case, confirm, text) => {
+    const { store } = setUp({ credentials, type: 'form' }, { confirm: confirm as FakeReply });
+    typeCode('111111');
+    await pressNext();
+    expect(screen.getByText(i18n.t(text))).toBeTruthy();
+    expect(store.getState().user.token).toBeUndefined();
+  });
+
   test('an expired code shows the expired sheet and the banner; the sheet leads to a fresh Login', async () => {
     setUp({ credentials, type: 'form' }, { confirm: { body: { success: 'CODE_EXPIRED', attemps: '2' } } });
     typeCode('123456');

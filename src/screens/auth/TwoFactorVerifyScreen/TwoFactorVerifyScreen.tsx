@@ -9,6 +9,7 @@ import {
   useLoginSecurityMutation,
   useSendConfirmCodeMutation,
 } from '@/core/api/authApi';
+import { NO_ANSWER } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
 import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';
@@ -86,7 +87,12 @@ export function TwoFactorVerifyScreen() {
   const next = async () => {
     const submission = value;
     const result = await sendConfirmCode({ idTemp, code, state: locationSelected });
-    if (!('data' in result) || !result.data) return;
+    // No answer (offline, a failure, an empty reply): the member learns the check did not happen.
+    if (!('data' in result) || !result.data) {
+      const failure = 'error' in result && typeof result.error === 'string' ? result.error : NO_ANSWER;
+      setAlertErrorMessage(t(`errors.code${failure}`));
+      return;
+    }
     const { success, attemps } = result.data;
     if (String(attemps) === BLOCKED) {
       showBlockedAccountSheet(BLOCK_REASONS.loginAttempts);
@@ -168,7 +174,7 @@ export function TwoFactorVerifyScreen() {
               title={t('createAccount.buttons.next')}
               accesibilityLabel={t('accessibility.next')}
               disabled={code.length !== CODE_LENGTH}
-              onPress={() => void next()}
+              onPress={next}
             />
           </View>
         </TwoFactorLayout>

@@ -16,7 +16,7 @@ export interface ChannelChoiceProps {
   channel: boolean | undefined;
   onChoose: (byEmail: boolean) => void;
   nextTitle: string;
-  onNext: () => void;
+  onNext: () => void | Promise<unknown>;
   onSupport: () => void;
   testPrefix: string;
 }

@@ -17,7 +17,7 @@ export interface CodeStepLayoutProps {
   onPressEntry: () => void;
   attemptsLeft: number;
   onResend: () => void;
-  onNext: () => void;
+  onNext: () => void | Promise<unknown>;
   busy?: boolean;
   onSupport: () => void;
   testPrefix: string;

@@ -68,6 +68,7 @@ export function PasswordFields({
             testID={field.testID}
             icon="lock"
             passwordInput
+            autoComplete="new-password"
             showPasswordStrength={field.name === 'pass'}
             autoCapitalize="none"
             label={t(field.label)}

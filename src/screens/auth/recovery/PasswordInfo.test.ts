@@ -23,6 +23,10 @@ describe('new-password rules', () => {
     ['PAAAA9!x', 'PAAAA9!x', 'pass:invalidPassword'],
     ['Demo!Pass2024', 'Demo!Pass2025', 'confirmPassword:passwordMatch'],
     ['Demo!Pass2024', '', 'confirmPassword:required'],
+    [' Demo!Pass2024', ' Demo!Pass2024', 'pass:invalidPassword'],
+    ['Demo!Pass2024\t', 'Demo!Pass2024\t', 'pass:invalidPassword'],
+    ['Demo!Pass2024 ', 'Demo!Pass2024 ', 'pass:invalidPassword'],
+    ['Demo! Pass2024', 'Demo! Pass2024', null],
     ['Demo!Pass2024', 'Demo!Pass2024', null],
     ['Walk9!home', 'Walk9!home', null],
   ])('%s / %s → %s', async (pass, confirmPassword, expected) => {

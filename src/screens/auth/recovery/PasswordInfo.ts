@@ -16,7 +16,9 @@ export const PasswordInfo = yup.object({
     .min(8, 'min')
     .max(50, 'max')
     .matches(REGEX.mediumPassword, 'invalidPassword')
-    .test('match', 'invalidPassword', (value) => !value || !isGuessable(value)),
+    .test('match', 'invalidPassword', (value) => !value || !isGuessable(value))
+    // Sign-in trims what is typed: a password with a space at either end could never sign in.
+    .test('edgeSpace', 'invalidPassword', (value) => !value || value === value.trim()),
   confirmPassword: yup
     .string()
     .required('required')

@@ -53,6 +53,12 @@ export function sendOutcome(status: AttemptStatus | undefined, ignoreCase = fals
   return 'unknown';
 }
 
+/** Unblocking resend: the limit holds only with `tries` -1; the same cause otherwise means a new code went out. */
+export function unblockResendOutcome(status: AttemptStatus | undefined): SendOutcome {
+  const outcome = sendOutcome(status, true);
+  return outcome === 'ATTEMPTS' && num(status?.tries) !== -1 ? 'sent' : outcome;
+}
+
 /** Password recovery: how a code-check answer is read. */
 export type ForgotCheckOutcome = 'ATTEMPTS' | 'VERIFIED' | 'accepted' | 'wrongCodeLimit' | 'wrongCode';
 

@@ -19,7 +19,7 @@ export interface RecoveryFlow {
   page: number;
   inMaintenance: boolean;
   /** A copy of `action` that opens the maintenance notice instead while maintenance is in force. */
-  gated: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  gated: <A extends unknown[], R>(action: (...args: A) => R) => (...args: A) => R | undefined;
   /** Next page (the move itself is gated). */
   moveForward: () => void;
   /** Previous page, or Login from the first (gated). */
@@ -40,11 +40,12 @@ export function useRecoveryFlow(): RecoveryFlow {
 
   const openwarning = useCallback(() => showMaintenanceSheet(), [showMaintenanceSheet]);
   const gated = useCallback(
-    <A extends unknown[]>(action: (...args: A) => void) =>
-      (...args: A) => {
+    <A extends unknown[], R>(action: (...args: A) => R) =>
+      (...args: A): R | undefined => {
         // Answers may arrive after the status changed: read it now, not as of the last render.
-        if (store.getState().user.statusMaintenance === 'in_maintenance') openwarning();
-        else action(...args);
+        if (store.getState().user.statusMaintenance !== 'in_maintenance') return action(...args);
+        openwarning();
+        return undefined;
       },
     [openwarning, store],
   );

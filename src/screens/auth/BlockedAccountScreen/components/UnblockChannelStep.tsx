@@ -87,7 +87,7 @@ export function UnblockChannelStep({
       channel={choice}
       onChoose={setChoice}
       nextTitle={t('unblockAccount.btnNext')}
-      onNext={() => void next()}
+      onNext={next}
       onSupport={navigateSupportChat}
     />
   );

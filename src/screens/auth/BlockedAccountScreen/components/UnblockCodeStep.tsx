@@ -8,8 +8,8 @@ import { FONTS } from '@/theme';
 import {
   firstEntry,
   nextAttemptsLeft,
+  unblockResendOutcome,
   putWait,
-  sendOutcome,
   unblockCheckOutcome,
 } from '@/screens/auth/recovery/attempts';
 import { trimFullCode } from '@/screens/auth/components/CodeEntry';
@@ -113,7 +113,7 @@ export function UnblockCodeStep({
     if (failure === '230') return showCodeRequestLimit(handlerBack);
     if (failure) return showCode(failure);
     const status = result.data;
-    switch (sendOutcome(status, true)) {
+    switch (unblockResendOutcome(status)) {
       case 'sent':
         return showMessage({
           text: t(
@@ -174,7 +174,7 @@ export function UnblockCodeStep({
       onPressEntry={() => setEntry(trimFullCode)}
       attemptsLeft={attemptsLeft}
       onResend={() => void resend()}
-      onNext={() => void check()}
+      onNext={check}
       onSupport={navigateSupportChat}
     />
   );

@@ -13,7 +13,10 @@ import { PersonalInfo, type PersonalInfoValues } from './PersonalInfo';
 
 export interface UnblockIdentityStepProps {
   /** Runs with valid values; `emailValid` marks the e-mail field when its domain is refused. */
-  handlerNext: (values: PersonalInfoValues, emailValid: (refusal: DomainRefusal) => void) => void;
+  handlerNext: (
+    values: PersonalInfoValues,
+    emailValid: (refusal: DomainRefusal) => void,
+  ) => void | Promise<unknown>;
   navigateSupportChat: () => void;
 }
 
@@ -87,6 +90,7 @@ export function UnblockIdentityStep({ handlerNext, navigateSupportChat }: Unbloc
             name={field.name}
             icon={field.icon}
             keyboardType={field.keyboard}
+            autoComplete={field.keyboard === 'email-address' ? 'email' : undefined}
             autoCapitalize={field.name === 'email' ? 'none' : undefined}
             mask={field.name === 'mobile' ? MASK.phone : undefined}
             autoCorrect={field.name === 'mobile' ? false : undefined}

@@ -14,7 +14,7 @@ export interface ForgotChannelStepProps {
   formValues: ForgotIdentity;
   /** The accepted code-sent sheet: the host keeps the request and the channel and moves on. */
   onPress: (request: RecoveryCodeRequest, byEmail: boolean) => void;
-  gated: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  gated: <A extends unknown[], R>(action: (...args: A) => R) => (...args: A) => R | undefined;
   actionResetForm: () => void;
   navigateSupportChat: () => void;
 }
@@ -70,7 +70,7 @@ export function ForgotChannelStep({
       channel={choice}
       onChoose={gated(setChoice)}
       nextTitle={t('forgotPassword.buttons.next')}
-      onNext={gated(() => void next())}
+      onNext={gated(next)}
       onSupport={gated(navigateSupportChat)}
     />
   );

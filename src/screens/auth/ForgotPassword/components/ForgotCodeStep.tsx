@@ -20,7 +20,7 @@ export interface ForgotCodeStepProps {
   setCode: (code: string) => void;
   resetForm: () => void;
   handlerBack: () => void;
-  gated: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  gated: <A extends unknown[], R>(action: (...args: A) => R) => (...args: A) => R | undefined;
   navigateSupportChat: () => void;
 }
 
@@ -164,7 +164,7 @@ export function ForgotCodeStep({
       onPressEntry={gated(() => setEntry(trimFullCode))}
       attemptsLeft={attemptsLeft}
       onResend={gated(() => void resend())}
-      onNext={gated(() => void check())}
+      onNext={gated(check)}
       busy={busy}
       onSupport={navigateSupportChat}
     />

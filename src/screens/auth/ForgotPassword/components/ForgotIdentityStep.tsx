@@ -13,6 +13,7 @@ import {
   useBottomSheet,
 } from '@/components';
 import {
+  NO_ANSWER,
   useValidateAccountByStateMutation,
   useValidateTempSessionMutation,
   useValidateUserExistenceMutation,
@@ -88,6 +89,8 @@ export function ForgotIdentityStep({
     const lookupFailure = failureOf(found);
     if (lookupFailure) return showCode(lookupFailure);
     const states = Array.isArray(found.data) ? found.data : [];
+    // An answer naming no state is no answer: say so rather than go on with nothing.
+    if (states.length === 0 && !chosen) return showCode(NO_ANSWER);
     if (states.length > 1 && !chosen) {
       setModal({
         blockModal: true,
@@ -117,7 +120,7 @@ export function ForgotIdentityStep({
       case 'TRIES':
         return showAttemptNotice('TRIES', session.data?.timer, true, 300, actionResetForm);
       default:
-        return;
+        return showCode(NO_ANSWER);
     }
 
     // The existence check takes the address as typed.
@@ -129,6 +132,7 @@ export function ForgotIdentityStep({
     });
     const existenceFailure = failureOf(existence);
     if (existenceFailure) return showCode(existenceFailure);
+    if (!existence.data || Object.keys(existence.data).length === 0) return showCode(NO_ANSWER);
     onSubmit({ id: existence.data ?? {}, mobile: values.mobile, email, dateOfBirth });
   };
 
@@ -167,6 +171,7 @@ export function ForgotIdentityStep({
           name="email"
           icon="envelope"
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           placeholder={t('login.placeholder.email')}
           label={t('forgotPassword.eMail')}

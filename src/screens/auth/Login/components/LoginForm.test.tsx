@@ -231,4 +231,34 @@ describe('LoginForm submit', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['in_maintenance', 1],
+    ['no', 0],
+    ['upcoming_maintenance', 0],
+  ])('back from Home with the status %s: the maintenance sheet shows %i times', async (status, sheets) => {
+    answer();
+    renderForm(makeSignInStore({ statusMaintenance: status as never, previousRoute: 'Home', maintenanceData: windowNotice }));
+    await flush();
+    expect(screen.queryAllByTestId('bottom-sheet')).toHaveLength(sheets);
+  });
+
+  test('the privacy and terms links keep their size whatever the system font size', async () => {
+    answer();
+    renderForm();
+    await flush();
+    for (const link of ['Privacy policy', 'Terms and conditions'])
+      expect(screen.getByText(link).props.allowFontScaling).toBe(false);
+  });
+
+  test('the e-mail and password fields tell the browser and the keyboard what they hold', async () => {
+    answer();
+    renderForm();
+    await flush();
+    expect(screen.getByTestId('login-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      spellCheck: false,
+    });
+  });
 });

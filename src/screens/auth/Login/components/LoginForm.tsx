@@ -46,7 +46,7 @@ export const BIOMETRIC_PROMPT = { promptMessage: 'Authenticate', fallbackLabel: 
 const LOGOUT_KEY = 'logout';
 
 export interface LoginFormProps {
-  onSubmit: (submission: LoginSubmission) => void;
+  onSubmit: (submission: LoginSubmission) => void | Promise<unknown>;
   openMenu: () => void;
   autoFocus?: boolean;
 }
@@ -175,7 +175,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
 
   // Back on the login screen: a signed-in user sent here by maintenance sees the sheet; fields start empty.
   useEffect(() => {
-    if (previousRoute === 'Home') showMaintenanceSheet();
+    if (previousRoute === 'Home' && inMaintenance) showMaintenanceSheet();
     reset({ email: '', password: '' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [previousRoute, currentRoute]);
@@ -189,11 +189,10 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
     const choice = loginChoice(values, option, saved);
     switch (choice.kind) {
       case 'submit':
-        deviceStorage
+        return deviceStorage
           .save(ASYNC_STORAGE.BIOMETRICALOPTION, 'false')
           .catch(() => undefined)
           .then(() => onSubmit(choice.submission));
-        return;
       case 'prompt':
         void prompt(choice.credentials, choice.type);
         return;
@@ -218,6 +217,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           label={t('login.label.email')}
           placeholder={t('login.placeholder.email')}
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           autoFocus={autoFocus && !inMaintenance}
           editable={!inMaintenance}
@@ -235,6 +235,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           label={t('login.label.password')}
           placeholder={t('login.placeholder.password')}
           passwordInput
+          autoComplete="current-password"
           autoCapitalize="none"
           editable={!inMaintenance}
           // Enter signs in as the button does.
@@ -266,7 +267,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         testID="login-button"
         title={t('login.button.login')}
         accesibilityLabel={t('accessibility.login')}
-        onPress={gate(() => void login())}
+        onPress={gate(() => login())}
       />
       <Button
         variant="Underline"
@@ -289,6 +290,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           variant="Underline"
           style={styles.link}
           textStyle={styles.linkText}
+          allowFontScaling
           title={t('login.hyperlinks.privacyPolicy')}
           accesibilityLabel={t('accessibility.privacy')}
           onPress={gate(() => navigation.navigate('PrivacyPolicy'))}
@@ -297,6 +299,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           variant="Underline"
           style={styles.link}
           textStyle={styles.linkText}
+          allowFontScaling
           title={t('login.hyperlinks.termsConditions')}
           accesibilityLabel={t('accessibility.terms')}
           onPress={gate(() => navigation.navigate('TermsConditions'))}

@@ -22,7 +22,7 @@ export function LoginScreen() {
         <LoginHeader />
       </Row>
       <Row width={4}>
-        <LoginForm onSubmit={(submission) => void signIn(submission)} openMenu={() => setMenuOpen(true)} autoFocus />
+        <LoginForm onSubmit={(submission) => signIn(submission)} openMenu={() => setMenuOpen(true)} autoFocus />
       </Row>
       <BubbleMenu open={menuOpen} onClose={() => setMenuOpen(false)} />
     </View>

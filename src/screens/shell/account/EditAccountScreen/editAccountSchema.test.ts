@@ -44,6 +44,11 @@ describe('EditAccountInf', () => {
     ['a 13-character zip', { zipCode: '1234567890123' }, { zipCode: 'max' }],
     ['a 51-character city', { city: 'c'.repeat(51) }, { city: 'max' }],
     ['no city', { city: '' }, { city: 'required' }],
+    ['an address of spaces only', { address: '   ' }, { address: 'required' }],
+    ['a city of spaces only', { city: ' \t ' }, { city: 'required' }],
+    ['an address padded to 3 characters', { address: ' ab ' }, { address: 'min' }],
+    ['a line break in the address', { address: '100 Demo\nStreet' }, { address: 'invalidFormatGeneric' }],
+    ['a control character in the city', { city: 'Mi\u0000ami' }, { city: 'invalidFormatGeneric' }],
     ['no state', { state: '' }, { state: 'required' }],
   ])('%s fails with its own message', async (_case, values, expected) => {
     expect(await messages(values)).toEqual(expected);
@@ -55,6 +60,11 @@ describe('EditAccountInf', () => {
     ['50-character city', { city: 'c'.repeat(50) }],
   ])('a %s passes', async (_case, values) => {
     expect(await messages(values)).toEqual({});
+  });
+
+  test('address and city are sent without the spaces around them', async () => {
+    const sent = await EditAccountInf.validate({ ...valid, address: '  100 Demo Street ', city: ' Miami  ' });
+    expect(sent).toMatchObject({ address: '100 Demo Street', city: 'Miami' });
   });
 });
 

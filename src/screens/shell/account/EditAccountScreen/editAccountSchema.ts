@@ -14,7 +14,10 @@ export interface EditAccountValues {
   state: string;
 }
 
-/** Rules of the edit form; messages are keys below "errors.". */
+// Line breaks, tabs and other control characters have no place in an address line.
+const NO_CONTROL_CHARACTERS = /^\P{Cc}*$/u;
+
+/** Rules of the edit form; messages are keys below "errors.". Address and city are sent trimmed. */
 export const EditAccountInf: yup.ObjectSchema<EditAccountValues> = yup.object({
   sexAssignedAtBirth: yup.string().defined().required('required'),
   maritalStatus: yup.string().defined(),
@@ -23,7 +26,14 @@ export const EditAccountInf: yup.ObjectSchema<EditAccountValues> = yup.object({
     .defined()
     .matches(REGEX.phone, { message: 'invalidPhone', excludeEmptyString: true }),
   mobile: yup.string().defined().required('required').matches(REGEX.phone, 'invalidPhone'),
-  address: yup.string().defined().required('required').min(3, 'min').max(120, 'max'),
+  address: yup
+    .string()
+    .defined()
+    .trim()
+    .required('required')
+    .min(3, 'min')
+    .max(120, 'max')
+    .matches(NO_CONTROL_CHARACTERS, 'invalidFormatGeneric'),
   zipCode: yup
     .string()
     .defined()
@@ -31,7 +41,13 @@ export const EditAccountInf: yup.ObjectSchema<EditAccountValues> = yup.object({
     .min(5, 'min')
     .max(12, 'max')
     .matches(REGEX.zipcode, 'invalidFormatGeneric'),
-  city: yup.string().defined().required('required').max(50, 'max'),
+  city: yup
+    .string()
+    .defined()
+    .trim()
+    .required('required')
+    .max(50, 'max')
+    .matches(NO_CONTROL_CHARACTERS, 'invalidFormatGeneric'),
   state: yup.string().defined().required('required'),
 });
 

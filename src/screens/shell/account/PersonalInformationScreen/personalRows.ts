@@ -1,4 +1,4 @@
-import { toShownDateUtc } from '@/core/api/mappers/dateText';
+import { toShownDate } from '@/core/api/mappers/dateText';
 import type { EmergencyContact } from '@/core/api';
 import { genderLabelKey } from '@/core/i18n';
 
@@ -30,9 +30,11 @@ type Translate = (key: string) => string;
 /** A record's value as shown: nothing for an absent one. */
 export const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The birth date shown: birthdate, else dateOfBirth, as "MM/DD/YYYY"; empty when neither reads. */
-export const shownBirthDate = (person: PersonShown): string =>
-  toShownDateUtc(person.birthdate || person.dateOfBirth);
+/**
+ * The birth date shown: birthdate, else dateOfBirth, as "MM/DD/YYYY" in the device zone; a date
+ * without a time keeps its day. Empty when neither reads.
+ */
+export const shownBirthDate = (person: PersonShown): string => toShownDate(person.birthdate || person.dateOfBirth);
 
 const GENDER_CODES = ['F', 'M', 'U'];
 

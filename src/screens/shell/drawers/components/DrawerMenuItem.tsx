@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText, Divider, Icon } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
+import { CollapsibleArea } from './CollapsibleArea';
 import { DrawerChevron } from './DrawerChevron';
 
 export interface DrawerMenuItemProps {
@@ -92,7 +93,11 @@ export function DrawerMenuItem({
           </View>
         ) : null}
       </Pressable>
-      {isDropdown && !collapsed ? <View style={styles.area}>{children}</View> : null}
+      {isDropdown ? (
+        <CollapsibleArea open={!collapsed} style={styles.area}>
+          {children}
+        </CollapsibleArea>
+      ) : null}
       <Divider />
     </View>
   );

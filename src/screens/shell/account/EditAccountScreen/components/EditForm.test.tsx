@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SHEET_CLOSE_MS } from '@/components';
 import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
@@ -84,6 +85,17 @@ describe('EditForm', () => {
     expect(await sent(requests)).toMatchObject({ sexAssignedAtBirth: 'M', maritalStatus: 'Married' });
   });
 
+  test('a double tap on "Yes" sends one update', async () => {
+    const { requests } = setup();
+    fireEvent.press(screen.getByTestId('edit-update'));
+    const yes = await screen.findByText(t('common.yes'));
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await screen.findByText(t('personalInformation.modalOk'));
+    expect(requests).toHaveLength(1);
+  });
+
   test('the done sheet leads back to the personal-information page', async () => {
     setup();
     await update();
@@ -91,11 +103,14 @@ describe('EditForm', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
-  test('a failed update shows nothing and leaves the form to try again', async () => {
+  test('a failed update shows its failure text and leaves the form to try again', async () => {
     const { requests } = setup({ reply: { status: 500, body: { code: 150 } } });
     await update();
     await waitFor(() => expect(requests).toHaveLength(1));
+    expect(await screen.findByText(t('errors.code150'))).toBeTruthy();
     expect(screen.queryByText(t('personalInformation.modalOk'))).toBeNull();
+    // A closing sheet takes no presses: try again once it has gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_CLOSE_MS)));
     await update();
     await waitFor(() => expect(requests).toHaveLength(2));
   });

@@ -13,6 +13,7 @@ import {
   MessageSheet,
   SelectPicker,
   useBottomSheet,
+  useErrorAlert,
   type InputFieldProps,
 } from '@/components';
 import { useUpdateUsersPatientInfoMutation } from '@/core/api';
@@ -65,6 +66,7 @@ export function EditForm({
   const { styles } = useStyles(factory);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setModal, closeModal } = useBottomSheet();
+  const { setAlertErrorMessage } = useErrorAlert();
   const { authUid } = useAppSelector(userSelectors.selectUser);
   const [updateUsersPatientInfo] = useUpdateUsersPatientInfoMutation();
   const person = personalData ?? {};
@@ -90,8 +92,10 @@ export function EditForm({
         listCurrentMarital,
         listMaritalStatusEN,
       }).unwrap();
-    } catch {
-      // Left as it was; Update can be pressed again.
+    } catch (failure) {
+      // The form stays as it was, so Update can be pressed again; the member learns it did not save.
+      const code = typeof failure === 'string' || typeof failure === 'number' ? String(failure) : '999';
+      setAlertErrorMessage(t(`errors.code${code}`));
       return;
     }
     setModal({

@@ -104,6 +104,13 @@ describe('PersonalInformationList', () => {
       'personalInformation.date',
       '01/20/1990',
     ],
+    // The device zone here is New York: 03:00 UTC on the 12th is still the 11th.
+    [
+      'a birth date-time, in the device zone',
+      { birthdate: '1985-04-12T03:00:00.000Z' },
+      'personalInformation.date',
+      '04/11/1985',
+    ],
   ])('%s', async (_case, change, label, shown) => {
     backend({ person: { body: { ...PERSON, ...change } } });
     renderAccount(<PersonalInformationList />, onPage);
