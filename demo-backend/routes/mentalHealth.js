@@ -1,6 +1,9 @@
 'use strict';
 // Mental-health area: educational files, anxiety journal and negative-thinking cards under
 // /api/mental-health, and the call-back request under /api/auth/mental-health.
+// Scenarios: educationalFiles = "fail" | "notArray"; educationalFile = "fail"; stinkingCards = "fail";
+// anxietyEntries = "seeded" (three stored entries, one naming its thinking by an option uuid); anxietySubmit =
+// "falsy" (answers false and stores nothing) | "fail"; callBack = "fail".
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -27,7 +30,12 @@ const FILES = [
     fileType: 'pdf',
     description: 'How sleep affects the way we feel.',
   },
+  { uuid: 'edu-3', name: 'Guía de relajación.v2.final.mp3', fileType: 'mp3', description: 'A guided relaxation.' },
+  { uuid: 'edu-4', name: 'Calm place.heif', fileType: 'heif', description: 'A picture to rest the eyes on.' },
+  { uuid: 'edu-5', name: 'Stress guide.PDF', fileType: 'PDF', description: 'Stress at work and at home.' },
+  { uuid: 'edu-6', name: 'Workbook', fileType: '../docx', description: 'A workbook to fill in.' },
 ];
+const FILE_FAULT = { code: 500, message: 'demo educational file failure' };
 
 const option = (uuid, order, contentEn, contentEs) => ({ uuid, contentEn, contentEs, order, status: true });
 const PARAMETERS = {
@@ -42,6 +50,21 @@ const PARAMETERS = {
   ],
 };
 
+// Markup the renderer must drop: a script, an event attribute and a script link; the last preview puts a
+// tag across its 200th character.
+const LONG_PREVIEW = `<p>${'Seeing only the worst outcome. '.repeat(7).slice(0, 190)}<strong>and more</strong></p>`;
+const UNSAFE = {
+  uuid: 'st-4',
+  titleEn: '<p>All or nothing<script>window.__stinking = 1</script></p>',
+  titleEs: '<p>Todo o nada<script>window.__stinking = 1</script></p>',
+  previewTextEn: LONG_PREVIEW,
+  previewTextEs: LONG_PREVIEW,
+  contentEn: '<p onclick="window.__stinking = 2">Things are either perfect or a failure.</p><a href="javascript:window.__stinking=3">Read more</a>',
+  contentEs: '<p onclick="window.__stinking = 2">Las cosas son perfectas o un fracaso.</p><a href="javascript:window.__stinking=3">Leer más</a>',
+  quoteEn: '<p><em>Progress, not perfection.</em></p>',
+  quoteEs: '<p><em>Progreso, no perfección.</em></p>',
+};
+
 const CARDS = [1, 2, 3].map((n) => ({
   uuid: `st-${n}`,
   titleEn: `<p>Thinking trap ${n}</p>`,
@@ -52,22 +75,33 @@ const CARDS = [1, 2, 3].map((n) => ({
   contentEs: '<p>Cómo se ve esta trampa y cómo responderle.</p>',
   quoteEn: '<p><i>Thoughts are not facts.</i></p>',
   quoteEs: '<p><i>Los pensamientos no son hechos.</i></p>',
-}));
+})).concat(UNSAFE);
+
+const SEEDED_ENTRIES = [
+  { dateTime: '2026-03-02T15:00:00', thinking: 'th-1', moreAbout: 'A hard exam.', actions: 'I breathed slowly.', feeling: 'Sweating|', physicalSymptoms: 'Fear|Worry|' },
+  { dateTime: '2025-12-24T09:30:00', thinking: 'I cannot cope', moreAbout: 'Family dinner.', actions: 'I went for a walk.', feeling: '', physicalSymptoms: 'Tense|' },
+  { dateTime: 'not a date', thinking: 'Something bad will happen', moreAbout: 'Unknown day.', actions: 'Nothing.', feeling: 'Racing heart|', physicalSymptoms: '' },
+];
 
 const entries = (ctx) => (ctx.state.extra.anxietyEntries = ctx.state.extra.anxietyEntries || []);
 
 module.exports = (app) => {
   app.get(
     `${M}educational/getAllBaseInfo`,
-    guard('full', () => FILES),
+    guard('full', (ctx) => {
+      const forced = ctx.scenario('educationalFiles');
+      if (forced === 'fail') return ctx.send(500, FILE_FAULT);
+      return forced === 'notArray' ? { files: FILES } : FILES;
+    }),
   );
   app.get(
     `${M}educational/getFile/:uuid`,
-    guard('full', (ctx) =>
-      FILES.some((f) => f.uuid === ctx.params.uuid)
+    guard('full', (ctx) => {
+      if (ctx.scenario('educationalFile') === 'fail') return ctx.send(500, FILE_FAULT);
+      return FILES.some((f) => f.uuid === ctx.params.uuid)
         ? ctx.send(200, PDF)
-        : ctx.send(404, { code: 100, message: 'no such file' }),
-    ),
+        : ctx.send(404, { code: 100, message: 'no such file' });
+    }),
   );
 
   app.get(
@@ -80,7 +114,8 @@ module.exports = (app) => {
     guard('full', (ctx) => {
       const member = sessionMember(ctx);
       if (!member || member.authUid !== ctx.query.authUid) return ctx.send(403, NOT_YOURS);
-      const own = entries(ctx).filter((e) => e.authUid === member.authUid && e.state === ctx.query.state);
+      const seeded = ctx.scenario('anxietyEntries') === 'seeded' ? SEEDED_ENTRIES : [];
+      const own = seeded.concat(entries(ctx).filter((e) => e.authUid === member.authUid && e.state === ctx.query.state));
       return {
         anxietyRegistersDtoList: own.map(
           ({ dateTime, thinking, moreAbout, actions, feeling, physicalSymptoms }) => ({
@@ -111,10 +146,15 @@ module.exports = (app) => {
         'physicalSymptoms',
         'patientId',
       ];
-      if (!fields.every((f) => isText(body[f])) || !('date' in body)) return bad(ctx);
+      // patientId may be left out when the member has no record number.
+      const given = fields.filter((f) => f !== 'patientId' || 'patientId' in body);
+      if (!given.every((f) => isText(body[f])) || !('date' in body)) return bad(ctx);
       const member = sessionMember(ctx);
-      if (!member || member.authUid !== body.authUid || member.ecwId !== body.patientId)
+      if (!member || member.authUid !== body.authUid || ('patientId' in body && member.ecwId !== body.patientId))
         return ctx.send(403, NOT_YOURS);
+      const forced = ctx.scenario('anxietySubmit');
+      if (forced === 'fail') return ctx.send(500, { code: 500, message: 'demo journal failure' });
+      if (forced === 'falsy') return false;
       const entry = {
         ...body,
         uuid: crypto.randomUUID(),
@@ -128,7 +168,9 @@ module.exports = (app) => {
 
   app.get(
     `${M}stinking-thinking`,
-    guard('full', () => CARDS),
+    guard('full', (ctx) =>
+      ctx.scenario('stinkingCards') === 'fail' ? ctx.send(500, { code: 500, message: 'demo card failure' }) : CARDS,
+    ),
   );
 
   app.post(
@@ -143,6 +185,7 @@ module.exports = (app) => {
       if (!valid) return bad(ctx);
       const member = sessionMember(ctx);
       if (!member || member.ecwId !== body.idEcw) return ctx.send(403, NOT_YOURS);
+      if (ctx.scenario('callBack') === 'fail') return ctx.send(500, { code: 500, message: 'demo call-back failure' });
       return true;
     }),
   );

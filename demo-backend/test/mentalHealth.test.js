@@ -3,7 +3,7 @@ const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 process.env.EXPO_PUBLIC_VITAL_SIGN_IDENTIFIER = '1000000000001';
-process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL = 'http://127.0.0.1/vital/result';
+process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL = 'http://127.0.0.1/vital/success_sorvanta?';
 const { demoPerFile } = require('../lib/testServer');
 
 let ana;
@@ -83,6 +83,12 @@ describe('mental-health endpoints', () => {
     assert.equal(other.status, 403);
   });
 
+  it('refuses a call-back when told to', async () => {
+    await demo.scenario({ callBack: 'fail' });
+    const res = await demo.request('POST', '/api/auth/mental-health/sendEmail', { headers: demo.headers.full(ana), body: callBack });
+    assert.equal(res.status, 500);
+  });
+
   const refusals = [
     ['an unknown option list', 'GET', `${M}anxiety-parameters/name-type/Mood`, undefined, 400],
     ['an entry for another member', 'POST', `${M}anxiety/`, { ...entry, authUid: 'auth-tn-002' }, 403],
@@ -111,6 +117,46 @@ describe('mental-health endpoints', () => {
   }
 });
 
+describe('mental-health scenarios', () => {
+  const get = (path) => demo.request('GET', `${M}${path}`, { headers: demo.headers.full(ana) });
+
+  it('lists files whose names and types a client must clean, and fails or answers a non-list on demand', async () => {
+    const { body } = await get('educational/getAllBaseInfo');
+    const types = body.map((f) => f.fileType);
+    assert.ok(['heif', 'PDF', '../docx'].every((t) => types.includes(t)), types.join());
+    assert.ok(body.some((f) => /[^\x00-\x7f]/.test(f.name) && f.name.split('.').length > 3));
+    await demo.scenario({ educationalFiles: 'notArray' });
+    assert.equal(Array.isArray((await get('educational/getAllBaseInfo')).body), false);
+    await demo.scenario({ educationalFiles: 'fail', educationalFile: 'fail', stinkingCards: 'fail' });
+    for (const path of ['educational/getAllBaseInfo', 'educational/getFile/edu-1', 'stinking-thinking'])
+      assert.equal((await get(path)).status, 500, path);
+  });
+
+  it('journal: seeded entries, a falsy or failed submit stores nothing, an absent patientId is taken', async () => {
+    await demo.scenario({ anxietyEntries: 'seeded' });
+    const list = (await get('anxiety/byUser?authUid=auth-fl-001&state=FL')).body.anxietyRegistersDtoList;
+    assert.deepEqual(list.map((e) => e.thinking), ['th-1', 'I cannot cope', 'Something bad will happen']);
+    const post = (body) => demo.request('POST', `${M}anxiety/`, { headers: demo.headers.full(ana), body });
+    await demo.scenario({ anxietyEntries: null, anxietySubmit: 'falsy' });
+    assert.equal((await post(entry)).body, false);
+    await demo.scenario({ anxietySubmit: 'fail' });
+    assert.equal((await post(entry)).status, 500);
+    await demo.scenario({ anxietySubmit: null });
+    const { patientId: _dropped, ...withoutPatient } = entry;
+    assert.ok((await post(withoutPatient)).body.uuid);
+    assert.equal((await post({ ...entry, patientId: '1234' })).status, 403);
+    assert.equal((await get('anxiety/byUser?authUid=auth-fl-001&state=FL')).body.anxietyRegistersDtoList.length, 1);
+  });
+
+  it('serves a card with markup a renderer must drop and a tag across the 200th character', async () => {
+    const card = (await get('stinking-thinking')).body.find((c) => c.uuid === 'st-4');
+    assert.match(card.titleEn, /<script>/);
+    assert.match(card.contentEn, /onclick=.*href="javascript:/s);
+    const at = card.previewTextEn.indexOf('<strong>');
+    assert.ok(at < 200 && at + '<strong>'.length > 200, String(at));
+  });
+});
+
 describe('vital-sign URL service', () => {
   const request = {
     identifier: 1000000000001,
@@ -132,9 +178,25 @@ describe('vital-sign URL service', () => {
     const scan = new URL(res.body.pulsoraUrl);
     const page = await demo.request('GET', scan.pathname + scan.search);
     const target = /location\.href="([^"]+)"/.exec(page.body)[1];
-    assert.ok(target.startsWith('http://127.0.0.1/vital/result?results='));
+    assert.ok(target.startsWith('http://127.0.0.1/vital/success_sorvanta?results='), target);
+    assert.match(page.body, /parent\.postMessage\(\{type:"navigation",url:location\.href\}/);
     const result = JSON.parse(Buffer.from(target.split('=')[1], 'base64').toString('ascii'));
     assert.equal(typeof result.HEALTH_SCORE, 'number');
+  });
+
+  it('answers the scan address a scenario asks for', async () => {
+    for (const [forced, check] of [
+      ['https', (b) => b.pulsoraUrl.startsWith('https://127.0.0.1:')],
+      ['http', (b) => b.pulsoraUrl.startsWith('http://scan.vendor.test/')],
+      ['otherOrigin', (b) => b.pulsoraUrl.startsWith('https://elsewhere.test/')],
+      ['none', (b) => !('pulsoraUrl' in b)],
+    ]) {
+      await demo.scenario({ vitalUrl: forced });
+      const res = await send(request);
+      assert.ok(check(res.body), `${forced}: ${JSON.stringify(res.body)}`);
+    }
+    await demo.scenario({ vitalUrl: 'fail' });
+    assert.equal((await send(request)).status, 500);
   });
 
   const refusals = [

@@ -51,4 +51,25 @@ describe('users endpoints', () => {
     );
     assert.equal((await get('onboardingValueByEmail/ana.florida%40example.test/FL', headers)).body, true);
   });
+
+  it('answers the flag a scenario forces, and refuses the write when told to', async () => {
+    const headers = demo.headers.full(demo.tokenOf('florida'));
+    const read = 'onboardingValueByEmail/ana.florida%40example.test/FL';
+    for (const [forced, status, body] of [
+      ['false', 200, false],
+      ['null', 200, null],
+      ['zero', 200, 0],
+      ['empty', 200, ''],
+      ['true', 200, true],
+      ['fail', 500, { code: 500, message: 'demo flag read failure' }],
+    ]) {
+      await demo.scenario({ onboardingFlag: forced });
+      const res = await get(read, headers);
+      assert.equal(res.status, status, forced);
+      assert.deepEqual(res.body, body, forced);
+    }
+    await demo.scenario({ onboardingFlag: null, onboardingUpdate: 'fail' });
+    assert.equal((await get('updateOnboardingByEmail/ana.florida%40example.test/FL/true', headers)).status, 500);
+    assert.equal((await get(read, headers)).body, false);
+  });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FramedPlaceholder, ShellPlaceholder } from './ShellPlaceholder';
+import { ShellPlaceholder } from './ShellPlaceholder';
 import type {
   DrawerStackRouteName,
   DrawerStackScreenProps,
@@ -16,7 +16,6 @@ export type HomeScreens = { [Name in HomeRouteName]: Lazy<HomeStackScreenProps<N
 export type DrawerScreens = { [Name in DrawerStackRouteName]: Lazy<DrawerStackScreenProps<Name>> };
 
 const shellPlaceholder = () => ShellPlaceholder;
-const framedPlaceholder = () => FramedPlaceholder;
 
 /** The get-care page serves both its home-stack route and the "ChatStack" tab. */
 export const getCareScreen = () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen;
@@ -47,21 +46,22 @@ export const homeStackScreens: HomeScreens = {
   MentalHealthScreen: () => require('@/screens/mentalHealth/hub/MentalHealthScreen').MentalHealthScreen,
   AboutScreen: () => require('@/screens/mentalHealth/hub/AboutScreen').AboutScreen,
   AppointmentsScreen: () => require('@/screens/mentalHealth/hub/AppointmentsScreen').AppointmentsScreen,
-  QVLScreen: shellPlaceholder,
+  QVLScreen: () => require('@/screens/mentalHealth/provider/QVLScreen').QVLScreen,
   EducationalResources: () => require('@/screens/mentalHealth/hub/EducationalResources').EducationalResources,
   SelfManagementToolsScreen: () => require('@/screens/mentalHealth/hub/SelfManagementToolsScreen').SelfManagementToolsScreen,
   OtherResourcesScreen: () => require('@/screens/mentalHealth/resources/OtherResourcesScreen').OtherResourcesScreen,
-  UnderstandingYourAnxietyScreen: shellPlaceholder,
-  EntryScreen: framedPlaceholder,
-  ListAnxiety: shellPlaceholder,
+  UnderstandingYourAnxietyScreen: () =>
+    require('@/screens/mentalHealth/anxiety/UnderstandingYourAnxietyScreen').UnderstandingYourAnxietyScreen,
+  EntryScreen: () => require('@/screens/mentalHealth/anxiety/EntryScreen').EntryScreen,
+  ListAnxiety: () => require('@/screens/mentalHealth/anxiety/ListAnxiety').ListAnxiety,
   NeedHelpScreen: () => require('@/screens/mentalHealth/hub/NeedHelpScreen').NeedHelpScreen,
   StinkingthinkingScreen: () => require('@/screens/mentalHealth/negativeThinking/StinkingthinkingScreen').StinkingthinkingScreen,
-  IndexQVLScreen: shellPlaceholder,
-  VitalSignScreen: shellPlaceholder,
-  WellnessScreen: shellPlaceholder,
-  WellnessInstructionsScreen: shellPlaceholder,
-  WellnessRecordsScreen: shellPlaceholder,
-  VitalSignResults: shellPlaceholder,
+  IndexQVLScreen: () => require('@/screens/mentalHealth/provider/IndexQVLScreen').IndexQVLScreen,
+  VitalSignScreen: () => require('@/screens/mentalHealth/vitalSigns/VitalSignScreen').VitalSignScreen,
+  WellnessScreen: () => require('@/screens/mentalHealth/wellness/WellnessScreen').WellnessScreen,
+  WellnessInstructionsScreen: () => require('@/screens/mentalHealth/wellness/WellnessInstructionsScreen').WellnessInstructionsScreen,
+  WellnessRecordsScreen: () => require('@/screens/mentalHealth/wellness/WellnessRecordsScreen').WellnessRecordsScreen,
+  VitalSignResults: () => require('@/screens/mentalHealth/vitalSigns/VitalSignResults').VitalSignResults,
 };
 
 /** The component behind each drawer-stack route above the tabs. */
@@ -70,6 +70,6 @@ export const drawerStackScreens: DrawerScreens = {
   HealthLibrary: shellPlaceholder,
   UpdateMyInsurance: () => require('@/screens/care/insurance').UpdateScreen,
   ReferralsDetailsScreen: () => require('@/screens/care/records').ReferralsDetailsScreen,
-  VitalSignScanner: shellPlaceholder,
+  VitalSignScanner: () => require('@/screens/mentalHealth/vitalSigns/VitalSignScanner').VitalSignScanner,
   Book: () => require('@/screens/care/appointments').VimView,
 };

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AnxietyParameter, AnxietyRegister } from '@/core/api/records/mentalHealth';
+
 import type { SymtomsViewParams } from '../navigationTypes';
 
 /** What a crisis line's detail page shows: keys for the texts, the number and the address without scheme. */
@@ -42,7 +44,7 @@ export type HomeStackParamList = {
   OtherResourcesScreen: undefined;
   UnderstandingYourAnxietyScreen: undefined;
   EntryScreen: undefined;
-  ListAnxiety: undefined;
+  ListAnxiety: { data: AnxietyRegister; thinking: AnxietyParameter[] };
   NeedHelpScreen: NeedHelpPayload;
   StinkingthinkingScreen: undefined;
   IndexQVLScreen: undefined;
@@ -67,7 +69,7 @@ export type DrawerStackParamList = {
   HealthLibrary: undefined;
   UpdateMyInsurance: undefined;
   ReferralsDetailsScreen: undefined;
-  VitalSignScanner: { url: string };
+  VitalSignScanner: { url?: string } | undefined;
   Book: undefined;
 };
 

@@ -62,6 +62,8 @@ export interface AppSettingsRecord {
   VITAL_SCAN_SUCCESS_URL: string;
   VITAL_SIGN_IDENTIFIER: string;
   SUPPORT_CALL_NUMBER: string;
+  /** The behavioural-health provider's scheduling line. */
+  QVL_CALL_NUMBER: string;
   WEB_PORTAL_URL: string;
   PRIVACY_POLICY_HOST: string;
   SUPPORT_EMAIL: string;
@@ -102,6 +104,7 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   VITAL_SCAN_SUCCESS_URL: process.env.EXPO_PUBLIC_VITAL_SCAN_SUCCESS_URL ?? '',
   VITAL_SIGN_IDENTIFIER: process.env.EXPO_PUBLIC_VITAL_SIGN_IDENTIFIER ?? '',
   SUPPORT_CALL_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_CALL_NUMBER ?? '',
+  QVL_CALL_NUMBER: process.env.EXPO_PUBLIC_QVL_CALL_NUMBER ?? '',
   WEB_PORTAL_URL: process.env.EXPO_PUBLIC_WEB_PORTAL_URL ?? '',
   PRIVACY_POLICY_HOST: process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST ?? '',
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',

@@ -54,8 +54,8 @@ export interface AnxietyEntry {
   /** Chosen option texts, each followed by "|". */
   feeling: string;
   physicalSymptoms: string;
-  /** The patient's ecwId. */
-  patientId: string;
+  /** The patient's ecwId, else the insurance hand-over's patientId; left out when neither exists. */
+  patientId?: string;
 }
 
 /** Every member but uuid holds HTML. */

@@ -9,6 +9,12 @@ export const wellness = {
     title: 'Check your vital signs',
     subTitle: 'Some tips before starting your health checkup.',
     btn: "I'm ready!",
+    tip1: 'Find a place with good, even light on your face.',
+    tip2: 'Sit down, relax and stay still during the scan.',
+    tip3: 'Hold the phone at eye level with the camera in front of you.',
+    tip4: 'Do not talk or move your hands while the scan runs.',
+    tip5: 'Take off glasses, hats or anything that covers your face.',
+    tip6: 'The scan takes about a minute; keep looking at the camera until it ends.',
   },
   records: {
     title: 'Vital signs records',

@@ -11,6 +11,12 @@ export const wellness: SpanishNamespace<'wellness'> = {
     title: 'Mide tus signos vitales',
     subTitle: 'Algunos consejos antes de comenzar tu chequeo de salud.',
     btn: '¡Estoy listo!',
+    tip1: 'Busca un lugar con buena luz, pareja sobre tu cara.',
+    tip2: 'Siéntate, relájate y quédate quieto durante la medición.',
+    tip3: 'Sostén el teléfono a la altura de los ojos, con la cámara frente a ti.',
+    tip4: 'No hables ni muevas las manos mientras dura la medición.',
+    tip5: 'Quítate los lentes, la gorra o lo que cubra tu cara.',
+    tip6: 'La medición dura cerca de un minuto; mira a la cámara hasta que termine.',
   },
   records: {
     title: 'Registros de signos vitales',

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGetAllBaseInfoMutation, useGetFileMutation, type EducationalFile } from '@/core/api';
-import { fileViewer } from '@/core/platform/fileViewer';
+import { openBase64File } from '@/core/utils/openBase64File';
 import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
 
-import { savedFileName } from './savedFileName';
+import { baseName, savedExtension } from './savedFileName';
 
 // A list that is not an array shows as empty; a record that is not an object is left out.
 const asFiles = (answer: unknown): EducationalFile[] =>
@@ -37,7 +37,7 @@ export function useOtherResources() {
       }
       if (typeof content !== 'string') return;
       // A failed write, and whatever the viewer reports, show nothing.
-      await fileViewer.saveAndOpen(content, savedFileName(name, fileType)).catch(() => undefined);
+      await openBase64File(content, baseName(name), savedExtension(fileType));
     },
     [getFile, showFailure],
   );

@@ -11,10 +11,12 @@ export interface HubPageProps {
   content: React.ReactNode;
   isForm?: boolean;
   hiddenBackButton?: boolean;
+  /** The shell calls it in place of going back while the current route is the wizard's. */
+  onPressGoBack?: () => void;
 }
 
 /** The signed-in shell around one page of the mental-health area. */
-export function HubPage({ route, title, subtitle, content, isForm, hiddenBackButton }: HubPageProps) {
+export function HubPage({ route, title, subtitle, content, isForm, hiddenBackButton, onPressGoBack }: HubPageProps) {
   return (
     <View style={styles.fill} testID={`route-${route}`}>
       <RootGeneral
@@ -24,6 +26,7 @@ export function HubPage({ route, title, subtitle, content, isForm, hiddenBackBut
         isForm={isForm}
         isButton={false}
         hiddenBackButton={hiddenBackButton}
+        onPressGoBack={onPressGoBack}
       />
     </View>
   );

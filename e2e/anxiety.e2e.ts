@@ -1,0 +1,51 @@
+import { expect, resetBackend, seedStorage, signInToHome, test } from './support';
+
+// Demo member (demo-backend/lib/members.js).
+const FLORIDA = 'ana.florida@example.test';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+});
+
+test('a Florida member writes a journal entry and finds it on the list', async ({ page }) => {
+  await signInToHome(page, FLORIDA);
+  await page.getByTestId('home-card-mentalHealth').click();
+  await page.getByTestId('bottom-sheet').getByText('Close', { exact: true }).click();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('mh-card-selfTools').click();
+  await page.getByTestId('mh-card-anxiety').click();
+  await expect(page.getByText("You don't have any entry yet", { exact: true })).toBeVisible();
+
+  await page.getByTestId('anxiety-create').click();
+  await page.getByTestId('thinking-pill-th-2').click();
+  await page.getByTestId('anxiety-main').click();
+  await page.getByTestId('anxiety-answer').fill('A hard day at work.');
+  await page.getByTestId('anxiety-main').click();
+  await expect(page.getByTestId('anxiety-section')).toHaveText('Actions');
+  await page.getByTestId('anxiety-answer').fill('I went for a walk.');
+  await page.getByTestId('anxiety-main').click();
+  await page.getByTestId('anxiety-chip-fe-1').click();
+  await page.getByTestId('anxiety-chip-fe-2').click();
+  await page.getByTestId('anxiety-main').click();
+  await page.getByTestId('anxiety-chip-ps-2').click();
+  await page.getByTestId('anxiety-main').click();
+  await expect(page.getByText('How CBT helps with your anxiety', { exact: false })).toBeVisible();
+  await page.getByTestId('anxiety-main').click();
+  await page.getByText('Finish exercise', { exact: true }).click();
+
+  const card = page.getByTestId('anxiety-entry-0');
+  const now = new Date();
+  await expect(card).toContainText(MONTHS[now.getMonth()] ?? '');
+  await expect(card).toContainText(String(now.getDate()));
+  await expect(card).toContainText('I cannot cope');
+
+  await card.click();
+  await expect(page.getByTestId('route-ListAnxiety')).toBeVisible();
+  await expect(page.getByText('A hard day at work.', { exact: true })).toBeVisible();
+  await expect(page.getByText('I went for a walk.', { exact: true })).toBeVisible();
+  // Feelings were stored in the symptoms field and come back under "Feelings".
+  await expect(page.getByTestId('anxiety-view-feelings')).toHaveText('WORRIEDTENSE');
+  await expect(page.getByTestId('anxiety-view-physical')).toHaveText('RACING HEART');
+});

@@ -1,0 +1,63 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useGetAnxietyParamsMutation, useGetYourAnxietyMutation, type AnxietyParameter, type AnxietyRegister } from '@/core/api';
+import { useAppSelector } from '@/core/store/hooks';
+import { userSelectors } from '@/core/store/selectors';
+import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
+import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+
+import { UnderstandingYourAnxietyList } from './components/UnderstandingYourAnxietyList';
+
+const KEYS = 'myHealth.screenUnderstandingYourAnxiety';
+
+// Only an array of records counts as entries; anything else shows the empty state.
+const entriesOf = (answer: unknown): AnxietyRegister[] | undefined => {
+  const list = (answer as { anxietyRegistersDtoList?: unknown } | null)?.anxietyRegistersDtoList;
+  return Array.isArray(list) ? list.filter((e): e is AnxietyRegister => !!e && typeof e === 'object') : undefined;
+};
+
+/** The anxiety journal; it reloads whenever the member comes back from the wizard. */
+export function UnderstandingYourAnxietyScreen() {
+  const { t } = useTranslation();
+  const locale = t('general.locale');
+  const showFailure = useFailureBanner();
+  const [getAnxietyParams] = useGetAnxietyParamsMutation();
+  const [getYourAnxiety] = useGetYourAnxietyMutation();
+  const { authUid, state } = useAppSelector(userSelectors.selectUser) as { authUid?: string; state?: unknown };
+  const { previousRoute } = useAppSelector(userSelectors.selectRoute);
+  const [entries, setEntries] = useState<AnxietyRegister[]>([]);
+  const [thinking, setThinking] = useState<AnxietyParameter[]>([]);
+  const loaded = useRef(false);
+
+  const load = useCallback(async () => {
+    try {
+      const options = await getAnxietyParams('Thinking').unwrap();
+      const answer = await getYourAnxiety({ authUi: authUid ?? '', state: typeof state === 'string' ? state : '' }).unwrap();
+      setThinking(Array.isArray(options) ? options : []);
+      const list = entriesOf(answer);
+      if (list) setEntries(list);
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }, [getAnxietyParams, getYourAnxiety, authUid, state, showFailure]);
+
+  useEffect(() => {
+    if (!loaded.current || previousRoute === 'EntryScreen') {
+      loaded.current = true;
+      void load();
+    }
+    // A return from the wizard is the only reason to load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [previousRoute]);
+
+  return (
+    <HubPage
+      route="UnderstandingYourAnxietyScreen"
+      title={t(`${KEYS}.titleUnderstandingYourAnxiety`)}
+      subtitle={t(`${KEYS}.subTitleUnderstandingYourAnxiety`)}
+      isForm
+      content={<UnderstandingYourAnxietyList data={entries} thinking={thinking} locale={locale} />}
+    />
+  );
+}

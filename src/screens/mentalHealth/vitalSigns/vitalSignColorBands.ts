@@ -1,0 +1,26 @@
+export const GREEN = '#008767';
+export const AMBER = '#E7A304';
+export const RED = '#B50303';
+
+type Band = readonly [upTo: number, colour: string];
+
+/** Tries the bands in order; a value equal to a bound takes the band that bound closes. */
+const rate =
+  (bands: readonly Band[], above: string) =>
+  (value: number | undefined): string => {
+    const v = value ?? 0;
+    return bands.find(([upTo]) => v <= upTo)?.[1] ?? above;
+  };
+
+export const ratesVITALColor = rate([[40, RED], [60, AMBER]], GREEN);
+export const rateHRColor = rate([[60, AMBER], [100, GREEN]], AMBER);
+export const rateBRColor = rate([[12, AMBER], [25, GREEN]], AMBER);
+export const rateHRVColor = rate([[60, AMBER], [80, GREEN], [90, AMBER]], RED);
+export const rateSYSTOColor = rate([[90, AMBER], [130, GREEN], [140, AMBER]], RED);
+export const rateDIALColor = rate([[60, AMBER], [80, GREEN], [90, AMBER]], RED);
+export const rateSTRESSColor = rate([[3, GREEN], [4, AMBER]], RED);
+export const ratesHRVRISKColor = rate([[2.39, GREEN], [3.3, AMBER]], RED);
+export const ratesBMIColor = rate([[18.5, AMBER], [25, GREEN], [30, AMBER]], RED);
+
+/** Whole number, halves away from zero. */
+export const roundValue = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
