@@ -342,9 +342,11 @@ module.exports = (app) => {
   );
   app.get(
     `${E}general/pharmacies-by-zip-code`,
-    guard('json', (ctx) => {
+    guard('json', async (ctx) => {
       const zip = String(ctx.query.zipCode || '');
       if (!/^\d{5}$/.test(zip)) return bad(ctx, 90);
+      // Scenario slowPharmacyZip: the answer for that ZIP comes late (yet successfully).
+      if (ctx.scenario('slowPharmacyZip') === zip) await new Promise((resolve) => setTimeout(resolve, 1500));
       return [
         { name: `Corner Pharmacy ${zip}`, address: '1 Main St', zipCode: zip },
         { name: `Bay Drugs ${zip}`, address: '9 Bay Rd', zipCode: zip },

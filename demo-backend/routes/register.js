@@ -2,10 +2,12 @@
 // Account creation under /api/auth: identity checks, partial records with their sign-up code, the
 // temporary user, the final save that returns the first session token; and the coverage checks.
 // Scenarios (POST /__scenario): registrationCheck, initialSave, codeCheck, resend = a cause to answer
-// ("ATTEMPTS", "VERIFIED", "TRIES"); codeExpired = true; consentsExpired = true; finalSave = a failure
+// ("ATTEMPTS", "VERIFIED", "TRIES"); registrationFailure = a failure code of the identity check (290, 20...); codeExpired = true; consentsExpired = true; finalSave = a failure
 // code (80, 290, 100); coverage = "mismatch" | "inactive"; insuranceStatus = true | false | null;
 // insuranceStatusFails = a failure code ("30" for an inactive coverage);
-// hint = true | false; signupCode = the code the demo "sends" (default 123456).
+// consentsReply = the text the consents-time check answers (default "SUCCESS"); hint = true | false; signupCode = the code the demo "sends" (default: six random digits, written to the
+// request log as {method "SEND", path "outbox:signup-code", body {email, state, code}});
+// initialSaveWithoutSession = true answers "SUCCESS" without a tempSessionId.
 const crypto = require('node:crypto');
 
 const { guard } = require('../lib/headers');
@@ -14,7 +16,6 @@ const { findPartner, knownPatients, partnerMembers, prefillOf } = require('../li
 const { mobileForm } = require('../lib/members');
 
 const A = '/api/auth/';
-const DEFAULT_CODE = '123456';
 const MAX_RESENDS = 3;
 const FORCED_CAUSES = ['ATTEMPTS', 'VERIFIED', 'TRIES'];
 
@@ -35,17 +36,32 @@ function signup(ctx) {
 }
 
 const memberByEmail = (ctx, email) => ctx.state.members.find((m) => lower(m.email) === lower(email)) || null;
-const liveSession = (ctx, email) =>
+// A sign-up session is keyed by e-mail and state: a second sign-up with both supersedes the first.
+const sameApplicant = (s, email, state) => lower(s.email) === lower(email) && (!state || s.state === state);
+const liveSession = (ctx, email, state) =>
   signup(ctx)
-    .sessions.filter((s) => s.live && lower(s.email) === lower(email))
+    .sessions.filter((s) => s.live && sameApplicant(s, email, state))
     .pop() || null;
+
+const issueCode = (ctx) =>
+  String(ctx.scenario('signupCode') || String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'));
+
+/** The demo's "sent" code: what a mailbox or phone would receive, in the request log. */
+function sendCode(ctx, session) {
+  ctx.state.log.push({
+    at: new Date().toISOString(),
+    method: 'SEND',
+    path: 'outbox:signup-code',
+    body: { email: session.email, state: session.state, code: session.code },
+  });
+}
 
 function openSession(ctx, fields) {
   const store = signup(ctx);
-  for (const s of store.sessions) if (lower(s.email) === lower(fields.email)) s.live = false;
+  for (const s of store.sessions) if (sameApplicant(s, fields.email, fields.state)) s.live = false;
   const session = {
     tempSessionId: `ts-${crypto.randomBytes(6).toString('hex')}`,
-    code: String(ctx.scenario('signupCode') || DEFAULT_CODE),
+    code: issueCode(ctx),
     tries: 5,
     resends: 0,
     verified: false,
@@ -54,10 +70,9 @@ function openSession(ctx, fields) {
   };
   if (!session.tempUserId) session.tempUserId = `tmp-${session.tempSessionId.slice(3)}`;
   store.sessions.push(session);
+  sendCode(ctx, session);
   return session;
 }
-
-const dayOf = (iso) => new Date(iso).getTime();
 
 module.exports = (app) => {
   app.post(
@@ -69,6 +84,8 @@ module.exports = (app) => {
       if ('mobile' in info) return bad(ctx, 90);
       const limit = forced(ctx, 'registrationCheck');
       if (limit) return limit;
+      const failure = Number(ctx.scenario('registrationFailure'));
+      if (failure) return bad(ctx, failure);
       if (memberByEmail(ctx, info.email)) return bad(ctx, 20);
       const partner = partnerMembers().find(
         (p) =>
@@ -92,15 +109,13 @@ module.exports = (app) => {
     `${A}createuser/verifyCodeEcw`,
     guard('full', (ctx) => {
       const { accountNumber, dateOfBirth } = ctx.body || {};
-      // A UTC date-time of the local midnight of the birth day, from any zone.
+      // The birth day at UTC midnight, whatever the device's zone.
       if (typeof dateOfBirth !== 'string' || !/T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(dateOfBirth))
         return bad(ctx, 90);
       const limit = forced(ctx, 'registrationCheck');
       if (limit) return limit;
       const patient = knownPatients().find(
-        (p) =>
-          p.accountNumber === String(accountNumber) &&
-          Math.abs(dayOf(dateOfBirth) - dayOf(`${p.dateOfBirth}T00:00:00Z`)) <= 14 * 3600e3,
+        (p) => p.accountNumber === String(accountNumber) && dateOfBirth === `${p.dateOfBirth}T00:00:00.000Z`,
       );
       return patient ? { cause: 'SUCCESS', timer: -1, tries: 5 } : bad(ctx, 80);
     }),
@@ -130,6 +145,9 @@ module.exports = (app) => {
         return bad(ctx, 90);
       }
       if (memberByEmail(ctx, body.email)) return bad(ctx, 20);
+      // A partner member signing up by the partner's member number is that partner temp user.
+      const partner = partnerMembers().find((p) => p.memberNumber === String(body.accountNumber));
+      if (partner) return { state: partner.memberState, userId: partner.id };
       const patient = knownPatients().find((p) => p.accountNumber === String(body.accountNumber));
       return { state: patient ? patient.state : 'FL', userId: 'NO_HARLUNE' };
     }),
@@ -165,6 +183,7 @@ module.exports = (app) => {
             }
           : { ...info, email: lower(body.email) },
       });
+      if (ctx.scenario('initialSaveWithoutSession')) return { cause: 'SUCCESS', timer: -1, tries: 5 };
       return { cause: 'SUCCESS', timer: -1, tries: 5, tempSessionId: session.tempSessionId };
     });
   app.post(`${A}register/initialsave`, initialSave(20, false));
@@ -182,12 +201,12 @@ module.exports = (app) => {
   app.post(
     `${A}register/triesToBlock`,
     guard('full', (ctx) => {
-      const { email, code, byEmail } = ctx.body || {};
+      const { email, code, byEmail, state } = ctx.body || {};
       if (typeof byEmail !== 'boolean' || typeof code !== 'string') return bad(ctx, 90);
       const limit = forced(ctx, 'codeCheck');
       if (limit) return limit;
       if (ctx.scenario('codeExpired')) return bad(ctx, 160);
-      const session = liveSession(ctx, email);
+      const session = liveSession(ctx, email, state);
       if (!session) return bad(ctx, 100);
       if (session.tries <= 0) return { cause: 'TRIES', timer: 15, tries: 0 };
       if (code === session.code) {
@@ -208,10 +227,12 @@ module.exports = (app) => {
     if ('id' in body && !body.id) return bad(ctx, 90);
     const limit = forced(ctx, 'resend');
     if (limit) return limit;
-    const session = liveSession(ctx, body.email);
+    const session = liveSession(ctx, body.email, body.state);
     if (!session) return bad(ctx, 100);
     if (session.resends >= MAX_RESENDS) return bad(ctx, 230);
     session.resends += 1;
+    // One code per session: a resend sends the same code again.
+    sendCode(ctx, session);
     return { cause: 'SUCCESS', timer: -1, tries: session.tries };
   });
   app.post(`${A}register/resendsmscode`, resend);
@@ -248,7 +269,8 @@ module.exports = (app) => {
     guard('full', (ctx) => {
       if (!['true', 'false'].includes(ctx.params.isHarluneMax)) return bad(ctx, 90);
       if (ctx.scenario('consentsExpired')) return bad(ctx, 100);
-      return ctx.send(200, 'SUCCESS');
+      // Scenario consentsReply: another answer text than "SUCCESS" (the time is up).
+      return ctx.send(200, ctx.scenario('consentsReply') || 'SUCCESS');
     }),
   );
 

@@ -58,6 +58,18 @@ function outcome(ctx, claims) {
   return { code: 3 };
 }
 
+// Code 4 (known to the partner by member number, no account yet) carries the partner member's record.
+function forcedData(code) {
+  if (Number(code) !== 4) return {};
+  const [partner] = partnerMembers();
+  return {
+    accountNumber: partner.memberNumber,
+    dateOfBirth: partner.memberDateofBirth.slice(0, 10),
+    tempUser: partner.id,
+    state: partner.memberState,
+  };
+}
+
 module.exports = (app) => {
   app.post('/__partner-token', (ctx) => ({
     token: issuePartnerToken({ email: ctx.body?.email, language: ctx.body?.language || 'en' }),
@@ -69,7 +81,7 @@ module.exports = (app) => {
       const claims = verifyPartnerToken(ctx.headers.ssotoken);
       if (!claims) return ctx.send(401, { code: 401, message: 'partner token not valid' });
       const forced = ctx.scenario('ssoCode');
-      if (forced !== undefined) return { code: Number(forced), data: ctx.scenario('ssoData') || {} };
+      if (forced !== undefined) return { code: Number(forced), data: ctx.scenario('ssoData') || forcedData(forced) };
       return outcome(ctx, claims);
     }),
   );

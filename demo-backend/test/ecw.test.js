@@ -190,3 +190,16 @@ describe('booking widget', () => {
     });
   }
 });
+
+describe('late pharmacy answers', () => {
+  it('answers the slow ZIP after a newer one, both successfully', async () => {
+    await demo.scenario({ slowPharmacyZip: '33101' });
+    const ask = (zip) =>
+      demo
+        .request('GET', `${E}general/pharmacies-by-zip-code?zipCode=${zip}`, { headers: demo.headers.json() })
+        .then((res) => ({ zip, at: Date.now(), ok: res.status === 200 }));
+    const [slow, fast] = await Promise.all([ask('33101'), ask('37201')]);
+    assert.ok(slow.ok && fast.ok);
+    assert.ok(slow.at > fast.at);
+  });
+});

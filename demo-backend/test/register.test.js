@@ -1,10 +1,12 @@
 'use strict';
-const { describe, it } = require('node:test');
+const { beforeEach, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { demoPerFile } = require('../lib/testServer');
 
 const demo = demoPerFile();
+// A fixed code for these tests; by default the demo issues random ones (see "issued codes" below).
+beforeEach(() => demo.scenario({ signupCode: '123456' }));
 
 const A = '/api/auth/';
 const post = (path, body, headers = demo.headers.full()) => demo.request('POST', A + path, { headers, body });
@@ -113,22 +115,31 @@ describe('identity checks', () => {
     assert.equal(res.body.code, 90);
   });
 
+  it('forced failure scenario answers that code', async () => {
+    await demo.scenario({ registrationFailure: 290 });
+    const res = await post('createuser/doCreateUser', { patientInformation: person });
+    assert.deepEqual([res.status, res.body.code], [400, 290]);
+  });
+
   it('forced limit scenario answers the cause with a wait', async () => {
     await demo.scenario({ registrationCheck: 'ATTEMPTS' });
     const res = await post('createuser/doCreateUser', { patientInformation: person });
     assert.deepEqual(res.body, { cause: 'ATTEMPTS', timer: 10, tries: 5 });
   });
 
-  it('account path: code check by UTC midnight, state, contact methods', async () => {
-    const tokyoMidnight = '1975-02-13T15:00:00.000Z';
+  it('account path: code check by the birth day at UTC midnight, state, contact methods', async () => {
     assert.deepEqual(
-      (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: tokyoMidnight })).body,
-      {
-        cause: 'SUCCESS',
-        timer: -1,
-        tries: 5,
-      },
+      (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: '1975-02-14T00:00:00.000Z' }))
+        .body,
+      { cause: 'SUCCESS', timer: -1, tries: 5 },
     );
+    // A local midnight east or west of UTC names a shifted instant: refused as a wrong birth date.
+    for (const shifted of ['1975-02-13T15:00:00.000Z', '1975-02-14T05:00:00.000Z']) {
+      assert.equal(
+        (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: shifted })).body.code,
+        80,
+      );
+    }
     assert.equal(
       (await post('createuser/verifyCodeEcw', { accountNumber: '7001', dateOfBirth: '1975-02-14' })).body
         .code,
@@ -341,5 +352,52 @@ describe('partial record, code and final save', () => {
     assert.equal((await post('insurance/status', { memberId: 'M' })).body.code, '30');
     assert.equal((await get('hintValidation?patientId=auth-fl-001&state=FL')).body, true);
     assert.equal((await get('hintValidation?patientId=auth-tn-002&state=TN')).body, false);
+  });
+});
+
+describe('issued codes and sign-up sessions', () => {
+  const body = (email, state) => ({
+    user: {
+      isHarluneMax: false,
+      sendByEmail: 'true',
+      isEnglish: true,
+      patientInformation: { ...person, email, state, mobile: '(305)555-0142' },
+    },
+    email,
+    pass: 'Secret#123',
+  });
+  const sent = async () =>
+    (await demo.request('GET', '/__log')).body.filter((e) => e.path === 'outbox:signup-code').map((e) => e.body);
+
+  it('issues a random code per session, logs it at each send, and keys sessions by e-mail and state', async () => {
+    await demo.scenario({ signupCode: '' });
+    const email = 'kim.new@example.test';
+    const first = (await post('register/initialsave', body(email, 'FL'))).body.tempSessionId;
+    const other = (await post('register/initialsave', body(email, 'TN'))).body.tempSessionId;
+    await post('register/resendemail', { email, state: 'FL', isEnglish: true, mobile: '', isHarluneMax: false });
+    const codes = await sent();
+    assert.equal(codes.length, 3);
+    assert.match(codes[0].code, /^\d{6}$/);
+    assert.deepEqual(codes[2], codes[0]);
+    // Another state is another session: both stay live; the same state again supersedes.
+    assert.equal((await get(`/register/status?tempSessionId=${first}&state=FL`)).body, true);
+    assert.equal((await get(`/register/status?tempSessionId=${other}&state=TN`)).body, true);
+    await post('register/initialsave', body(email, 'FL'));
+    assert.equal((await get(`/register/status?tempSessionId=${first}&state=FL`)).body, false);
+    const check = await post('register/triesToBlock', { email, code: codes[1].code, byEmail: true, state: 'TN' });
+    assert.deepEqual(check.body, { cause: 'SUCCESS', timer: -1, tries: 5 });
+  });
+
+  it('can answer "SUCCESS" without a session id', async () => {
+    await demo.scenario({ initialSaveWithoutSession: true });
+    const res = await post('register/initialsave', body('lee.new@example.test', 'FL'));
+    assert.deepEqual(res.body, { cause: 'SUCCESS', timer: -1, tries: 5 });
+  });
+});
+
+describe('consents time', () => {
+  it('answers the scenario text instead of "SUCCESS"', async () => {
+    await demo.scenario({ consentsReply: 'EXPIRED' });
+    assert.equal((await get('register/can-user-continue-to-consents/FL/1/false')).body, 'EXPIRED');
   });
 });

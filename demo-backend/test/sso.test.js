@@ -77,3 +77,19 @@ describe('partner sign-on', () => {
     assert.match((await post('loginsecurity', { info })).body.token, /^ey/);
   });
 });
+
+describe('the forced code 4', () => {
+  it('carries the partner member known by member number, whose contact check names that temp user', async () => {
+    await demo.scenario({ ssoCode: 4 });
+    const { body } = await ssoAuth(await partnerToken('someone@example.test'));
+    assert.deepEqual(body, {
+      code: 4,
+      data: { accountNumber: 'HCC-1001', dateOfBirth: '1992-03-15', tempUser: 'tmp-partner-1', state: 'FL' },
+    });
+    const contact = await demo.request('POST', '/api/auth/createuser/docreateuserecw', {
+      headers: demo.headers.full(),
+      body: { email: 'p.new@example.test', mobile: '(305)555-0150', accountNumber: 'HCC-1001', dateOfBirth: '1992-03-15' },
+    });
+    assert.deepEqual(contact.body, { state: 'FL', userId: 'tmp-partner-1' });
+  });
+});

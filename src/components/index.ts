@@ -43,6 +43,16 @@ export { MenuCard, type MenuCardProps } from '@/components/molecules/MenuCard/Me
 export { CardList, type CardListProps } from '@/components/organisms/CardList/CardList';
 export { Labels, dividerAfter, type LabelsProps } from '@/components/organisms/CardList/Labels';
 export type { CardLabel, CardTitle, CardButton } from '@/components/organisms/CardList/cardTypes';
+export { SupportChatLink } from '@/components/molecules/SupportChatLink/SupportChatLink';
+export { FlowHeader, type FlowHeaderProps } from '@/components/organisms/FlowHeader/FlowHeader';
+export { useFlowSheets, flowSheetStyles, attemptNoticeParts, CodeSentModal, LimitText, type AttemptNoticeKind, type CodeSentModalProps, type MessageOptions } from '@/components/organisms/FlowSheets/FlowSheets';
+export { CodeLimitModal, type CodeLimitModalProps } from '@/components/organisms/FlowSheets/CodeLimitModal';
+export { FlowPicture, type FlowPictureKind } from '@/components/organisms/FlowSheets/FlowPicture';
+export { useDomainCheck, type DomainRefusal } from '@/components/hooks/useFlowChecks/useDomainCheck';
+export { useFailureBanner, failureOf } from '@/components/hooks/useFlowChecks/useFailureBanner';
+export { PasswordInfo, isGuessable, type PasswordValues } from '@/components/forms/PasswordInfo';
+export { PagerList, type PagerListPage, type PagerListProps } from '@/components/molecules/PagerList/PagerList';
+export { CodeEntry, CODE_LENGTH, trimFullCode, type CodeEntryProps, type CodeEntryVariant } from '@/components/molecules/CodeEntry/CodeEntry';
 export { BodyLocation, type BodyLocationProps } from '@/components/molecules/BodyLocation/BodyLocation';
 export { PopupModal, POPUP_HIDE_MS, type PopupModalProps } from '@/components/organisms/PopupModal/PopupModal';
 export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';

@@ -17,6 +17,8 @@ export const REGEX = {
   password: strongPassword,
   phone: /^\([0-9]{3}\)[0-9]{3}-[0-9]{4}$/,
   repeatedNumbers: /(.)(\1){3}/,
+  // Words separated by white space, none at either end.
+  spaces: /^\S$|^\S[\s\S]*\S$/,
   zipcode: /^[0-9\s-]+$/,
 } as const;
 

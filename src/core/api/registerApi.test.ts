@@ -87,7 +87,7 @@ const cases: [string, (store: Store) => unknown, string, string, unknown?][] = [
     (s) => s.dispatch(endpoints.verifyCodeEcw.initiate({ accountNumber: '77', dateOfBirth: dob })),
     'POST',
     'createuser/verifyCodeEcw',
-    { accountNumber: '77', dateOfBirth: dob.toISOString() },
+    { accountNumber: '77', dateOfBirth: '1990-01-31T00:00:00.000Z' },
   ],
   [
     'validateAccount',

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBase, apiFrame, headerPolicies, NO_ANSWER, safePath } from './baseRequest';
+import { toUtcMidnight } from './mappers/dateText';
 import {
   mapFromLoadMaxUserInfo,
   mapToFinalSave,
@@ -54,11 +55,10 @@ export const registerApi = createApi({
       query: (id) => ({ method: 'get', url: safePath`register/loadElegibilityData/${id}` }),
     }),
     verifyCodeEcw: build.mutation<AttemptStatus, AccountCodeCheckRequest>({
-      // A picked date goes as JSON writes it: UTC ISO 8601 with milliseconds.
       query: ({ accountNumber, dateOfBirth }) => ({
         method: 'post',
         url: 'createuser/verifyCodeEcw',
-        body: { accountNumber, dateOfBirth },
+        body: { accountNumber, dateOfBirth: toUtcMidnight(dateOfBirth) },
       }),
     }),
     validateAccount: build.mutation<ValidateAccountReply, AccountValues>({

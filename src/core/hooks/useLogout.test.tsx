@@ -40,7 +40,7 @@ async function setup() {
 }
 
 describe('sign-out', () => {
-  it('clears the session keys in order, notes the sign-out, then resets the user state keeping the state', async () => {
+  it('clears the session keys and the sign-up records in order, notes the sign-out, then resets the user state keeping the state', async () => {
     const { store, handleLogout } = await setup();
     const order: string[] = [];
     const remove = jest.spyOn(deviceStorage, 'deleteItem');
@@ -56,7 +56,13 @@ describe('sign-out', () => {
 
     await act(async () => expect(await handleLogout()).toBe(true));
 
-    expect(order).toEqual(['delete persist:user', 'delete isTempAcceptAnnualVisit', 'save logout=true token=a.b.c']);
+    expect(order).toEqual([
+      'delete persist:user',
+      'delete isTempAcceptAnnualVisit',
+      'delete resendsmsCode',
+      'delete loadUserInfoByCode',
+      'save logout=true token=a.b.c',
+    ]);
     const user = store.getState().user;
     expect(user.locationSelected).toBe('TN');
     for (const gone of ['token', 'activeCoverage', 'authUid', 'ecwId', 'serverDate', 'hourDifference'] as const)

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { deviceStorage } from '@/core/storage';
+import { clearRegistrationRecords, deviceStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 import { writeUserRecord } from '@/core/store/userRecord';
@@ -10,6 +10,7 @@ import { writeUserRecord } from '@/core/store/userRecord';
 const CLEAN_UP: readonly (() => Promise<void>)[] = [
   () => deviceStorage.deleteItem('persist:user'),
   () => deviceStorage.deleteItem('isTempAcceptAnnualVisit'),
+  clearRegistrationRecords,
   // The next login form then leaves the biometric prompt closed.
   () => deviceStorage.save('logout', 'true'),
 ];

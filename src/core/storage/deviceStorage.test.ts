@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { ASYNC_STORAGE, deviceStorage } from './';
+import { ASYNC_STORAGE, clearRegistrationRecords, deviceStorage } from './';
 
 describe('deviceStorage', () => {
   it('round-trips text values and reports an absent key as null', async () => {
@@ -35,5 +35,17 @@ describe('deviceStorage', () => {
   it('passes a protected-store failure to the caller', async () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     await expect(deviceStorage.getValueFor(ASYNC_STORAGE.BIOMETRICALUSER)).rejects.toThrow('locked');
+  });
+});
+
+describe('the sign-up records', () => {
+  it.each(['resendsmsCode', 'loadUserInfoByCode'])('keeps %s in memory, never on disk or in the protected store', async (key) => {
+    const record = JSON.stringify({ email: 'ana@example.test', mobile: '(305)555-0142' });
+    await deviceStorage.save(key, record);
+    expect(await deviceStorage.getValueFor(key)).toBe(record);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalledWith(key, expect.anything());
+    await clearRegistrationRecords();
+    expect(await deviceStorage.getValueFor(key)).toBeNull();
   });
 });

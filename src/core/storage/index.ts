@@ -1,4 +1,4 @@
-export { deviceStorage } from './deviceStorage';
+export { clearRegistrationRecords, deviceStorage } from './deviceStorage';
 export type { DeviceStorage } from './deviceStorage';
-export { ASYNC_STORAGE, ONBOARDING_VALUES } from './keys';
+export { ASYNC_STORAGE, ONBOARDING_VALUES, REGISTRATION_RECORDS } from './keys';
 export type { AsyncStorageKey } from './keys';

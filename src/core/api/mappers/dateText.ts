@@ -14,7 +14,9 @@ const SHOWN_PATTERN = /^\d{2}\/\d{2}\/\d{4}$/;
 function read(value: unknown, inUtc: boolean): Dayjs | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   let parsed: Dayjs;
-  if (value instanceof Date) parsed = inUtc ? dayjs.utc(value) : dayjs(value);
+  // A picker's value keeps the zone it was picked in.
+  if (dayjs.isDayjs(value)) parsed = inUtc ? value.utc() : value;
+  else if (value instanceof Date) parsed = inUtc ? dayjs.utc(value) : dayjs(value);
   else if (typeof value === 'string' && SHOWN_PATTERN.test(value)) {
     parsed = inUtc ? dayjs.utc(value, SHOWN_DATE, true) : dayjs(value, SHOWN_DATE, true);
   } else if (typeof value === 'string') parsed = inUtc ? dayjs.utc(value) : dayjs(value);
@@ -30,6 +32,15 @@ export const toShownDateUtc = (value: unknown): string => read(value, true)?.for
 
 /** A picker value, an ISO text or a "MM/DD/YYYY" text as the sent form "YYYY-MM-DD". */
 export const toSentDate = (value: unknown): string => read(value, false)?.format(SENT_DATE) ?? '';
+
+/**
+ * The picked calendar day at UTC midnight ("YYYY-MM-DDT00:00:00.000Z"), whatever the device's zone:
+ * the local midnight written in UTC would name the day before east of UTC.
+ */
+export function toUtcMidnight(value: unknown): string {
+  const day = toSentDate(value);
+  return day ? `${day}T00:00:00.000Z` : '';
+}
 
 /** "YYYY-MM-DD" taken from the start of the text, whatever follows it, as "MM/DD/YYYY". */
 export function ymdToShownDate(value: unknown): string {

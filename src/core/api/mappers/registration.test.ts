@@ -53,7 +53,7 @@ describe('identity-check bodies', () => {
     });
   });
 
-  it('puts the contact methods in order with the date rewritten and an empty mobile as ""', () => {
+  it('puts the contact methods in order without the passwords, the date rewritten and an empty mobile as ""', () => {
     const body = mapToValidateAccountContactMethods({
       email: 'a@b.test',
       pass: 'x',
@@ -65,8 +65,6 @@ describe('identity-check bodies', () => {
     });
     expect(Object.keys(body)).toEqual([
       'email',
-      'pass',
-      'confirmPassword',
       'policy',
       'terms',
       'accountNumber',
@@ -423,6 +421,14 @@ describe('mapToFinalSave', () => {
         idFile64: '',
       },
     });
+  });
+
+  it('sends the typed signature and what the Self form reviewed: e-mail, sex, address 2', () => {
+    const reviewed = { ...selfParty, email: 'ana.new@example.test', sex: 'U', address2: 'Apt 4' };
+    const record = mapToFinalSave(input({ firstData: reviewed, signature: 'Ana M. Ruiz' }))!;
+    expect(record.signature).toBe('Ana M. Ruiz');
+    expect(record.responsiblePartyInformation).toMatchObject({ email: 'ana.new@example.test', gender: 'U', address2: 'Apt 4' });
+    expect(mapToFinalSave(input({ signature: '' }))!.signature).toBe('Ana Ruiz');
   });
 
   it.each([

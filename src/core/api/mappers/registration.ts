@@ -56,11 +56,11 @@ export function mapToValidateAccount(values: AccountValues): AccountCheckRequest
   return { accountNumber: values.accountNumber || '0', dateOfBirth: toSentDate(values.dateOfBirth) };
 }
 
-/** Contact values of the account path merged with the account values. */
+/** Contact values of the account path merged with the account values; the passwords stay out. */
 export function mapToValidateAccountContactMethods(
   values: ContactValues & AccountValues,
 ): ContactMethodsRequest {
-  const rest = omit(values, ['mobile', 'dateOfBirth']);
+  const rest = omit(values, ['mobile', 'dateOfBirth', 'pass', 'confirmPassword']);
   return { ...rest, dateOfBirth: toSentDate(values.dateOfBirth), mobile: values.mobile || '' };
 }
 
@@ -257,8 +257,10 @@ function partyCommon(first: FirstData) {
 function selfParty(first: FirstData, patient: Block): SelfPartyBlock {
   return {
     homePhone: asText(orEmpty(patient.homePhone)),
-    email: asText(orEmpty(patient.email)),
-    gender: asText(orEmpty(patient.sex)),
+    // What the patient reviewed on the Self form wins over the stored data.
+    email: asText(firstPresent(first.email, patient.email)),
+    gender: asText(firstPresent(first.sex, patient.sex)),
+    address2: asText(orEmpty(first.address2)),
     patientRelationshipLabel: 'Self',
     self: first.self,
     guarantor: false,
@@ -337,7 +339,9 @@ export function mapToFinalSave(input: FinalSaveInput): FinalSaveRecord | null {
       temp.externalPartyId as string | number | undefined,
       temp.idEcw as string | number | undefined,
     ),
-    signature: `${asText(patient.firstName)} ${asText(patient.lastName)}`,
+    signature: hasText(input.signature)
+      ? asText(input.signature)
+      : `${asText(patient.firstName)} ${asText(patient.lastName)}`,
     isEnglish: input.isEnglish,
     patientInformation,
     primaryInsuranceInformation,

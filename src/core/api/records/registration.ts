@@ -2,12 +2,14 @@
  * Records exchanged with the registration endpoints: what the sign-up pages hand over, the request bodies
  * built from them and the replies as the pages read them.
  */
+import type { Dayjs } from 'dayjs';
+
 import { RELATIONSHIP_CODES } from '@/core/i18n/exceptions';
 
 import type { AttemptStatus } from './attemptStatus';
 
 /** A date as the forms hold it: the picker's local midnight, or a stored date text. */
-export type DateValue = Date | string;
+export type DateValue = Dayjs | Date | string;
 
 export type SendByEmailText = 'true' | 'false';
 
@@ -68,7 +70,7 @@ export interface AccountCheckRequest {
   dateOfBirth: string;
 }
 
-/** Account code check: the date of birth goes as a UTC ISO 8601 date-time. */
+/** Account code check: the date of birth goes as the picked day at UTC midnight. */
 export interface AccountCodeCheckRequest {
   accountNumber: string;
   dateOfBirth: DateValue;
@@ -260,6 +262,9 @@ export interface FirstData {
   zipCode?: string;
   ssn?: string;
   homePhone?: string;
+  email?: string;
+  sex?: string;
+  address2?: string;
   pharmacy?: string;
   zipcode?: string;
   noFavoritePharmacy?: boolean;
@@ -313,6 +318,10 @@ export interface FinalSaveInput {
   secondData: SecondData;
   tempValues: TempUserRecord | ElegibilityData;
   isEnglish: boolean;
+  /** The typed signature; the stored name stands in when none is given. */
+  signature?: string;
+  /** The new patient's state: it becomes the chosen location together with the token. */
+  state?: string;
 }
 
 export interface InsuranceBlock {
@@ -350,6 +359,7 @@ export interface SelfPartyBlock extends ResponsiblePartyCommon {
   email: string;
   gender: string;
   ssn: string;
+  address2: string;
 }
 
 export interface GuardianPartyBlock extends ResponsiblePartyCommon {

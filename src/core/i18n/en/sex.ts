@@ -3,4 +3,5 @@ export const sex = {
   M: 'Male',
   F: 'Female',
   D: 'Unknown',
+  U: '-',
 };

@@ -5,4 +5,5 @@ export const sex: SpanishNamespace<'sex'> = {
   M: 'Masculino',
   F: 'Femenino',
   D: 'Desconocido',
+  U: '-',
 };

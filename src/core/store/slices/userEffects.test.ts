@@ -1,5 +1,6 @@
 import { authApi } from '@/core/api/authApi';
 import { generalApi } from '@/core/api/generalApi';
+import { registerApi } from '@/core/api/registerApi';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 
@@ -18,7 +19,7 @@ const jwt = (payload: object) => `${b64url({ alg: 'HS256' })}.${b64url(payload)}
 
 const setup = (reply: FakeReply, user = {}) => {
   const fake = installFakeFetch(() => reply);
-  const store = makeTestStore([authApi, generalApi], { locationSelected: 'TN', ...user });
+  const store = makeTestStore([authApi, generalApi, registerApi], { locationSelected: 'TN', ...user });
   return { ...fake, store, user: () => store.getState().user };
 };
 
@@ -45,6 +46,41 @@ describe('security sign-in', () => {
     );
     expect(user().token).toBe('-1');
     expect(user()).not.toHaveProperty('activeCoverage');
+  });
+});
+
+describe('final save', () => {
+  const save = {
+    email: true,
+    phone: true,
+    firstData: { self: true },
+    secondData: {},
+    tempValues: { id: 't1', patientInformation: { firstName: 'Ana', state: 'FL' } },
+    isEnglish: true,
+    state: 'FL',
+  };
+
+  test.each([
+    ['with the coverage claim', jwt({ activeCoverage: true }), true],
+    ['without it', jwt({ sub: 'x' }), false],
+  ])('stores the token %s and the new patient\'s state in the same step', async (_name, token, coverage) => {
+    const { store, user } = setup({ body: token, contentType: 'text/plain' });
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const now = user();
+      if (now.token && !seen.length) seen.push(now.locationSelected);
+    });
+    await store.dispatch(registerApi.endpoints.finalSave.initiate(save));
+    expect(user()).toMatchObject({ token, activeCoverage: coverage, locationSelected: 'FL' });
+    // The first state that holds the token already holds the new location.
+    expect(seen).toEqual(['FL']);
+  });
+
+  test.each([80, 290, 100])('a failure %p leaves the location as it was', async (code) => {
+    const { store, user } = setup({ status: 400, body: { code } });
+    await store.dispatch(registerApi.endpoints.finalSave.initiate(save));
+    expect(user().locationSelected).toBe('TN');
+    expect(user().token).toBeUndefined();
   });
 });
 

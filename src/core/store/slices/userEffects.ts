@@ -44,7 +44,10 @@ export function registerUserEffects(
       storeToken(state, payload?.token);
     })
     // The final save of a registration answers with the first session token itself.
-    .addMatcher(registerApi.endpoints.finalSave.matchFulfilled, (state, { payload }) => {
+    // The new patient's state is chosen first, so the first session check runs in it.
+    .addMatcher(registerApi.endpoints.finalSave.matchFulfilled, (state, { payload, meta }) => {
+      const location = meta.arg.originalArgs.state;
+      if (location === 'FL' || location === 'TN') state.locationSelected = location;
       storeToken(state, payload);
     })
     .addMatcher(generalApi.endpoints.serverDate.matchFulfilled, (state, { payload }) => {

@@ -54,7 +54,7 @@ export interface UserState extends SessionFields {
   stateRegister: string;
   reloadUpcomingAppointments: boolean;
   tokenHarlune?: string;
-  tempUserSSO?: HandOverRecord;
+  tempUserSSO?: string;
   vitalResults: string;
   tempEmailSSOEdited: boolean;
 }

@@ -76,7 +76,7 @@ export function usePartnerSignOn({ endSplash, clearToken }: PartnerHandlers) {
           navigation.navigate('TwoFactorSelectScreen');
           break;
         case 2:
-          dispatch(userActions.setTempUserSSO(data?.tempUser as unknown as UserState['tempUserSSO']));
+          dispatch(userActions.setTempUserSSO(data?.tempUser));
           navigation.navigate('CreateAccount', { sso: data?.tempUser });
           break;
         case 3:

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import { AppText, HiddenView, Icon, IconButton } from '@/components';
+import { AppText, Icon, IconButton, PagerList } from '@/components';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
@@ -46,52 +46,34 @@ export function RecoveryPager({
   backLabel,
 }: RecoveryPagerProps) {
   const { styles, colors } = useStyles(factory);
-  const { width } = useWindowDimensions();
-  const list = useRef<ScrollView>(null);
   const forgot = variant === 'forgot';
 
-  useEffect(() => {
-    list.current?.scrollTo({ x: positionRef * width, y: 0, animated: true });
-  }, [positionRef, width]);
-
   const pages = (
-    <ScrollView
-      ref={list}
-      horizontal
-      pagingEnabled
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      {bottomData.map((item, index) => (
-        // Pages the flow is not on stay beside it, out of the accessibility tree and the tab order.
-        <HiddenView
-          key={item.id}
-          testID={`recovery-page-${index}`}
-          style={{ width }}
-          hidden={index !== positionRef}
-        >
-          {forgot ? (
-            <View style={styles.page}>
-              {item.title ? (
-                <AppText accessibilityRole="header" style={styles.title}>
-                  {item.title}
-                </AppText>
-              ) : null}
-              {item.children}
-            </View>
-          ) : (
-            <KeyboardAwareScrollView
-              bottomOffset={extraScrollHeigth()}
-              contentContainerStyle={styles.centred}
-              keyboardShouldPersistTaps="handled"
-            >
-              {item.children}
-            </KeyboardAwareScrollView>
-          )}
-        </HiddenView>
-      ))}
-    </ScrollView>
+    <PagerList
+      pages={bottomData}
+      position={positionRef}
+      testIDPrefix="recovery-page"
+      renderPage={(item) =>
+        forgot ? (
+          <View style={styles.page}>
+            {item.title ? (
+              <AppText accessibilityRole="header" style={styles.title}>
+                {item.title}
+              </AppText>
+            ) : null}
+            {item.children}
+          </View>
+        ) : (
+          <KeyboardAwareScrollView
+            bottomOffset={extraScrollHeigth()}
+            contentContainerStyle={styles.centred}
+            keyboardShouldPersistTaps="handled"
+          >
+            {item.children}
+          </KeyboardAwareScrollView>
+        )
+      }
+    />
   );
 
   return (

@@ -1,13 +1,1 @@
-import React from 'react';
-
-import { Icon } from '@/components';
-
-export type RecoveryPictureKind = 'confirm' | 'sent' | 'lock' | 'clock';
-
-const GLYPHS = { confirm: 'check-circle', sent: 'paper-plane', lock: 'user-lock', clock: 'clock' } as const;
-const COLOURS = { confirm: '#3CA70D', sent: '#0069A7', lock: '#0069A7', clock: '#0069A7' } as const;
-
-/** The pictures of the recovery sheets other than the alert picture. */
-export function RecoveryPicture({ kind }: { kind: RecoveryPictureKind }) {
-  return <Icon name={GLYPHS[kind]} size={52} color={COLOURS[kind]} />;
-}
+export { FlowPicture as RecoveryPicture, type FlowPictureKind as RecoveryPictureKind } from '@/components';

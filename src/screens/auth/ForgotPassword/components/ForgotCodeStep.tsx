@@ -1,16 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText } from '@/components';
 import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '@/core/api';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
-import { FONTS } from '@/theme';
 import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '@/screens/auth/recovery/attempts';
-import { CodeLimitModal } from '@/screens/auth/recovery/CodeLimitModal';
 import { trimFullCode } from '@/screens/auth/components/CodeEntry';
 import { CodeStepLayout } from '@/screens/auth/recovery/CodeStepLayout';
-import { attemptNoticeParts, useRecoverySheets } from '@/screens/auth/recovery/sheets';
+import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
 
 export interface ForgotCodeStepProps {
@@ -23,11 +19,6 @@ export interface ForgotCodeStepProps {
   gated: <A extends unknown[], R>(action: (...args: A) => R) => (...args: A) => R | undefined;
   navigateSupportChat: () => void;
 }
-
-const styles = StyleSheet.create({
-  bold: { fontFamily: FONTS.bold },
-  link: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: '#0069A7', fontSize: 16 },
-});
 
 /** Page 2 of password recovery: the six-digit code, checked with the server; a new code on request. */
 export function ForgotCodeStep({
@@ -45,7 +36,7 @@ export function ForgotCodeStep({
   const [busy, setBusy] = useState(false);
   const [validationCode] = useValidationCodeMutation();
   const [reSendRecoverEmail] = useReSendRecoverEmailMutation();
-  const { showMessage, showCodeSent, showAttemptNotice, showCodeRequestLimit, setModal, closeModal } =
+  const { showMessage, showCodeSent, showAttemptNotice, showCodeRequestLimit, showResendLimit } =
     useRecoverySheets();
   const { showCode, showText } = useFailureBanner();
 
@@ -118,32 +109,8 @@ export function ForgotCodeStep({
     switch (sendOutcome(status)) {
       case 'sent':
         return showCodeSent(!byEmail, 280, () => undefined);
-      case 'ATTEMPTS': {
-        const { bold } = attemptNoticeParts('ATTEMPTS', status?.timer, t);
-        return setModal({
-          blockModal: true,
-          height: 450,
-          render: () => (
-            <CodeLimitModal
-              isIconAlert
-              warningText={t(byEmail ? 'warningMessage.limitEmail' : 'warningMessage.limitPhone')}
-              warningText2={
-                <AppText
-                  style={styles.bold}
-                >{`${t('warningMessage.remember1')} ${bold} ${t('warningMessage.remember2')}`}</AppText>
-              }
-              onPrimaryPress={closeModal}
-              textButton={t('common.close')}
-              variantBtn="Text"
-              styleTextBtn={styles.link}
-              onPress={() => {
-                resetForm();
-                closeModal();
-              }}
-            />
-          ),
-        });
-      }
+      case 'ATTEMPTS':
+        return showResendLimit(byEmail, status?.timer, resetForm);
       case 'VERIFIED':
         return showAttemptNotice('VERIFIED', status?.timer, true, 380, resetForm);
       case 'TRIES':

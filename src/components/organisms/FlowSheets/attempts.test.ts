@@ -1,5 +1,4 @@
 import type { AttemptStatus } from '@/core/api/records/attemptStatus';
-
 import {
   firstEntry,
   forgotCheckOutcome,
@@ -9,8 +8,9 @@ import {
   putWait,
   sendOutcome,
   unblockCheckOutcome,
-} from './attempts';
-import { attemptNoticeParts } from './sheets';
+} from '@/core/utils/attempts';
+
+import { attemptNoticeParts } from './FlowSheets';
 
 describe('code-check answers', () => {
   test.each([

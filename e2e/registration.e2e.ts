@@ -1,0 +1,108 @@
+import {
+  fillPassword,
+  issuedCode,
+  NEW_PERSON,
+  newPersonToRegistration,
+  pickDate,
+  sendCodeByEmail,
+  storedSignupRecords,
+  typeCode,
+} from './signupSupport';
+import { API, expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+});
+
+test('a new person registers with a pharmacy, a spouse\'s insurance and a typed signature, and is greeted home', async ({ page }) => {
+  await newPersonToRegistration(page, requestLog);
+
+  // Self: the stored data to review, a changed e-mail, and a pharmacy.
+  await expect(page.getByTestId('self-firstName')).toHaveValue(NEW_PERSON.first);
+  await page.getByTestId('self-email').fill('lucia.reviewed@example.test');
+  // A document over 3 MB is refused; a small PDF is kept.
+  const attach = async (name: string, bytes: number) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('self-document').click();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
+  };
+  await attach('big-id.pdf', 3_100_000);
+  await expect(page.getByTestId('self-document-name')).toHaveText('Document (emancipation, ID)');
+  await attach('id-card.pdf', 2_000);
+  await expect(page.getByTestId('self-document-name')).toHaveText('id-card.pdf');
+  await page.getByTestId('self-auth-yes').click();
+  await page.getByTestId('self-pharmacyZip').fill('33101');
+  await page.getByTestId('self-pharmacy').selectOption({ label: 'Bay Drugs 33101' });
+  await page.getByTestId('self-next').click();
+
+  // Insurance held by a spouse.
+  await expect(page.getByTestId('insurance-company')).toBeInViewport();
+  await page.getByTestId('insurance-company').selectOption({ label: 'Acme Health' });
+  await page.getByTestId('insurance-name_of_insured').fill('Marco');
+  await page.getByTestId('insurance-lastname_of_insured').fill('Amato');
+  await page.getByTestId('insurance-relationship').selectOption({ label: 'Spouse' });
+  await page.getByTestId('insurance-subscriber_id').fill('ACM 5521');
+  await page.getByTestId('insurance-name_of_insuredH').fill('Marco');
+  await page.getByTestId('insurance-lastname_of_insuredH').fill('Amato');
+  await pickDate(page, 'insurance-dateOfBirthH', '1988-07-04');
+  await page.getByTestId('insurance-next').click();
+
+  // Consents and the signature.
+  await expect(page.getByTestId('consents-create')).toBeAttached();
+  for (const box of ['accepted1', 'accepted2', 'accepted3', 'accepted4']) await page.getByTestId(`consents-${box}`).click();
+  await page.getByTestId('consents-email-yes').click();
+  await page.getByTestId('consents-phone-no').click();
+  await page.getByTestId('consents-firm').fill('Lucia M. DAmato');
+  await page.getByTestId('consents-create').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
+  expect(save.body).toMatchObject({
+    signature: 'Lucia M. DAmato',
+    pharmacyInformation: { pharmacy: 'Bay Drugs 33101', zipcode: '33101', noFavoritePharmacy: false },
+    primaryInsuranceInformation: {
+      insuranceCompany: 'Acme Health',
+      patientRelationshipToInsured: 2,
+      holderInsured: { name: 'Marco', lastName: 'Amato', dateOfBirth: '1988-07-04' },
+    },
+    responsiblePartyInformation: {
+      email: 'lucia.reviewed@example.test',
+      self: true,
+      idFileName: 'id-card.pdf',
+      idFile64: `data:application/pdf;base64,${Buffer.alloc(2_000, 37).toString('base64')}`,
+    },
+    healthOptins: { email: true, phone: false },
+  });
+  expect(await storedSignupRecords(page)).toEqual([null, null]);
+});
+
+test('a partner member passes two registration steps to the home screen', async ({ page }) => {
+  await setScenario({ ssoCode: 4 });
+  const reply = await fetch(`${API}/__partner-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'paula.partner@example.test' }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto(`/login/${token}`);
+  await expect(page.getByTestId('contact-email')).toHaveValue('paula.partner@example.test');
+  await fillPassword(page);
+  await page.getByTestId('contact-next').click();
+  await expect(page.getByTestId('channel-email')).toBeInViewport();
+  await sendCodeByEmail(page);
+  await typeCode(page, await issuedCode(await requestLog(), 'paula.partner@example.test'));
+  await page.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByTestId('self-firstName')).toHaveValue('Paula');
+  await page.getByTestId('self-auth-no').click();
+  await page.getByTestId('self-next').click();
+  await expect(page.getByText('Consent to Treatment', { exact: true })).toBeInViewport();
+  for (const box of ['accepted1', 'accepted2', 'accepted3', 'accepted4']) await page.getByTestId(`consents-${box}`).click();
+  await page.getByTestId('consents-email-no').click();
+  await page.getByTestId('consents-phone-no').click();
+  await page.getByTestId('consents-create').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
+  expect(save.body).toMatchObject({ id: 'tmp-partner-1', isHarluneMax: true, signature: 'Paula Partner' });
+});

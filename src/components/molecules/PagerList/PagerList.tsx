@@ -1,0 +1,46 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+
+import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
+
+export interface PagerListPage {
+  id: string | number;
+  children: React.ReactNode;
+}
+
+export interface PagerListProps<P extends PagerListPage = PagerListPage> {
+  pages: P[];
+  /** Index of the page shown; only the flow moves the list, the user cannot swipe it. */
+  position: number;
+  /** Draws what surrounds each page (scroll view, title...). */
+  renderPage?: (page: P, index: number) => React.ReactNode;
+  testIDPrefix: string;
+}
+
+/** Pages side by side, one window wide each, scrolled by the flow to the page shown. */
+export function PagerList<P extends PagerListPage>({ pages, position, renderPage, testIDPrefix }: PagerListProps<P>) {
+  const { width } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    list.current?.scrollTo({ x: position * width, y: 0, animated: true });
+  }, [position, width]);
+
+  return (
+    <ScrollView
+      ref={list}
+      horizontal
+      pagingEnabled
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      {pages.map((page, index) => (
+        // Pages off screen stay mounted (they keep their forms), out of the accessibility tree and the tab order.
+        <HiddenView key={page.id} testID={`${testIDPrefix}-${index}`} style={{ width }} hidden={index !== position}>
+          {renderPage ? renderPage(page, index) : page.children}
+        </HiddenView>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,143 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { registerApi } from '@/core/api/registerApi';
+import i18n from '@/core/i18n';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
+import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+
+import { CreateAccountFlow } from './CreateAccountFlow';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+const mockShowMaintenance = jest.fn();
+jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
+  useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
+}));
+
+// The partner member as the back end sends it.
+const PARTNER = {
+  id: 'tmp-partner-1',
+  memberFirstName: 'Paula',
+  memberLastName: 'Partner',
+  memberDateofBirth: '1992-03-15T00:00:00.000Z',
+  memberEmailAddress: 'paula.partner@example.test',
+  memberHomePhoneNumber: '3055550150',
+  memberGender: 'F',
+  memberState: 'FL',
+};
+
+function mount(user: Partial<UserState> = {}, sso?: string, prefill: FakeReply = { body: PARTNER }) {
+  const fake = installFakeFetch((request) =>
+    request.url.includes('register/eligibilitydata/') ? prefill : { status: 404, body: { code: 404 } },
+  );
+  const store = makeTestStore([registerApi], user);
+  render(
+    <Provider store={store}>
+      <ErrorAlertProvider>
+        <BottomSheetProvider>
+          <CreateAccountFlow sso={sso} />
+        </BottomSheetProvider>
+      </ErrorAlertProvider>
+    </Provider>,
+  );
+  return { ...fake, store };
+}
+
+const en = (key: string) => i18n.t(key);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const shownTitles = () =>
+  screen.queryAllByTestId(/^stepper-step-/).map((step) => (step.props.accessibilityState?.disabled ? '-' : '+'));
+const disabled = (id: string) => !!screen.getByTestId(id).props.accessibilityState?.disabled;
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(resetTestStores);
+
+describe('sign-up host', () => {
+  it('waits for an answer, then follows it with its titles, and steps back', () => {
+    mount();
+    expect(disabled('create-account-next')).toBe(true);
+    expect(shownTitles()).toEqual(['+']);
+
+    press('patient-status-no');
+    expect(disabled('create-account-next')).toBe(false);
+    press('create-account-next');
+    expect(shownTitles()).toEqual(['+', '+', '-', '-']);
+    expect(screen.getByTestId('personal-firstName')).toBeTruthy();
+
+    press('create-account-back');
+    expect(shownTitles()).toEqual(['+']);
+
+    // A changed answer changes the path: account-number form and the Yes titles.
+    press('patient-status-yes');
+    press('create-account-next');
+    expect(screen.getByTestId('account-number')).toBeTruthy();
+    expect(screen.queryByTestId('personal-firstName')).toBeNull();
+    expect(screen.getByText(en('createAccount.progressBtnTitles.accountInfo'))).toBeTruthy();
+
+    press('create-account-back');
+    press('create-account-back');
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('in maintenance back and Next open the short sheet instead of moving; the close icon still leaves', () => {
+    mount({ statusMaintenance: 'in_maintenance' });
+    press('patient-status-no');
+    press('create-account-next');
+    press('create-account-back');
+    expect(mockShowMaintenance.mock.calls).toEqual([['short'], ['short']]);
+    expect(shownTitles()).toEqual(['+']);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText(en('accessibility.closeCA')));
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('a partner member arriving with a temp user finds the personal fields filled and read-only', async () => {
+    const { requests } = mount({}, 'tmp-partner-1');
+    await waitFor(() => expect(requests.map((r) => r.url)).toEqual([expect.stringMatching(/register\/eligibilitydata\/tmp-partner-1$/)]));
+    press('patient-status-no');
+    press('create-account-next');
+    await waitFor(() => expect(screen.getByTestId('personal-firstName').props.value).toBe('Paula'));
+    expect(screen.getByTestId('personal-firstName').props.editable).toBe(false);
+    expect(screen.getByTestId('personal-mobile').props.editable).toBe(false);
+    // The partner's bare digits are shown in the field's form, which its rule accepts.
+    expect(screen.getByTestId('personal-mobile').props.value).toBe('(305)555-0150');
+    expect(screen.getByTestId('personal-sex').props.value).toBe(en('sex.F'));
+  });
+
+  it('a failed partner prefill shows nothing and leaves the fields empty and editable', async () => {
+    const { requests } = mount({}, 'tmp-partner-1', { status: 500, body: { code: 999 } });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    press('patient-status-no');
+    press('create-account-next');
+    await act(async () => undefined);
+    expect(screen.getByTestId('personal-firstName').props.value).toBe('');
+    expect(screen.getByTestId('personal-firstName').props.editable).not.toBe(false);
+    expect(screen.queryByText(en('errors.code999'))).toBeNull();
+  });
+
+  it('the pickers come back 1,200 ms after the flow opens', () => {
+    jest.useFakeTimers();
+    try {
+      mount();
+      press('patient-status-no');
+      press('create-account-next');
+      const placeholder = en('patientRegistration.placeholders.gender');
+      act(() => jest.advanceTimersByTime(1199));
+      expect(screen.queryByText(placeholder)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(placeholder)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm, type Control } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button, InputField, MASK } from '@/components';
+import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
+import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+
+import type { PageId } from '../flowSteps';
+import {
+  ContactSecurityContactInfo,
+  EMPTY_PASSWORD_CONSENTS,
+  type ContactValuesForm,
+  type PasswordConsentsValues,
+} from '../signupSchemas';
+import { mobilePrefill } from '../prefill';
+import { useContactNext } from '../useContactNext';
+import { PasswordConsentsFields } from './PasswordConsentsFields';
+
+export interface ContactSecurityFormProps {
+  handleNext: (values: ContactValues, nextId: PageId) => void;
+  accountInfo: AccountValues;
+  resetForm: number;
+  elegibilityData: ElegibilityData | undefined;
+}
+
+const EMPTY_CONTACT: ContactValuesForm = { email: '', mobile: '', ...EMPTY_PASSWORD_CONSENTS };
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    required: {
+      width: windowDimentions.width * 0.9,
+      alignSelf: 'center',
+      fontFamily: FONTS.bold,
+      fontSize: 14,
+      color: colors.BLUEDC1,
+      marginBottom: 12,
+    },
+    field: { width: windowDimentions.width * 0.9, alignSelf: 'center', marginBottom: 14 },
+    box: { width: windowDimentions.width * 0.9 },
+    label: { color: colors.BLUEDC1 },
+    next: { width: 200, alignSelf: 'center', marginTop: 16 },
+  });
+
+/** E-mail, mobile, password and consents; checked on the first Next, then at every change. */
+export function ContactSecurityForm({ handleNext, accountInfo, resetForm, elegibilityData }: ContactSecurityFormProps) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(factory);
+  const { control, handleSubmit, setError, setValue, reset, formState } = useForm<ContactValuesForm>({
+    resolver: yupResolver(ContactSecurityContactInfo) as never,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_CONTACT,
+  });
+  const { errors } = formState;
+
+  useEffect(() => reset(EMPTY_CONTACT), [resetForm, reset]);
+  useEffect(() => {
+    if (typeof elegibilityData?.cellphone === 'string' && elegibilityData.cellphone)
+      setValue('mobile', mobilePrefill(elegibilityData.cellphone));
+    if (typeof elegibilityData?.email === 'string' && elegibilityData.email) setValue('email', elegibilityData.email);
+  }, [elegibilityData, setValue]);
+
+  const setEmailError = useCallback(
+    (key: 'invalidEmail' | 'emailNotValid') => setError('email', { type: 'manual', message: key }),
+    [setError],
+  );
+  const contactNext = useContactNext(accountInfo, handleNext, setEmailError);
+
+  return (
+    <>
+      <AppText style={styles.required}>{t('consents.requiredFields')}</AppText>
+      <View style={styles.field}>
+        <InputField<ContactValuesForm>
+          control={control}
+          name="email"
+          testID="contact-email"
+          icon="envelope"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          label={t('createAccount.inputs.eMail')}
+          labelStyle={styles.label}
+          placeholder={t('createAccount.placeholders.eMail')}
+          inputStyle={styles.box}
+          error={errors.email}
+        />
+      </View>
+      <View style={styles.field}>
+        <InputField<ContactValuesForm>
+          control={control}
+          name="mobile"
+          testID="contact-mobile"
+          icon="phone"
+          keyboardType="numeric"
+          mask={MASK.phone}
+          label={t('createAccount.inputs.mobile')}
+          labelStyle={styles.label}
+          placeholder={t('createAccount.placeholders.mobile')}
+          inputStyle={styles.box}
+          error={errors.mobile}
+        />
+      </View>
+      <PasswordConsentsFields
+        control={control as unknown as Control<PasswordConsentsValues>}
+        errors={errors}
+      />
+      <Button
+        testID="contact-next"
+        style={styles.next}
+        title={t('createAccount.buttons.next')}
+        accesibilityLabel={t('accessibility.next')}
+        onPress={handleSubmit(contactNext)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Button } from '@/components';
+import { documents } from '@/core/platform/documents';
+import { FONTS, useStyles, type AppColors } from '@/theme';
+
+import { DOCUMENT_TYPES, documentData, refusedBySize, safeFileName, type DocumentData } from '../documentRules';
+
+export interface DocumentAttachFieldProps {
+  placeholder: string;
+  helperText: string;
+  /** The kept document, or null when the chosen file was refused or could not be read. */
+  onChange: (data: DocumentData | null) => void;
+  testID?: string;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: '#DBDBDB',
+      borderRadius: 5,
+      backgroundColor: colors.WHITE,
+      paddingLeft: 12,
+    },
+    name: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B' },
+    attach: { minWidth: 100 },
+    hint: { fontFamily: FONTS.regular, fontSize: 12, color: '#5B5C5B', marginTop: 4 },
+    refused: { color: '#D0021B' },
+  });
+
+/** One ID document: the field shows what is kept, so a refused or unreadable file clears it. */
+export function DocumentAttachField({ placeholder, helperText, onChange, testID }: DocumentAttachFieldProps) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(factory);
+  const [shown, setShown] = useState('');
+  const [refused, setRefused] = useState(false);
+
+  const refuse = () => {
+    setRefused(true);
+    setShown('');
+    onChange(null);
+  };
+
+  const attach = async () => {
+    let file;
+    try {
+      file = await documents.pick(DOCUMENT_TYPES);
+    } catch {
+      return;
+    }
+    if (!file) return;
+    if (refusedBySize(file)) return refuse();
+    let content = '';
+    try {
+      content = await documents.readBase64(file);
+    } catch {
+      content = '';
+    }
+    const data = documentData(file, content);
+    if (!data) return refuse();
+    setRefused(false);
+    setShown(safeFileName(file.name));
+    onChange(data);
+  };
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <AppText testID={testID ? `${testID}-name` : undefined} numberOfLines={2} style={styles.name}>
+          {shown || placeholder}
+        </AppText>
+        <Button testID={testID} style={styles.attach} title={t('common.attach')} onPress={() => void attach()} />
+      </View>
+      <AppText style={[styles.hint, refused && styles.refused]}>{helperText}</AppText>
+    </View>
+  );
+}

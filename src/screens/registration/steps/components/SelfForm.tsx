@@ -1,0 +1,154 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useTranslation } from 'react-i18next';
+
+import { Button, InputField, MASK, SelectPicker } from '@/components';
+import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
+import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { sexItems } from '@/screens/registration/signup/pickerItems';
+
+import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
+import { SelfYup, type SelfValues } from '../stepSchemas';
+import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
+import { DocumentAttachField } from './DocumentAttachField';
+import { PharmacyFields } from './PharmacyFields';
+
+export interface SelfFormProps {
+  tempUser: TempUserRecord | null;
+  listOfPharmacies: string[];
+  getListOfPharmacies: (zip: string) => void;
+  handlerNext: () => void;
+  setFirstData: (values: Omit<FirstData, 'self'>) => void;
+}
+
+const factory = (colors: AppColors) =>
+  StyleSheet.create({
+    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
+    field: { marginBottom: 12 },
+    box: { width: windowDimentions.width * 0.85 },
+    label: { color: colors.BLUEDC1 },
+    picker: { width: '100%' },
+    next: { width: 220, alignSelf: 'center', marginTop: 16 },
+  });
+
+type TextField = 'firstName' | 'lastName' | 'dateOfBirth' | 'email' | 'mobile' | 'address' | 'address2' | 'city' | 'state' | 'zipCode' | 'ssn';
+
+const TEXT_FIELDS: { name: TextField; label: string; mask?: string; readOnly?: boolean }[] = [
+  { name: 'firstName', label: 'patientRegistration.firstName' },
+  { name: 'lastName', label: 'patientRegistration.lastName' },
+  { name: 'dateOfBirth', label: 'patientRegistration.dateBirth' },
+  { name: 'email', label: 'patientRegistration.eMail' },
+  { name: 'mobile', label: 'patientRegistration.mobile', readOnly: true },
+];
+const ADDRESS_FIELDS: { name: TextField; label: string; mask?: string }[] = [
+  { name: 'address', label: 'patientRegistration.address' },
+  { name: 'address2', label: 'patientRegistration.address2' },
+  { name: 'city', label: 'patientRegistration.city' },
+  { name: 'state', label: 'patientRegistration.state' },
+  { name: 'zipCode', label: 'patientRegistration.zip', mask: MASK.zip },
+  { name: 'ssn', label: 'patientRegistration.ssn', mask: MASK.ssn },
+];
+
+/** The patient as their own responsible party: the stored data to review, SSN and pharmacy. */
+export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, handlerNext, setFirstData }: SelfFormProps) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(factory);
+  const block = useMemo(() => patientBlockOf(tempUser), [tempUser]);
+  const stepCheck = useRegistrationStepCheck();
+  const sexText = t(sexLabelKey(block));
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<SelfValues>({
+    resolver: yupResolver(SelfYup) as never,
+    mode: 'onChange',
+    defaultValues: { ...selfPrefill(block, sexText), pharmacyZip: '', pharmacy: '', auth: undefined },
+  });
+  const { errors } = formState;
+  const [auth, pharmacy, pharmacyZip] = useWatch({ control, name: ['auth', 'pharmacy', 'pharmacyZip'] });
+
+  if (!block.firstName) return null;
+
+  const field = (spec: { name: TextField; label: string; mask?: string; readOnly?: boolean }) => (
+    <View key={spec.name} style={styles.field}>
+      <InputField<SelfValues>
+        control={control}
+        name={spec.name}
+        testID={`self-${spec.name}`}
+        label={t(spec.label)}
+        placeholder={t(spec.label)}
+        labelStyle={styles.label}
+        inputStyle={styles.box}
+        mask={spec.mask}
+        editable={!spec.readOnly}
+        error={errors[spec.name]}
+      />
+    </View>
+  );
+
+  const submit = handleSubmit(async (values) => {
+    if (!(await stepCheck())) return;
+    handlerNext();
+    setFirstData(selfHandOver(values, block) as Omit<FirstData, 'self'>);
+  });
+
+  return (
+    <View style={styles.column}>
+      {TEXT_FIELDS.map(field)}
+      {block.email ? (
+        <View style={styles.field}>
+          <InputField value={sexText} editable={false} label={t('patientRegistration.gender')} labelStyle={styles.label} inputStyle={styles.box} />
+        </View>
+      ) : (
+        <View style={styles.field}>
+          <SelectPicker<string, SelfValues>
+            testID="self-sex"
+            control={control}
+            name="sex"
+            label={t('patientRegistration.gender')}
+            labelStyle={styles.label}
+            placeholder={t('patientRegistration.gender')}
+            items={sexItems(t)}
+            onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
+            error={errors.sex}
+            style={styles.picker}
+          />
+        </View>
+      )}
+      {ADDRESS_FIELDS.map(field)}
+      <View style={styles.field}>
+        <DocumentAttachField
+          testID="self-document"
+          placeholder={t('createAccount.fileUpload.documentFile')}
+          helperText={t('createAccount.fileUpload.documentTypes')}
+          onChange={(data) => {
+            setValue('idFile64', data?.idFile64 ?? '', { shouldValidate: true });
+            setValue('IDFile', data?.IDFile ?? '', { shouldValidate: true });
+            setValue('idFileName', data?.idFileName ?? '', { shouldValidate: true });
+          }}
+        />
+      </View>
+      <PharmacyFields
+        testPrefix="self"
+        auth={auth}
+        pharmacyZip={pharmacyZip ?? ''}
+        pharmacy={pharmacy ?? ''}
+        listOfPharmacies={listOfPharmacies}
+        pharmacyError={errors.pharmacy}
+        zipError={errors.pharmacyZip}
+        authError={errors.auth}
+        onAuth={(value) => {
+          setValue('auth', value);
+          clearErrors(['auth', 'pharmacy', 'pharmacyZip']);
+        }}
+        onZip={(zip) => {
+          // A new ZIP drops the pharmacy picked for the old one.
+          setValue('pharmacyZip', zip, { shouldValidate: formState.isSubmitted });
+          setValue('pharmacy', '');
+          getListOfPharmacies(zip);
+        }}
+        onPharmacy={(name) => setValue('pharmacy', name, { shouldValidate: true })}
+      />
+      <Button testID="self-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
+    </View>
+  );
+}
