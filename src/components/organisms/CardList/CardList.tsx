@@ -53,7 +53,7 @@ export function CardList<R = unknown>({
     <View style={[styles.card, { width: width * 0.9 }]} testID={testID}>
       <View style={[styles.titleRow, styleContainer]}>
         {titleCard.iconCard}
-        <AppText accessibilityRole="header" {...headingLevelProps(2)} allowFontScaling={false} style={styles.titleText}>
+        <AppText accessibilityRole="header" {...headingLevelProps(2)} maxFontSizeMultiplier={0} style={styles.titleText}>
           {titleCard.nameCard}
         </AppText>
       </View>

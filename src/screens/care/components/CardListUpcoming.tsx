@@ -114,7 +114,7 @@ export function CardListUpcoming({ itemObject, titleCard, button }: CardListUpco
     <View style={styles.card} testID="upcoming-card">
       <View style={styles.titleRow}>
         {titleCard.iconCard}
-        <AppText accessibilityRole="header" allowFontScaling={false} style={styles.titleText}>
+        <AppText accessibilityRole="header" maxFontSizeMultiplier={0} style={styles.titleText}>
           {titleCard.nameCard}
         </AppText>
       </View>

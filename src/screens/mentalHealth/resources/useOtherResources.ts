@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGetAllBaseInfoMutation, useGetFileMutation, type EducationalFile } from '@/core/api';
-import { openBase64File } from '@/core/platform/openBase64File';
+import { openBase64File } from '@/core/utils/openBase64File';
 import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
 
 import { baseName, savedExtension } from './savedFileName';
@@ -37,7 +37,7 @@ export function useOtherResources() {
       }
       if (typeof content !== 'string') return;
       // A failed write, and whatever the viewer reports, show nothing.
-      await openBase64File(content, baseName(name), savedExtension(fileType)).catch(() => undefined);
+      await openBase64File(content, baseName(name), savedExtension(fileType));
     },
     [getFile, showFailure],
   );

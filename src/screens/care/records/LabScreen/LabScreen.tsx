@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RootGeneral } from '@/components';
+import { LabMoreOption } from '@/screens/care/labOptions/LabMoreOption';
 
 import { LabList } from './components/LabList';
 import { useLabScreen } from './useLabScreen';
@@ -21,6 +22,7 @@ export function LabScreen() {
         data={records}
         showData={shown}
         filterComponent={filter}
+        moreOptionComponent={<LabMoreOption />}
         content={<LabList data={shown} totalData={records.length} onDownload={(r) => void download(r)} />}
       />
     </View>
