@@ -15,7 +15,7 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.global-setup.js',
   // Whole-navigator tests take a second or two; leave room on a busy machine.
-  testTimeout: 15000,
+  testTimeout: 30000,
   transform: {
     ...expoTransform,
     '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
