@@ -31,6 +31,8 @@ async function backHome(page: Page, from: string) {
 async function leftEntry(page: Page, section: string, entry: string) {
   await openLeftDrawer(page);
   await page.getByTestId(`left-menu-${section}`).click();
+  // The section unfolds over 250 ms; its last entries are clipped until it has.
+  await expect(page.getByTestId(`left-menu-${entry}`)).toBeInViewport({ ratio: 1 });
   await page.getByTestId(`left-menu-${entry}`).click();
   await expect(page.getByTestId('left-drawer')).not.toBeInViewport();
 }
