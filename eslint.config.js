@@ -6,7 +6,7 @@ const noSecrets = require('eslint-plugin-no-secrets');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/test-results/*', 'bench-results/*', '.expo/*'],
+    ignores: ['tsconfig*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/test-results/*', 'bench-results/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -49,7 +49,53 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**', 'jest.setup.ts'],
+    // Colours are palette tokens (src/theme/colors.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: 'Use a colour token of src/theme/colors.ts.' },
+      ],
+    },
+  },
+  {
+    // The layout's boundaries: see README, Layout.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/core/store', './src/core/api', './src/screens', './src/app'],
+              message: 'The kit takes props; store and api reads belong in src/app or a screen.',
+            },
+            {
+              target: './src/core',
+              from: ['./src/app', './src/screens', './src/components', './src/theme'],
+              message: 'src/core imports nothing above it.',
+            },
+            {
+              target: ['./src/components', './src/core', './src/theme', './src/test'],
+              from: './src/screens',
+              message: 'Only src/app imports screens.',
+            },
+            ...['auth', 'shell', 'care', 'mentalHealth', 'registration'].map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`],
+              message: 'A screen area never imports another area; share through components/ or core/.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.ts'],
     // jest.mock factories load modules with require().
     rules: {
       'no-secrets/no-secrets': 'off',

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
-import { expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
+import { DEMO_MEMBERS, DEMO_PASSWORD, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
-const FLORIDA = 'ana.florida@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
 const en = translationsEn;
 const es = translationsEs;
 
@@ -102,7 +102,7 @@ test.describe('account pages', () => {
     expect(removal.body).toEqual({ email: FLORIDA, motive: en.deleteAccount.privacy, state: 'FL' });
 
     await page.getByTestId('login-email').fill(FLORIDA);
-    await page.getByTestId('login-password').fill('Demo!Pass2024');
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await page.getByTestId('login-button').click();
     await expect(page.getByText(en.unblockAccount.error80)).toBeVisible();
     await expect(page.getByTestId('route-TwoFactorSelectScreen')).toHaveCount(0);

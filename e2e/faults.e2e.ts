@@ -1,13 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { errors } from '../src/core/i18n/en/errors';
-import { API, expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
+import {
+  API,
+  DEMO_MEMBERS,
+  DEMO_PASSWORD,
+  expect,
+  requestLog,
+  resetBackend,
+  seedStorage,
+  setScenario,
+  test,
+} from './support';
 
 // Each step of the sign-in road meets a broken answer once; the road must say so (or stay quiet where it
 // is meant to), let go of the loading overlay, and still sign the member in without a reload.
 
 const CODE = '135790';
-const MEMBER = { email: 'ana.florida@example.test', password: 'Demo!Pass2024' };
+const MEMBER = { email: DEMO_MEMBERS.florida.email, password: DEMO_PASSWORD };
 const HOME = '[data-testid="home-screen"]';
 
 type FaultKind = 'drop' | 'html502' | 'notJson' | 'empty' | 'stall';

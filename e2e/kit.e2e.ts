@@ -4,13 +4,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { unblockAccount } from '../src/core/i18n/en/unblockAccount';
-import { API, DEMO_PASSWORD, expect, resetBackend, seedStorage, setScenario, test } from './support';
+import { API, DEMO_MEMBERS, DEMO_PASSWORD, expect, resetBackend, seedStorage, setScenario, test } from './support';
 
 // The kit's shared layers, reached through real flows, shot in both themes for a person to look at.
 // The pictures land in e2e/screenshots/ (not kept in git).
 
 const SHOTS = path.join(__dirname, 'screenshots');
-const EMAIL = 'ana.florida@example.test';
+const EMAIL = DEMO_MEMBERS.florida.email;
 
 async function shoot(page: Page, name: string): Promise<void> {
   // Let fades and the overlay's first blink settle.

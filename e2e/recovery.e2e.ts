@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
+import { DEMO_CODE, DEMO_MEMBERS, DEMO_PASSWORD, expect, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
 
-// Demo members (demo-backend/lib/members.js) and the fixed demo code of recovery and sign-in.
-const PASSWORD = 'Demo!Pass2024';
+const PASSWORD = DEMO_PASSWORD;
 const NEW_PASSWORD = 'Fresh!Pass77';
-const DEMO_CODE = '123456';
-const FLORIDA = { email: 'ana.florida@example.test', birth: '1985-04-12', mobile: '3055550101' };
-const BLOCKED = { first: 'Bill', last: 'Stone', email: 'bill.blocked@example.test', mobile: '3055550104' };
+const FLORIDA = DEMO_MEMBERS.florida;
+const BLOCKED = DEMO_MEMBERS.blocked;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

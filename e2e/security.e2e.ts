@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_CODE, DEMO_PASSWORD, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
+import { DEMO_CODE, DEMO_MEMBERS, DEMO_PASSWORD, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // What a sign-in leaves behind in the browser, and what it costs on the wire.
 
-const EMAIL = 'ana.florida@example.test';
+const EMAIL = DEMO_MEMBERS.florida.email;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
-const FLORIDA = 'ana.florida@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
 const { timeOut, warningMessage, accessibility } = translationsEn;
 
 test.beforeEach(async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 // Demo members (demo-backend/lib/members.js).
-const FLORIDA = 'ana.florida@example.test';
-const TENNESSEE = 'tom.tennessee@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
+const TENNESSEE = DEMO_MEMBERS.tennessee.email;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

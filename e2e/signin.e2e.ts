@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestLog, resetBackend, seedStorage, setScenario, test, type LoggedRequest } from './support';
+import { DEMO_CODE, DEMO_MEMBERS, DEMO_PASSWORD, expect, type LoggedRequest, requestLog, resetBackend, seedStorage, setScenario, test } from './support';
 
 // Demo members (demo-backend/lib/members.js) and the fixed demo one-time code (routes/auth.js).
-const PASSWORD = 'Demo!Pass2024';
-const FLORIDA = 'ana.florida@example.test';
-const BOTH = 'bea.both@example.test';
-const BLOCKED = 'bill.blocked@example.test';
-const DEMO_CODE = '123456';
-const EXPIRED = 'eva.expired@example.test';
+const PASSWORD = DEMO_PASSWORD;
+const FLORIDA = DEMO_MEMBERS.florida.email;
+const BOTH = DEMO_MEMBERS.both.email;
+const BLOCKED = DEMO_MEMBERS.blocked.email;
+const EXPIRED = DEMO_MEMBERS.expired.email;
 
 const decodeInfo = (request: LoggedRequest): string =>
   Buffer.from(String((request.body as { info?: string }).info), 'base64').toString('utf8');

@@ -60,6 +60,13 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
 // Demo members (demo-backend/lib/members.js) and the demo one-time code (demo-backend/routes/auth.js).
 export const DEMO_PASSWORD = 'Demo!Pass2024';
 export const DEMO_CODE = '123456';
+export const DEMO_MEMBERS = {
+  florida: { email: 'ana.florida@example.test', birth: '1985-04-12', mobile: '3055550101' },
+  tennessee: { email: 'tom.tennessee@example.test' },
+  both: { email: 'bea.both@example.test' },
+  blocked: { first: 'Bill', last: 'Stone', email: 'bill.blocked@example.test', mobile: '3055550104' },
+  expired: { email: 'eva.expired@example.test' },
+};
 
 /** Signs a member in through the login form and the e-mailed code, and waits for the home screen. */
 export async function signInToHome(

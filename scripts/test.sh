@@ -8,7 +8,7 @@ out=$(mktemp -d)
 step() { printf '\n=== %s\n' "$1"; }
 
 step "type check"
-npx tsc --noEmit
+npm run --silent typecheck
 
 step "lint"
 npx eslint . --max-warnings 0

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { colorsLight } from '@/theme';
+
 export interface ContentLoadFailureProps {
   onRetry: () => void;
 }
@@ -25,15 +27,15 @@ export function ContentLoadFailure({ onRetry }: ContentLoadFailureProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: 'proxima-regular', fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginBottom: 24 },
+  message: { fontFamily: 'proxima-regular', fontSize: 16, color: colorsLight.WHITE, textAlign: 'center', marginBottom: 24 },
   button: {
     minHeight: 45,
     minWidth: 200,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorsLight.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
-  buttonText: { fontFamily: 'proxima-bold', fontSize: 16, color: '#0071A3' },
+  buttonText: { fontFamily: 'proxima-bold', fontSize: 16, color: colorsLight.BLUE_0071A3 },
 });

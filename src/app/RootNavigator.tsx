@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { AppText, BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
+import { AppText, BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { themeForColorScheme } from '@/theme';
 import { focusScreenStart } from '@/core/platform/screenFocus';
 import { AppSettings } from '@/core/settings';
@@ -17,6 +17,7 @@ import { PaymentDialogHost } from './PaymentDialogHost';
 import { PaymentServiceProvider } from './PaymentServiceProvider';
 import { recordRouteChange } from './routeBookkeeping';
 import { RootStack } from './RootStack';
+import { SessionBridges, StoreLoadingProvider } from './SessionBridges';
 import { SessionWatcher } from './SessionWatcher';
 import { useLoadingWatchdog } from './useLoadingWatchdog';
 
@@ -81,29 +82,31 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       // Route names resolve in the calling navigator, then its parents, then nested ones.
       navigationInChildEnabled
     >
-      <LoadingProvider>
-        {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
-        <ErrorAlertProvider eventState={eventState}>
-          <BottomSheetProvider>
-            {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
-            {/* Touches on the dialog count as activity like those on the screens. */}
-            <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
-              <View
-                testID="activity-area"
-                style={styles.area}
-                onTouchStart={onTouch}
-                onPointerDown={onTouch}
-                {...keyActivityProps(onTouch)}
-              >
-                <PaymentDialogHost>
-                  {stack}
-                  <SessionWatcher eventState={eventState} />
-                </PaymentDialogHost>
-              </View>
-            </PaymentServiceProvider>
-          </BottomSheetProvider>
-        </ErrorAlertProvider>
-      </LoadingProvider>
+      <StoreLoadingProvider>
+        <SessionBridges>
+          {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
+          <ErrorAlertProvider eventState={eventState}>
+            <BottomSheetProvider>
+              {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
+              {/* Touches on the dialog count as activity like those on the screens. */}
+              <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
+                <View
+                  testID="activity-area"
+                  style={styles.area}
+                  onTouchStart={onTouch}
+                  onPointerDown={onTouch}
+                  {...keyActivityProps(onTouch)}
+                >
+                  <PaymentDialogHost>
+                    {stack}
+                    <SessionWatcher eventState={eventState} />
+                  </PaymentDialogHost>
+                </View>
+              </PaymentServiceProvider>
+            </BottomSheetProvider>
+          </ErrorAlertProvider>
+        </SessionBridges>
+      </StoreLoadingProvider>
     </NavigationContainer>
   );
 }

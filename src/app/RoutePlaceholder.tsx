@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { colorsLight } from '@/theme';
 
 /** Stands in for a route whose screen has not landed yet; e2e tests wait on its testID. */
 export function RoutePlaceholder({ route }: { route: { name: string } }) {
@@ -12,6 +13,6 @@ export function RoutePlaceholder({ route }: { route: { name: string } }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 24, color: '#0a3f6c' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorsLight.WHITE },
+  text: { fontSize: 24, color: colorsLight.BLUE_0A3F6C },
 });

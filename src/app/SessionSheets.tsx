@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MessageSheet } from '@/components';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 const happy = require('../../assets/images/happy.png');
 
@@ -42,7 +42,7 @@ export function SessionExpiredSheet({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: '#3CA70D',
+    backgroundColor: colorsLight.GREENDC1,
     borderRadius: 16,
     padding: 12,
     alignSelf: 'center',
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 56, height: 56 },
-  button: { backgroundColor: '#f5f5f5' },
-  buttonText: { color: '#012A58', fontFamily: FONTS.bold, fontSize: 16 },
+  button: { backgroundColor: colorsLight.BACKGROUND_GRAY },
+  buttonText: { color: colorsLight.BLUE_012A58, fontFamily: FONTS.bold, fontSize: 16 },
 });

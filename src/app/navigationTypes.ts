@@ -1,5 +1,9 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RightDrawerParamList, SymtomsViewParams } from './shell/types';
+
+export type { SymptomsAction, SymtomsViewParams } from './shell/types';
 
 /** Chat kinds a sender may ask for; anything else opens the support desk. */
 export type ChatKind = 'supportUser' | 'doctor' | 'educator';
@@ -17,15 +21,10 @@ export interface CreateAccountSSOParams {
   state: 'FL';
 }
 
-/** The symptom-checker page's tool: the virtual assistant, the wellness library, or (absent) the checker. */
-export interface SymtomsViewParams {
-  action?: 'ASSISTANT' | 'LIFESTYLE_LIB';
-}
-
 export type RootStackParamList = {
   Onboarding: undefined;
   /** The signed-in shell; its own navigators type their routes. */
-  Root: NavigatorScreenParams<ParamListBase> | undefined;
+  Root: NavigatorScreenParams<RightDrawerParamList> | undefined;
   Login: { tokenHarlune?: string } | undefined;
   PatientRegistration: undefined;
   TwoFactorSelectScreen: undefined;
@@ -46,3 +45,20 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** Root routes opened with no parameters. */
+export type PlainRootRoute = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
+
+/** A navigation object of the root stack: what screens outside the signed-in shell use. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+   
+  namespace ReactNavigation {
+    // The one global route list: useNavigation() and links are checked against it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

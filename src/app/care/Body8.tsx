@@ -1,13 +1,15 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AlertIcon, AppText, Button } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { openShellRoute } from '@/app/shell/shellNavigation';
+import type { TextKey } from '@/core/i18n';
 
 export type CoverageNotice = 8 | 9 | 10;
 
@@ -16,7 +18,7 @@ export interface Body8Props {
   setShowModal: (show: boolean) => void;
 }
 
-const TEXTS: Record<CoverageNotice, { title: string; text: string }> = {
+const TEXTS: Record<CoverageNotice, { title: TextKey; text: TextKey }> = {
   8: { title: 'payment.modal.titleInfo', text: 'payment.modal.validateCoverage' },
   9: { title: 'payment.modal.titleInfo2', text: 'payment.modal.subTitleInfo2Inac' },
   10: { title: 'payment.modal.titleInfo3', text: 'payment.modal.pcpVeltriaDes' },
@@ -39,7 +41,7 @@ export const coverageStyles = (colors: AppColors) =>
 export function CoverageLinks({ setShowModal }: Pick<Body8Props, 'setShowModal'>) {
   const { t } = useTranslation();
   const { styles } = useStyles(coverageStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
 
   const toInsurance = () => {

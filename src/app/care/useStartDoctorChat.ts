@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { jwtDecode } from 'jwt-decode';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { useErrorAlert } from '@/components';
 import { useValidateHintFormMutation, useValidateMutation } from '@/core/api';
-import { errorCodeKey } from '@/core/api/failureText';
 import { mapToPaymentRequest } from '@/core/api/mappers/auth';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { openShellRoute } from '@/app/shell/shellNavigation';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import type { CoverageNotice } from './Body8';
 
@@ -37,10 +37,10 @@ export interface StartDoctorChatOptions {
  * afresh, so coverage confirmed meanwhile counts at once.
  */
 export function useStartDoctorChat({ showNotice, beforeChat }: StartDoctorChatOptions): () => Promise<void> {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const store = useStore<{ user: UserState }>();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
   const [validate] = useValidateMutation();
   const [validateHintForm] = useValidateHintFormMutation();
 
@@ -64,7 +64,7 @@ export function useStartDoctorChat({ showNotice, beforeChat }: StartDoctorChatOp
       const notice = NOTICE_BY_CODE[code];
       if (notice) showNotice(notice);
     } catch (failure) {
-      setAlertErrorMessage(t(errorCodeKey(failure)));
+      setAlertErrorMessage(codeText(failure));
     }
-  }, [store, validate, validateHintForm, navigation, showNotice, beforeChat, setAlertErrorMessage, t]);
+  }, [store, validate, validateHintForm, navigation, showNotice, beforeChat, setAlertErrorMessage, codeText]);
 }

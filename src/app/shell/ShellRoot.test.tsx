@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
-import { renderShellTree, settle } from '@/test/ShellHarness';
+import { renderShell, settle } from '@/test/renderWithApp';
 
 // The drawers' open animation does not run here, so their content stays marked hidden.
 const HIDDEN = { includeHiddenElements: true };
 
-jest.mock('@/screens/auth/Login/appInfo', () => ({ installedVersion: () => '1.2.3' }));
+jest.mock('@/core/platform/appInfo', () => ({ installedVersion: () => '1.2.3' }));
 
 beforeEach(() => {
   // Every home check answers "nothing to show".
@@ -19,22 +19,21 @@ afterEach(async () => {
   resetTestStores();
 });
 
-function drawerState(navigation: ReturnType<typeof renderShellTree>['navigation'], which: 'left' | 'right') {
+function drawerState(navigation: ReturnType<typeof renderShell>['navigation'], which: 'left' | 'right') {
   type Drawer = { history?: { type: string }[]; routes: { state?: unknown }[] };
   const root = navigation.getRootState()?.routes[0]?.state as Drawer;
   const drawer = which === 'right' ? root : (root.routes[0]?.state as Drawer);
   return drawer.history?.some((entry) => entry.type === 'drawer') ? 'open' : 'closed';
 }
 
-function openDrawer(navigation: ReturnType<typeof renderShellTree>['navigation'], which: 'left' | 'right') {
+function openDrawer(navigation: ReturnType<typeof renderShell>['navigation'], which: 'left' | 'right') {
   const right = navigation.getRootState()?.routes[0]?.state as { key: string; routes: { state?: { key: string } }[] };
   const target = which === 'right' ? right.key : right.routes[0]?.state?.key;
   return act(async () => navigation.dispatch({ type: 'OPEN_DRAWER', target }));
 }
 
 async function mountShell() {
-  const harness = renderShellTree();
-  render(harness.tree);
+  const harness = renderShell();
   await settle();
   return harness;
 }
@@ -68,17 +67,18 @@ describe('signed-in navigation', () => {
   it('a right-drawer entry opens the page on top of the home stack from another tab and closes both drawers', async () => {
     const { navigation } = await mountShell();
     await act(async () => fireEvent.press(screen.getByTestId('tab-ChatStack')));
-    await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('ChatStack');
+    // Each step waits for its own outcome, not for a fixed time: a lazily opened tab or page may take
+    // longer than any sleep on a busy machine.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChatStack'));
+    await openDrawer(navigation, 'left');
     await openDrawer(navigation, 'right');
-    expect(drawerState(navigation, 'right')).toBe('open');
+    expect([drawerState(navigation, 'left'), drawerState(navigation, 'right')]).toEqual(['open', 'open']);
 
     await act(async () => fireEvent.press(screen.getByTestId('right-menu-menuRightHome.personalInfo', HIDDEN)));
-    await settle();
 
-    expect(navigation.getCurrentRoute()?.name).toBe('PersonalInformationScreen');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PersonalInformationScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({});
-    expect(drawerState(navigation, 'right')).toBe('closed');
+    expect([drawerState(navigation, 'left'), drawerState(navigation, 'right')]).toEqual(['closed', 'closed']);
   });
 
   it('the centre chat button opens the support chat with the route current when pressed', async () => {

@@ -4,7 +4,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenDimentions } from '@/theme';
-import { LeftDrawerContent } from '@/screens/shell/drawers/LeftDrawerContent';
+import { LeftDrawerContent, type MentalHealthEntries } from '@/screens/shell/drawers/LeftDrawerContent';
+import { crisisHelpOptions, NeedHelpModal, useCheckMentalHealthOnboarding } from '@/screens/mentalHealth/hub';
 import { RightDrawerContent } from '@/screens/shell/drawers/RightDrawerContent';
 
 import { DrawerPanel } from './components/DrawerPanel';
@@ -42,13 +43,19 @@ export function DrawerStack() {
   );
 }
 
+const renderNeedHelp: MentalHealthEntries['renderNeedHelp'] = (close, openLine) => (
+  <NeedHelpModal onPress={close} options={crisisHelpOptions(close, openLine)} />
+);
+
 export function LeftDrawer() {
+  // The drawer belongs to the shell; what it opens of the mental-health area is wired here.
+  const checkOnboarding = useCheckMentalHealthOnboarding();
   return (
     <Left.Navigator
       id="LeftDrawer"
       drawerContent={(props) => (
         <DrawerPanel>
-          <LeftDrawerContent {...props} />
+          <LeftDrawerContent {...props} mentalHealth={{ checkOnboarding, renderNeedHelp }} />
         </DrawerPanel>
       )}
       screenOptions={{

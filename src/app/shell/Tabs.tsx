@@ -1,6 +1,5 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -9,17 +8,19 @@ import { AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { isIphoneX } from '@/core/utils/device';
+import { colorsLight } from '@/theme';
 
 import { TAB_BAR_COLOR, TabBarAdvancedButton } from './components/TabBarAdvancedButton';
 import { FACE_HEIGHT, faceRaise, TabBarIcon, tabBarHeight } from './components/TabBarIcon';
 import { HomeStack } from './HomeStack';
 import { getCareScreen } from './shellScreens';
+import type { TabsNavigation } from './screenProps';
 import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const FOCUSED = '#002D57';
-const UNFOCUSED = '#5B5C5B';
+const FOCUSED = colorsLight.DARKBLUE;
+const UNFOCUSED = colorsLight.GRAYDC1;
 
 /** The tabs that never become the shown tab. */
 function EmptyTab() {
@@ -101,7 +102,7 @@ export function Tabs() {
               barHeight={barHeight}
               accessibilityLabel={t('accessibility.btnChat')}
               onPress={() =>
-                (navigation as NavigationProp<ParamListBase>).navigate('ChatVeltria', {
+                (navigation as TabsNavigation).navigate('ChatVeltria', {
                   type: 'supportUser',
                   prevRoute: currentRoute,
                 })
@@ -130,7 +131,7 @@ export function Tabs() {
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
-            (navigation as NavigationProp<ParamListBase>).navigate('HealthLibrary');
+            (navigation as TabsNavigation).navigate('HealthLibrary');
           },
         })}
       />

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 
 import type { DrawerStackRouteName, HomeRouteName, TabsParamList } from './types';
 
@@ -31,9 +31,13 @@ export function shellPath(name: ShellRouteName, params?: object): Nested {
   return { screen: 'HomeDrawer', params: { screen: 'Drawer', params: inDrawerStack } };
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'> & {
-  getParent?: (id?: string) => Navigation | undefined;
-};
+/** What the shell's helpers need of any navigation object inside the signed-in tree. */
+interface Navigation {
+  navigate(name: 'Root', params: Nested): void;
+  dispatch(action: NavigationAction): void;
+  getState(): unknown;
+  getParent?(): Navigation | undefined;
+}
 
 type StateNode = { key?: string; routes?: { name: string; state?: StateNode }[] };
 

@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type {
-  DrawerStackRouteName,
-  DrawerStackScreenProps,
-  HomeRouteName,
-  HomeStackScreenProps,
-} from './types';
+import type { DrawerStackScreenProps, HomeStackScreenProps } from './screenProps';
+import type { DrawerStackRouteName, HomeRouteName } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first opens */
 

@@ -1,13 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AnxietyParameter, AnxietyRegister } from '@/core/api/records/mentalHealth';
+import type { TextKey } from '@/core/i18n';
 
-import type { SymtomsViewParams } from '../navigationTypes';
+export type SymptomsAction = 'ASSISTANT' | 'LIFESTYLE_LIB';
+
+/** The symptom-checker page's tool: the virtual assistant, the wellness library, or (absent) the checker. */
+export interface SymtomsViewParams {
+  action?: SymptomsAction;
+}
 
 /** What a crisis line's detail page shows: keys for the texts, the number and the address without scheme. */
 export interface NeedHelpPayload {
-  payload: { phone: string; phoneText: string; website: string; optionTitle: string };
+  payload: { phone: string; phoneText: TextKey; website: string; optionTitle: TextKey };
 }
 
 /** Pages opened with the empty record {}; they take nothing from it. */
@@ -83,9 +88,3 @@ export type RightDrawerParamList = {
 
 export type HomeRouteName = keyof HomeStackParamList;
 export type DrawerStackRouteName = Exclude<keyof DrawerStackParamList, 'Tabs'>;
-
-export type HomeStackScreenProps<Name extends HomeRouteName> = NativeStackScreenProps<HomeStackParamList, Name>;
-export type DrawerStackScreenProps<Name extends keyof DrawerStackParamList> = NativeStackScreenProps<
-  DrawerStackParamList,
-  Name
->;

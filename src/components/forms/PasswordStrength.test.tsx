@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import { colorsLight } from '@/theme';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+import type { TextKey } from '@/core/i18n';
 
 import { barMoves, PasswordStrength } from './PasswordStrength';
 
@@ -33,7 +34,7 @@ describe('PasswordStrength', () => {
     renderMeter(value);
     act(() => jest.advanceTimersByTime(1000));
     const label = screen.getByTestId('password-strength-level');
-    expect(label).toHaveTextContent(labelKey ? i18n.t(labelKey) : '');
+    expect(label).toHaveTextContent(labelKey ? i18n.t(labelKey as TextKey) : '');
     if (color) expect(label).toHaveStyle({ color });
     expect(widths()).toEqual(bars);
   });

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { FONTS, type AppColors } from '@/theme';
+import { FONTS, type AppColors, colorsLight } from '@/theme';
 
 /** Looks shared by the form fields: label above, bordered box, red line below. */
 export const fieldStyles = (colors: AppColors) => ({
@@ -9,7 +9,7 @@ export const fieldStyles = (colors: AppColors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DBDBDB',
+    borderColor: colorsLight.GRAY_LIGHT_5,
     borderRadius: 5,
     backgroundColor: colors.WHITE,
   } satisfies ViewStyle,

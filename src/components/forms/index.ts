@@ -4,10 +4,4 @@ export { MASK, applyMask } from './mask';
 export type { MaskPattern } from './mask';
 export { DEFAULT_VALIDATOR, getStrengthRule } from './validators';
 export type { StrengthLevel, StrengthRule, StrengthColor } from './validators';
-export {
-  useVerifyDomain,
-  requestVerifyDomain,
-  validateNonRepeatingDomains,
-  VerifyDomainError,
-} from './verifyDomain';
-export type { VerifyDomainResponse } from './verifyDomain';
+export { validateNonRepeatingDomains } from './domainLabels';

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/core/i18n';
+
 import { REGEX } from './regex';
 
 export type StrengthLevel = 'weak' | 'medium' | 'strong';
@@ -8,7 +10,7 @@ export type StrengthColor = 'DANGER' | 'WARNING' | 'GREENDC1';
 export interface StrengthRule {
   level: StrengthLevel;
   color: StrengthColor;
-  label: string;
+  label: TextKey;
   regex: RegExp;
 }
 

@@ -8,13 +8,7 @@ import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { apiBase, apiFrame, headerPolicies, safePath } from './baseRequest';
 import { request } from './httpClient';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
 
 const probeApi = createApi({
   ...apiFrame({ reducerPath: 'probeApi', base: apiBase('auth'), headers: headerPolicies.bearerRecaptcha }),

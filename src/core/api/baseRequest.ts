@@ -25,7 +25,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { AppSettings } from '@/core/settings';
-import type { UserState } from '@/core/store/slices/userSlice';
 
 import { NO_ANSWER, sendForStatus, type HttpMethod, type RequestResult } from './httpClient';
 import { sessionRefused } from './sessionRefused';
@@ -44,7 +43,7 @@ export interface RequestDescription {
 
 /** The part of the store the header steps read. */
 export interface HeaderState {
-  user: Pick<UserState, 'token' | 'tokenHarlune'>;
+  user: { token?: string; tokenHarlune?: string };
 }
 
 export type HeaderStep = (state: HeaderState) => Record<string, string>;

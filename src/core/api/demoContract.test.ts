@@ -16,13 +16,13 @@ import { unblockApi } from './unblockApi';
 import { usersApi } from './usersApi';
 import { mapToLoginInfo } from './mappers/auth';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
+jest.mock('@/core/settings', () =>
+  jest.requireActual('@/test/doubles').settingsModule({
     API_URL: '',
     PUBLIC_API_TOKEN: 'public-token-for-tests',
     RECAPTCHA_TOKEN: 'recaptcha-for-tests',
-  },
-}));
+  }),
+);
 const mockSettings = jest.requireMock<{ AppSettings: { API_URL: string } }>('../settings').AppSettings;
 
 const { startDemo } = require('../../../demo-backend/lib/testServer') as {

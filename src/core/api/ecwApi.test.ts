@@ -5,13 +5,7 @@ import { appoimentApi } from './appoimentApi';
 import { ecwApi } from './ecwApi';
 import { cancelAppointmentBody, isAppointmentCancelled } from './records/ecw';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
 
 const API = 'https://api.test/api';
 const { endpoints } = ecwApi;

@@ -12,13 +12,7 @@ import { SSOApi } from './SSOApi';
 import { unblockApi } from './unblockApi';
 import { usersApi } from './usersApi';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
 
 const APIS = [authApi, forgotApi, unblockApi, generalApi, generalAuthApi, usersApi, paymentApi, SSOApi];
 const A = 'https://api.test/api';

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { MaintenanceData } from '@/core/store/slices/userSlice';
+import type { MaintenanceData } from '@/core/api/records/session';
 
 import { apiBase, apiFrame, headerPolicies } from './baseRequest';
 import { generalRequests } from './generalRequests';

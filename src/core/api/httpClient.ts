@@ -4,8 +4,9 @@
  * Nothing here logs a URL, a header or a body.
  */
 
-/** Failure code for "no usable answer". */
-export const NO_ANSWER = '999';
+import { NO_ANSWER, serverFailureCode } from './failure';
+
+export { NO_ANSWER } from './failure';
 
 export type RequestSuccess<T = unknown> = { data: T };
 export type RequestFailure = { error: string };
@@ -26,15 +27,6 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export const isFailure = (result: RequestResult): result is RequestFailure => 'error' in result;
-
-/** The server's error code as text; absent, empty or zero codes mean no usable answer. */
-export function failureCode(body: unknown): string {
-  if (!body || typeof body !== 'object') return NO_ANSWER;
-  const code = (body as { code?: unknown }).code;
-  if (typeof code === 'number') return code === 0 || !Number.isFinite(code) ? NO_ANSWER : String(code);
-  if (typeof code === 'string') return code.trim() === '' || code === '0' ? NO_ANSWER : code;
-  return NO_ANSWER;
-}
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 
@@ -78,7 +70,7 @@ export async function sendForStatus(
   const parsed = parseBody(text, response.headers?.get('content-type') ?? '');
   const { status } = response;
   if (response.ok) return { result: parsed.ok ? { data: parsed.value } : { error: NO_ANSWER }, status };
-  return { result: { error: parsed.ok ? failureCode(parsed.value) : NO_ANSWER }, status };
+  return { result: { error: parsed.ok ? serverFailureCode(parsed.value) : NO_ANSWER }, status };
 }
 
 /** Failure of a direct call: no answer or a status outside 2xx. Carries the code text only. */

@@ -8,14 +8,9 @@ import type { AnxietyEntry, CallBackRequest, VitalSignRequest } from './records/
 import { stinkingApi } from './stinkingApi';
 import { vitalsignApi } from './vitalsignApi';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-    VITAL_SIGN_SERVICE_URL: 'https://vital.test',
-  },
-}));
+jest.mock('@/core/settings', () =>
+  jest.requireActual('@/test/doubles').settingsModule({ VITAL_SIGN_SERVICE_URL: 'https://vital.test' }),
+);
 
 const API = 'https://api.test/api';
 const apis = [mentalHealthApi, anxietyApi, stinkingApi, qvlApi, vitalsignApi];

@@ -4,13 +4,7 @@ import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import type { FinalSaveInput } from './records/registration';
 import { registerApi } from './registerApi';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
 
 const BASE = 'https://api.test/api/auth/';
 const dob = new Date(1990, 0, 31);

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { clearRegistrationRecords, deviceStorage } from '@/core/storage';
+import { ASYNC_STORAGE, clearRegistrationRecords, deviceStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 import { writeUserRecord } from '@/core/store/userRecord';
 
 /** Storage steps of a sign-out, in order; each waits for the one before. */
 const CLEAN_UP: readonly (() => Promise<void>)[] = [
-  () => deviceStorage.deleteItem('persist:user'),
-  () => deviceStorage.deleteItem('isTempAcceptAnnualVisit'),
+  () => deviceStorage.deleteItem(ASYNC_STORAGE.PERSISTED_USER),
+  () => deviceStorage.deleteItem(ASYNC_STORAGE.ANNUAL_VISIT_LATER),
   clearRegistrationRecords,
   // The next login form then leaves the biometric prompt closed.
-  () => deviceStorage.save('logout', 'true'),
+  () => deviceStorage.save(ASYNC_STORAGE.LOGOUT, 'true'),
 ];
 
 /**

@@ -77,7 +77,7 @@ describe('texts shared by both languages', () => {
 
   test('the terms read the same in both languages once the terms view has added them', async () => {
     const texts = [termsTexts.termsEnglish.titleEnglish, termsTexts.termsEspañol.textEspañol6];
-    const read = (lng: string) => ['termsEnglish.titleEnglish', 'termsEspañol.textEspañol6'].map((k) => i18n.t(k, { lng }));
+    const read = (lng: string) => (['termsEnglish.titleEnglish', 'termsEspañol.textEspañol6'] as const).map((k) => i18n.t(k, { lng }));
     await i18n.loadLanguages('es');
     expect(read('es')).not.toEqual(texts);
     addTermsTexts();

@@ -1,2 +1,4 @@
+import { textKey, type TextKey } from './textKey';
+
 /** Dictionary key of a gender code; the code "U" (unknown) is labelled by "sex.D". */
-export const genderLabelKey = (code: string): string => `sex.${code === 'U' ? 'D' : code}`;
+export const genderLabelKey = (code: string): TextKey => textKey('sex.', code === 'U' ? 'D' : code);

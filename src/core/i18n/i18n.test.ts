@@ -2,6 +2,7 @@ import type { AsyncStorageStatic } from '@react-native-async-storage/async-stora
 import type { i18n as I18n } from 'i18next';
 
 import { languageFromTag } from './deviceLanguage';
+import type { TextKey } from './textKey';
 
 // The device locale, as expo-localization reports it; undefined = no locale at all.
 let mockDeviceTag: string | undefined = 'en-US';
@@ -80,16 +81,17 @@ describe('lookup', () => {
 
   test('a key held only in Spanish shows as the key itself in English', async () => {
     const { i18n } = await start('en-US');
-    expect(i18n.t('warningMessage.limit')).toBe('warningMessage.limit');
+    expect(i18n.t('warningMessage.limit' as TextKey)).toBe('warningMessage.limit');
   });
 
   test.each(['nothing.here', 'errors.code12345', 'errors.code', 'payment.titleStatus.Refunded'])(
     'an unknown key %s shows as itself in both languages',
     async (key) => {
       const { i18n } = await start('en-US');
-      expect(i18n.t(key)).toBe(key);
+      // Deliberately outside the dictionary.
+      expect(i18n.t(key as TextKey)).toBe(key);
       await i18n.changeLanguage('es');
-      expect(i18n.t(key)).toBe(key);
+      expect(i18n.t(key as TextKey)).toBe(key);
     },
   );
 

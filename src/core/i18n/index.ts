@@ -8,3 +8,4 @@ export { translationsEn } from './en';
 export type { EnglishDictionary, SpanishDictionary } from './types';
 
 export default i18n;
+export { textKey, type TextKey } from './textKey';

@@ -1,5 +1,6 @@
 import type { EnglishOnlyKey, SpanishOnlyKey } from './exceptions';
 import type { translationsEn } from './en';
+import type { termsTexts } from './termsTexts';
 
 /** A dictionary tree: nested records whose leaves are texts. */
 export interface TextTree {
@@ -27,6 +28,7 @@ type TreeOf<P extends string> = {
 };
 
 export type EnglishDictionary = typeof translationsEn;
+type TermsTexts = typeof termsTexts;
 
 /** Every English key but the English-only ones, plus the Spanish-only ones. */
 export type SpanishDictionary = WithoutPaths<EnglishDictionary, EnglishOnlyKey> &
@@ -34,3 +36,15 @@ export type SpanishDictionary = WithoutPaths<EnglishDictionary, EnglishOnlyKey> 
 
 /** The type a Spanish namespace file must satisfy. */
 export type SpanishNamespace<N extends keyof SpanishDictionary> = SpanishDictionary[N];
+
+declare module 'i18next' {
+  // t() takes the keys of the English dictionary only; a key built at run time goes through textKey().
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    // The terms load with their view, but their keys are as fixed as the rest.
+    resources: { translation: EnglishDictionary & TermsTexts };
+    nsSeparator: false;
+    returnNull: false;
+    returnEmptyString: true;
+  }
+}

@@ -22,6 +22,8 @@ export interface CardFieldProps {
   onFocus: (part: CardFieldPart | null) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The web field's border and text colours (palette tokens from the caller). */
+  colors?: { border: string; text: string };
   testID?: string;
 }
 

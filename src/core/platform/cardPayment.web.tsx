@@ -48,7 +48,7 @@ const FIELDS: { part: CardFieldPart; key: keyof TypedCard; placeholder: string; 
   { part: 'Cvc', key: 'cvc', placeholder: 'CVC', max: 4 },
 ];
 
-export function CardField({ onCardChange, onFocus, disabled, style, testID = 'card-field' }: CardFieldProps) {
+export function CardField({ onCardChange, onFocus, disabled, style, colors, testID = 'card-field' }: CardFieldProps) {
   const { read, write } = useKit();
   const [typed, setTyped] = useState<TypedCard>(EMPTY);
   // A new field starts empty, and the card leaves memory with the field.
@@ -68,13 +68,13 @@ export function CardField({ onCardChange, onFocus, disabled, style, testID = 'ca
   };
 
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, colors && { borderColor: colors.border }, style]} testID={testID}>
       {FIELDS.map(({ part, key, placeholder, max }) => (
         <TextInput
           key={part}
           testID={`${testID}-${key}`}
           accessibilityLabel={placeholder}
-          style={[styles.input, part === 'CardNumber' ? styles.number : styles.short]}
+          style={[styles.input, colors && { color: colors.text }, part === 'CardNumber' ? styles.number : styles.short]}
           value={typed[key]}
           placeholder={placeholder}
           maxLength={max}
@@ -110,8 +110,8 @@ export function useCardConfirm(): CardConfirm {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#c4c4c4', borderRadius: 6, paddingHorizontal: 6 },
-  input: { height: 40, fontSize: 14, color: '#1a1a1a' },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6 },
+  input: { height: 40, fontSize: 14 },
   number: { flex: 3 },
   short: { flex: 1, marginLeft: 4 },
 });

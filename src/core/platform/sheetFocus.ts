@@ -1,11 +1,6 @@
-import type { RefObject } from 'react';
+import type { SheetFocusGuardProps } from './sheetFocus.types';
 
-export interface SheetFocusGuardProps {
-  /** The sheet window's own element. */
-  within: RefObject<unknown>;
-  /** The sheet was asked to close and its window is still on screen. */
-  closing: boolean;
-}
+export type { SheetFocusGuardProps } from './sheetFocus.types';
 
 /** Phones have no focus to hand back: nothing to guard. */
 export function SheetFocusGuard(_props: SheetFocusGuardProps): null {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { SheetFocusGuardProps } from './sheetFocus';
+import type { SheetFocusGuardProps } from './sheetFocus.types';
 
-export type { SheetFocusGuardProps } from './sheetFocus';
+export type { SheetFocusGuardProps } from './sheetFocus.types';
 
 /**
  * Rendered inside the sheet window. The web modal keeps the focus inside itself while it is shown and

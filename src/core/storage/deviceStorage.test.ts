@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { ASYNC_STORAGE, clearRegistrationRecords, deviceStorage } from './';
+import { REGISTRATION_RECORDS } from './keys';
 
 describe('deviceStorage', () => {
   it('round-trips text values and reports an absent key as null', async () => {
@@ -39,7 +40,7 @@ describe('deviceStorage', () => {
 });
 
 describe('the sign-up records', () => {
-  it.each(['resendsmsCode', 'loadUserInfoByCode'])('keeps %s in memory, never on disk or in the protected store', async (key) => {
+  it.each(Object.values(REGISTRATION_RECORDS))('keeps %s in memory, never on disk or in the protected store', async (key) => {
     const record = JSON.stringify({ email: 'ana@example.test', mobile: '(305)555-0142' });
     await deviceStorage.save(key, record);
     expect(await deviceStorage.getValueFor(key)).toBe(record);

@@ -1,4 +1,4 @@
-/** Device-storage key names. Other keys are literals at their places of use. */
+/** Every device-storage key the app reads or writes; the storage takes no other. */
 export const ASYNC_STORAGE = {
   ONBOARDING: 'ONBOARDING',
   LANGUAGE: 'LANGUAGE',
@@ -7,6 +7,14 @@ export const ASYNC_STORAGE = {
   BIOMETRICALOPTION: 'BIOMETRICALOPTION',
   BIOMETRICALMODAL: 'BIOMETRICALMODAL',
   BIOMETRICALTERMS: 'BIOMETRICALTERMS',
+  /** Set by "Remind me later" on the annual-visit reminder; cleared at sign-out. */
+  ANNUAL_VISIT_LATER: 'isTempAcceptAnnualVisit',
+  /** "true" after a sign-out, until the next sign-in form reads it. */
+  LOGOUT: 'logout',
+  /** The unblocking request kept between its steps. */
+  NEW_DATA: 'newData',
+  /** The persisted user part of the store (redux-persist's own key for "user"). */
+  PERSISTED_USER: 'persist:user',
 } as const;
 
 /**
@@ -18,7 +26,9 @@ export const REGISTRATION_RECORDS = {
   TEMP_USER: 'loadUserInfoByCode',
 } as const;
 
-export type AsyncStorageKey = (typeof ASYNC_STORAGE)[keyof typeof ASYNC_STORAGE];
+export type AsyncStorageKey =
+  | (typeof ASYNC_STORAGE)[keyof typeof ASYNC_STORAGE]
+  | (typeof REGISTRATION_RECORDS)[keyof typeof REGISTRATION_RECORDS];
 
 export const ONBOARDING_VALUES = {
   SHOWN: 'SHOWN',

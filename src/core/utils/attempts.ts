@@ -1,6 +1,8 @@
 import type { AttemptStatus } from '@/core/api/records/attemptStatus';
 import type { IdBelongState } from '@/core/api/records/auth';
 
+export type { AttemptStatus } from '@/core/api/records/attemptStatus';
+
 /** The server sends numbers, but the flows only trust them after a numeric read. */
 const num = (value: unknown): number =>
   value === null || value === undefined || value === '' ? NaN : Number(value);

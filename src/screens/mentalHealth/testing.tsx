@@ -1,16 +1,19 @@
-// Test harness of the mental-health pages: a stack opened at one route over the app-wide sheet and banner.
+// The mental-health pages in a stack opened at one route, over the app harness's providers.
 import React from 'react';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
-import { apiObjects } from '@/core/api/registry';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { makeTestStore } from '@/test/api/testStore';
 import { userActions } from '@/core/store/slices/userSlice';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { SessionBridges } from '@/app/SessionBridges';
+import { AppServices, makeAppStore } from '@/test/renderWithApp';
 
 export const FLORIDA: Partial<UserState> = {
   token: 'header.payload.signature',
@@ -43,7 +46,7 @@ export async function renderPages(
   pages: PageUnderTest[],
   { user = FLORIDA, behind = false, others = [] as string[] } = {},
 ) {
-  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
+  const store = makeAppStore(user);
   const navigation = createNavigationContainerRef<ParamListBase>();
   // The route bookkeeping of the root navigator, which the shell's back arrow and the journal read.
   const track = () => {
@@ -55,29 +58,35 @@ export async function renderPages(
   const first = pages[0];
   const initialState = first
     ? {
-        routes: [
-          ...(behind ? [{ name: 'Start' }] : []),
-          { name: first.name, params: first.params },
-        ],
+        routes: [...(behind ? [{ name: 'Start' }] : []), { name: first.name, params: first.params }],
       }
     : undefined;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState} onReady={track} onStateChange={track}>
-        <BottomSheetProvider>
-          <ErrorAlertProvider>
+      <SessionBridges>
+        <NavigationContainer
+          ref={navigation}
+          initialState={initialState}
+          onReady={track}
+          onStateChange={track}
+        >
+          <AppServices>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {behind ? <Stack.Screen name="Start" component={RoutePlaceholder} /> : null}
               {pages.map((page) => (
-                <Stack.Screen key={page.name} name={page.name} component={page.component as React.ComponentType} />
+                <Stack.Screen
+                  key={page.name}
+                  name={page.name}
+                  component={page.component as React.ComponentType}
+                />
               ))}
               {others.map((name) => (
                 <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
               ))}
             </Stack.Navigator>
-          </ErrorAlertProvider>
-        </BottomSheetProvider>
-      </NavigationContainer>
+          </AppServices>
+        </NavigationContainer>
+      </SessionBridges>
     </Provider>,
   );
   await act(async () => undefined);

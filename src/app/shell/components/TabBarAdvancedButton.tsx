@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
 import { isIphoneX } from '@/core/utils/device';
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { TAB_BG_HEIGHT, TAB_BG_WIDTH, TabBg } from './TabBg';
 
-export const TAB_BAR_COLOR = '#F1F1F1';
+export const TAB_BAR_COLOR = colorsLight.GRAY_LIGHT_4;
 const BUTTON = 56;
 const SLOT = isIphoneX() ? 49 : 34;
 

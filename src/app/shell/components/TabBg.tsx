@@ -11,7 +11,7 @@ const OUTLINE =
 
 export function TabBg({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width={TAB_BG_WIDTH} height={TAB_BG_HEIGHT} viewBox={`0 0 ${TAB_BG_WIDTH} ${TAB_BG_HEIGHT}`} style={style}>
+    <Svg width={TAB_BG_WIDTH} height={TAB_BG_HEIGHT} viewBox={`0 0 ${TAB_BG_WIDTH} ${TAB_BG_HEIGHT}`} style={[style]}>
       <Path d={OUTLINE} fill={color} />
     </Svg>
   );

@@ -1,15 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockNavigation } from '@/test/doubles';
+
 import { Breadcrumb } from './Breadcrumb';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('Breadcrumb', () => {
   test('items with a route navigate, plain ones do not; chevrons only between items', () => {
@@ -18,7 +16,7 @@ describe('Breadcrumb', () => {
     );
     fireEvent.press(screen.getByText('Login'));
     fireEvent.press(screen.getByText('Forgot password'));
-    expect(mockNavigate.mock.calls).toEqual([['Login', undefined, { pop: true }]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Login', undefined, { pop: true }]]);
     expect(screen.getAllByTestId('breadcrumb-chevron')).toHaveLength(1);
   });
 
@@ -31,7 +29,7 @@ describe('Breadcrumb', () => {
     );
     fireEvent.press(screen.getByText('Login'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test.each([[[{ label: 'Only' }]], [[]]])('%j shows no chevron', (list) => {

@@ -1,10 +1,10 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
+import { useKitNavigation } from '@/components/hooks/useKitNavigation';
 
 export interface BreadcrumbItem {
   label: string;
@@ -30,7 +30,7 @@ const factory = (colors: AppColors) =>
 /** Trail of links: items with a route return to it, the others are plain text. */
 export function Breadcrumb({ breadcrumbList = [], style, styleText }: BreadcrumbProps) {
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useKitNavigation();
   return (
     <View style={[styles.row, style]}>
       {breadcrumbList.map((item, i) => (

@@ -12,7 +12,7 @@ import {
 
 import { labelCarriesRole } from '@/core/platform/accessibility';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 
 import { reachFor, touchReachProps, TouchReachLayer } from './touchReach';
@@ -38,7 +38,7 @@ export interface ButtonProps {
   ref?: React.Ref<View>;
 }
 
-const BRAND_BLUE = '#0071A3';
+const BRAND_BLUE = colorsLight.BLUE_0071A3;
 const PRESS_MS = 250;
 // Text links have no minimum height: their one line of text is about 16 points high.
 const LINK_REACH = reachFor(16, 0);

@@ -12,7 +12,7 @@ import {
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
 import { spaceKeyProps } from '@/core/platform/accessibility';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
 
@@ -34,8 +34,8 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-const BORDER = '#5B5C5B';
-const CHECKED = '#4E9D2D';
+const BORDER = colorsLight.GRAYDC1;
+const CHECKED = colorsLight.GREEN_4E9D2D;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -51,7 +51,7 @@ const factory = (colors: AppColors) =>
       justifyContent: 'center',
     },
     checked: { backgroundColor: CHECKED, borderColor: CHECKED },
-    text: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B' },
+    text: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1 },
     error: fieldStyles(colors).error,
   });
 
@@ -87,7 +87,7 @@ export function Checkbox({
           accessibilityState={{ checked: value }}
           aria-checked={value}
         >
-          {value ? <Icon name="check" size={12} color="#FFFFFF" /> : null}
+          {value ? <Icon name="check" size={12} color={colorsLight.WHITE} /> : null}
         </Pressable>
         {text !== undefined || children2 ? (
           <AppText style={[styles.text, textStyle]}>

@@ -4,7 +4,7 @@ import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-c
 
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { textInputPressProps } from '@/core/platform/textInputPress';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -25,7 +25,7 @@ export interface CodeEntryProps {
 const cell = {
   width: 40,
   height: 40,
-  backgroundColor: '#C4C4C4',
+  backgroundColor: colorsLight.GRAY_MEDIUM_3,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
@@ -33,7 +33,7 @@ const cell = {
 const styles = StyleSheet.create({
   // The typed text shows only in the cells.
   input: { color: 'transparent' },
-  focused: { backgroundColor: '#b1b1b1' },
+  focused: { backgroundColor: colorsLight.GRAY_B1B1B1 },
 });
 
 const VARIANTS = {
@@ -43,7 +43,7 @@ const VARIANTS = {
     ...StyleSheet.create({
       root: { justifyContent: 'center', marginVertical: 20 },
       cell: { ...cell, marginHorizontal: 4, borderRadius: 8 },
-      symbol: { fontFamily: FONTS.bold, fontSize: 20, color: '#034268', textAlign: 'center' },
+      symbol: { fontFamily: FONTS.bold, fontSize: 20, color: colorsLight.BLUE268, textAlign: 'center' },
     }),
   },
   recovery: {
@@ -51,7 +51,7 @@ const VARIANTS = {
     ...StyleSheet.create({
       root: { width: 300, alignSelf: 'center', marginVertical: 20, justifyContent: 'space-between' },
       cell: { ...cell, borderRadius: 10 },
-      symbol: { fontFamily: FONTS.regular, fontSize: 18, color: '#5B5C5B' },
+      symbol: { fontFamily: FONTS.regular, fontSize: 18, color: colorsLight.GRAYDC1 },
     }),
   },
 };

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colorsLight } from '@/theme';
+
 export interface ColumnProps {
   /** Weight 1 to 4; any other number gives the cell no weight, so it takes its content's size. */
   width?: number;
@@ -17,7 +19,7 @@ export function Column({ width = 1, border = false, style, children }: ColumnPro
     <View
       style={[
         WEIGHTS.has(width) ? { flex: width } : null,
-        border ? { borderWidth: 1, borderColor: '#B4B4B4' } : null,
+        border ? { borderWidth: 1, borderColor: colorsLight.GRAY } : null,
         style,
       ]}
     >

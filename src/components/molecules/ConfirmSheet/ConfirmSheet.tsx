@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 import { Button, type ButtonVariant } from '@/components/molecules/Button/Button';
 import { SheetHead } from '@/components/molecules/MessageSheet/SheetHead';
 import { sheetBodyStyles } from '@/components/molecules/MessageSheet/sheetStyles';
@@ -27,7 +27,7 @@ export interface ConfirmSheetProps {
 const factory = (colors: AppColors) =>
   StyleSheet.create({
     ...sheetBodyStyles(colors),
-    confirm: { width: 170, backgroundColor: '#0069A7', borderColor: '#0069A7', marginBottom: 12 },
+    confirm: { width: 170, backgroundColor: colorsLight.BLUE307, borderColor: colorsLight.BLUE307, marginBottom: 12 },
     confirmTitle: { color: colors.WHITE },
     second: { minWidth: 170 },
   });

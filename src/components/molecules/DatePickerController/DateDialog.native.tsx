@@ -2,14 +2,16 @@ import React, { useState } from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { colorsLight } from '@/theme';
+
 import type { DateDialogProps } from './DateDialog.types';
 import { DialogButtons } from './DialogButtons';
 
-const TEXT_GREY = '#626362';
+const TEXT_GREY = colorsLight.GRAY_626362;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  card: { backgroundColor: colorsLight.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   buttons: { padding: 16 },
 });
 

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import dayjs from 'dayjs';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colorsLight } from '@/theme';
+
 import type { DateDialogProps } from './DateDialog.types';
 import { DialogButtons } from './DialogButtons';
 
@@ -15,14 +17,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  card: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  card: { width: 300, backgroundColor: colorsLight.WHITE, borderRadius: 12, padding: 20 },
   buttons: { marginTop: 20 },
 });
 
 const inputStyle: React.CSSProperties = {
   fontSize: 18,
   padding: 8,
-  color: '#626362',
+  color: colorsLight.GRAY_626362,
   border: '1px solid #DBDBDB',
   borderRadius: 5,
   width: '100%',

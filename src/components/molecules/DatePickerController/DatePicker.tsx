@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
 
@@ -23,7 +23,7 @@ const factory = (colors: AppColors) =>
   StyleSheet.create({
     label: { ...fieldStyles(colors).label, textAlign: 'left' },
     box: { ...fieldStyles(colors).box, height: 44, paddingHorizontal: 12 },
-    text: { flex: 1, marginLeft: 10, fontFamily: FONTS.regular, fontSize: 14, color: '#626362' },
+    text: { flex: 1, marginLeft: 10, fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAY_626362 },
     error: fieldStyles(colors).error,
   });
 

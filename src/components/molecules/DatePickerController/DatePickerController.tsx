@@ -6,6 +6,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } 
 
 import { DATE_FORMATS } from '@/core/utils/dates';
 import type { FieldError } from '@/components/molecules/InputField/InputField';
+import { textKey } from '@/core/i18n';
 
 import { DateDialog } from './DateDialog';
 import { DatePicker } from './DatePicker';
@@ -103,7 +104,7 @@ export function DatePickerController<T extends FieldValues>({
         text={text}
         label={label}
         labelStyle={labelStyle}
-        errorText={error?.message ? t(`errors.${error.message}`) : undefined}
+        errorText={error?.message ? t(textKey('errors.', error.message)) : undefined}
         onPress={() => setOpen(true)}
         disabled={!editable}
         style={[styles.field, pikerStyle, style]}

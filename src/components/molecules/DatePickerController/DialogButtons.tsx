@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, MAX_FONT_SCALE } from '@/theme';
+import { FONTS, MAX_FONT_SCALE, colorsLight } from '@/theme';
 
 export interface DialogButtonsProps {
   cancelText: string;
@@ -13,7 +13,7 @@ export interface DialogButtonsProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { fontFamily: FONTS.semibold, fontSize: 17, color: '#0071A3' },
+  button: { fontFamily: FONTS.semibold, fontSize: 17, color: colorsLight.BLUE_0071A3 },
 });
 
 function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {

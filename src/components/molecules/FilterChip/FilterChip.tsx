@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DATE_FORMATS } from '@/core/utils/dates';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 
 export interface DateRange {
@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
     width: 200,
     minHeight: 30,
     borderRadius: 15,
-    backgroundColor: '#0069A7',
+    backgroundColor: colorsLight.BLUE307,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: FONTS.bold, fontSize: 14, color: '#FFFFFF' },
+  text: { fontFamily: FONTS.bold, fontSize: 14, color: colorsLight.WHITE },
 });
 
 /** The applied date range as a pill; pressing it clears the range. */

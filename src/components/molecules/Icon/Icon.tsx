@@ -2,6 +2,8 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import { colorsLight } from '@/theme';
+
 export type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
 
 export interface IconProps {
@@ -12,6 +14,6 @@ export interface IconProps {
 }
 
 /** A glyph of the Font Awesome 5 icon font. */
-export function Icon({ name, color = '#FFF', size = 20, style }: IconProps) {
+export function Icon({ name, color = colorsLight.WHITE, size = 20, style }: IconProps) {
   return <FontAwesome5 name={name} color={color} size={size} style={style} />;
 }

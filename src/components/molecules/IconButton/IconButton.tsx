@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 import { spokenRole } from '@/components/molecules/Button/Button';
 import { reachFor, touchReachProps, TouchReachLayer } from '@/components/molecules/Button/touchReach';
 
@@ -32,7 +32,7 @@ const factory = (colors: AppColors) =>
       borderColor: 'rgba(60, 167, 13, 0.25)',
       boxShadow: '0px 4px 10px rgba(60, 167, 13, 0.5)',
     },
-    RadianceBlue: { ...circle(59), backgroundColor: colors.primary, borderWidth: 7, borderColor: '#d9e9f2' },
+    RadianceBlue: { ...circle(59), backgroundColor: colors.primary, borderWidth: 7, borderColor: colorsLight.BLUE_D9E9F2 },
     Header: { backgroundColor: 'rgba(0, 45, 87, 0.5)' },
     Float: { ...circle(45), boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)' },
   });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import i18n from '@/core/i18n';
+import i18n, { textKey } from '@/core/i18n';
 import { colorsLight } from '@/theme';
 import { MASK } from '@/components/forms/mask';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
@@ -101,7 +101,7 @@ describe('InputField errors', () => {
     [{ message: 'emailNotValid' }, false, true, false],
   ])('%j with noShowError %s: line %s, red border %s', (error, noShowError, line, red) => {
     render(<InputField testID="input" value="" error={error} noShowError={noShowError} />);
-    const text = i18n.t(`errors.${error.message}`);
+    const text = i18n.t(textKey('errors.', error.message));
     expect(screen.queryByText(text) !== null).toBe(line);
     expect(box().borderColor === colorsLight.DANGER).toBe(red);
   });

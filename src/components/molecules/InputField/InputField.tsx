@@ -16,10 +16,11 @@ import { fieldStyles } from '@/components/forms/fieldStyles';
 import { applyMask } from '@/components/forms/mask';
 import { PasswordStrength } from '@/components/forms/PasswordStrength';
 import { useToggle } from '@/components/forms/useToggle';
-import { FONTS, MAX_FONT_SCALE, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, MAX_FONT_SCALE, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
 import { Icon, type IconName } from '@/components/molecules/Icon/Icon';
+import { textKey } from '@/core/i18n';
 
 export interface FieldError {
   type?: string;
@@ -57,10 +58,10 @@ export type InputFieldProps<T extends FieldValues = FieldValues> = Omit<TextInpu
   setDisabled?: unknown;
 };
 
-const PICTURE = '#999999';
-const FOCUSED = '#0069A7';
-const PLACEHOLDER = '#757575';
-const CLEAR = '#dc4e4e';
+const PICTURE = colorsLight.GRAY_DARK_2;
+const FOCUSED = colorsLight.BLUE307;
+const PLACEHOLDER = colorsLight.TEXTCOLORDARK;
+const CLEAR = colorsLight.RED_DC4E4E;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -233,7 +234,7 @@ function FieldFrame({
       {error?.message && !noShowError ? (
         <View style={[styles.errorBox, styleError]}>
           <AppText style={styles.error} numberOfLines={1} adjustsFontSizeToFit {...scale}>
-            {t(`errors.${error.message}`)}
+            {t(textKey('errors.', error.message))}
           </AppText>
         </View>
       ) : null}

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { headingLevelProps } from '@/core/platform/accessibility';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 
 export interface MenuCardProps {
@@ -36,7 +36,7 @@ export interface MenuCardProps {
 const FADE_MS = 250;
 // Card titles sit below the screen's own title.
 const CARD_LEVEL = 2;
-const UNAVAILABLE_BANNER = '#3b576f';
+const UNAVAILABLE_BANNER = colorsLight.BLUE_3B576F;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

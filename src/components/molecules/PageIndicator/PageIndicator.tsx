@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 
 export enum VariantsIndicator {
   Blue = 'blue',
@@ -16,8 +16,8 @@ export interface PageIndicatorProps {
 const factory = (_colors: AppColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 8, gap: 6 },
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#B4B4B4' },
-    current: { width: 21, backgroundColor: '#002D57' },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorsLight.GRAY },
+    current: { width: 21, backgroundColor: colorsLight.DARKBLUE },
   });
 
 /** A row of page dots; the current page is a wider dark pill. */

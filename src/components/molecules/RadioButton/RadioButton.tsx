@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { spaceKeyProps } from '@/core/platform/accessibility';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
 
@@ -33,7 +33,7 @@ export interface RadioButtonProps<V = unknown> {
   testID?: string;
 }
 
-const SELECTED_TYPE2 = '#002F87';
+const SELECTED_TYPE2 = colorsLight.BLUE_002F87;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -85,7 +85,7 @@ export function RadioButton<V = unknown>({
 
   const mark = btnType2 ? (
     <View style={[styles.ring, styles.square, selected && styles.squareOn]}>
-      {selected ? <Icon name="check" size={11} color="#FFFFFF" /> : null}
+      {selected ? <Icon name="check" size={11} color={colorsLight.WHITE} /> : null}
     </View>
   ) : (
     <View style={[styles.ring, selected && styles.ringOn]}>

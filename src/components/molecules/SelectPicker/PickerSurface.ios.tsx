@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, MAX_FONT_SCALE } from '@/theme';
+import { FONTS, MAX_FONT_SCALE, colorsLight } from '@/theme';
 
 import type { PickerSurfaceProps } from './PickerSurface.types';
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  card: { backgroundColor: colorsLight.WHITE, paddingBottom: 24 },
   bar: { alignItems: 'flex-end', padding: 16 },
-  done: { fontFamily: FONTS.semibold, fontSize: 17, color: '#0071A3' },
+  done: { fontFamily: FONTS.semibold, fontSize: 17, color: colorsLight.BLUE_0071A3 },
 });
 
 /** iOS: a tap on the box opens the wheel of choices in a sheet; each turn of the wheel is a choice. */

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon, type IconName } from '@/components/molecules/Icon/Icon';
 
@@ -36,8 +36,8 @@ export interface SelectPickerProps<V = unknown, T extends FieldValues = FieldVal
   testID?: string;
 }
 
-const MUTED = '#757575';
-const PICTURE = '#999999';
+const MUTED = colorsLight.TEXTCOLORDARK;
+const PICTURE = colorsLight.GRAY_DARK_2;
 const PLACEHOLDER_KEY = 'placeholder';
 
 const factory = (colors: AppColors) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 
 export interface StepperProps {
@@ -13,8 +13,8 @@ export interface StepperProps {
 
 const TOTAL_WIDTH = 360;
 const CIRCLE = 32;
-const LIT = '#FFFFFF';
-const DIM = '#B4B4B4';
+const LIT = colorsLight.WHITE;
+const DIM = colorsLight.GRAY;
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
@@ -62,7 +62,7 @@ export function Stepper({ titles, currentPosition, onPress }: StepperProps) {
               testID={`stepper-circle-${i}`}
               style={[styles.circle, { backgroundColor: reached ? LIT : DIM }]}
             >
-              <AppText style={[styles.number, { color: reached ? '#016099' : '#5B5C5B' }]}>{i + 1}</AppText>
+              <AppText style={[styles.number, { color: reached ? colorsLight.BLUE_016099 : colorsLight.GRAYDC1 }]}>{i + 1}</AppText>
             </View>
             <AppText numberOfLines={2} style={[styles.title, { color: reached ? LIT : DIM }]}>
               {title}

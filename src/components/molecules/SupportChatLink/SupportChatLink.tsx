@@ -4,14 +4,15 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/molecules/Button/Button';
 import { Icon } from '@/components/molecules/Icon/Icon';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 const styles = StyleSheet.create({
   link: { marginTop: 24, marginBottom: 30 },
   text: {
     fontFamily: FONTS.bold,
     fontSize: 17,
-    color: '#055293',
+    color: colorsLight.BLUEDC1,
     textDecorationLine: 'underline',
     marginHorizontal: 8,
   },
@@ -28,14 +29,14 @@ export function SupportChatLink({
   accessibilityLabel?: string;
   testID?: string;
   /** Dictionary key of the link's text. */
-  titleKey?: string;
+  titleKey?: TextKey;
 }) {
   const { t } = useTranslation();
   return (
     <Button
       testID={testID}
       variant="Underline"
-      icon={<Icon name="comments" size={18} color="#055293" />}
+      icon={<Icon name="comments" size={18} color={colorsLight.BLUEDC1} />}
       title={t(titleKey)}
       textStyle={styles.text}
       style={styles.link}

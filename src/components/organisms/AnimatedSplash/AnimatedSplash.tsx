@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/core/platform/animation';
+import { colorsLight } from '@/theme';
 
-export const SPLASH_BACKGROUND = '#0a3f6c';
+export const SPLASH_BACKGROUND = colorsLight.BLUE_0A3F6C;
 export const SPLASH_TURN_MS = 10_000;
 
 const shadow = require('../../../../assets/images/Sombra.png');

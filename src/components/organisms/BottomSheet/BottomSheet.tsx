@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetFocusGuard } from '@/core/platform/sheetFocus';
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 
 export interface SheetOptions {
   /** Draws the body; the panel is exactly as tall as what it returns. */
@@ -32,7 +32,7 @@ export function useBottomSheet(): BottomSheetService {
 const factory = (colors: AppColors) =>
   StyleSheet.create({
     // Column-reverse: the panel comes first (the web's focus trap lands in it) and still sits at the bottom.
-    window: { flex: 1, flexDirection: 'column-reverse', backgroundColor: '#25252599' },
+    window: { flex: 1, flexDirection: 'column-reverse', backgroundColor: colorsLight.GRAY_25252599 },
     backdrop: { flex: 1 },
     panel: {
       width: '100%',
@@ -42,7 +42,7 @@ const factory = (colors: AppColors) =>
       overflow: 'hidden',
     },
     closing: { pointerEvents: 'none' },
-    bar: { alignSelf: 'center', width: 40, height: 6, borderRadius: 3, backgroundColor: '#A3A3A3', marginTop: 10 },
+    bar: { alignSelf: 'center', width: 40, height: 6, borderRadius: 3, backgroundColor: colorsLight.GRAY_A3A3A3, marginTop: 10 },
     body: { alignItems: 'center', margin: 12 },
   });
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useNativeAnimationDriver } from '@/core/platform/animation';
-import { FONTS, screenDimentions, useStyles, type AppColors } from '@/theme';
+import { FONTS, screenDimentions, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button, spokenRole } from '@/components/molecules/Button/Button';
 
@@ -18,8 +18,8 @@ export interface ErrorAlertService {
 export const ALERT_FADE_MS = 300;
 
 const LOOKS = {
-  error: { background: '#E6CECE', border: '#B50303', picture: '#B50303', close: '#B50303' },
-  warning: { background: '#F2D99E', border: '#E7A304', picture: '#F2D99E', close: '#000000' },
+  error: { background: colorsLight.RED_E6CECE, border: colorsLight.RED_B50303, picture: colorsLight.RED_B50303, close: colorsLight.RED_B50303 },
+  warning: { background: colorsLight.YELLOW_F2D99E, border: colorsLight.ORANGE_E7A304, picture: colorsLight.YELLOW_F2D99E, close: colorsLight.BLACK },
 } as const;
 
 const ErrorAlertContext = createContext<ErrorAlertService | null>(null);
@@ -48,7 +48,7 @@ const factory = (_colors: AppColors) =>
     },
     picture: { width: 32, height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center', marginRight: 12 },
     texts: { flex: 1, alignItems: 'flex-start' },
-    message: { fontFamily: FONTS.regular, fontSize: 14, color: '#000000' },
+    message: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.BLACK },
     close: { fontFamily: FONTS.bold, marginHorizontal: 0, marginTop: 6 },
   });
 

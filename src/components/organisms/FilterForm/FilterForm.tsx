@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { headingLevelProps } from '@/core/platform/accessibility';
-import { FONTS, windowDimentions } from '@/theme';
+import { FONTS, windowDimentions, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
 import { DatePickerController } from '@/components/molecules/DatePickerController/DatePickerController';
@@ -20,7 +20,7 @@ export interface FilterFormProps {
   onCancel: () => void;
 }
 
-const INK = '#002E58';
+const INK = colorsLight.BLUE_002E58;
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   label: { color: INK },
   field: { width: windowDimentions.width * 0.89, marginTop: 12 },
   buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
-  cancel: { fontFamily: FONTS.semibold, fontSize: 17, color: '#0071A3' },
+  cancel: { fontFamily: FONTS.semibold, fontSize: 17, color: colorsLight.BLUE_0071A3 },
   filter: { fontSize: 17 },
 });
 

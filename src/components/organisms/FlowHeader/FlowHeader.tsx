@@ -6,6 +6,7 @@ import { Breadcrumb } from '@/components/molecules/Breadcrumb/Breadcrumb';
 import { Icon } from '@/components/molecules/Icon/Icon';
 import { Stepper } from '@/components/molecules/Stepper/Stepper';
 import { Header } from '@/components/organisms/Header/Header';
+import { colorsLight } from '@/theme';
 
 export interface FlowHeaderProps {
   titles: string[];
@@ -21,7 +22,7 @@ export interface FlowHeaderProps {
 const styles = StyleSheet.create({
   gradient: { flex: 1, paddingTop: 8 },
   crumbs: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10 },
-  crumbText: { color: '#FFFFFF' },
+  crumbText: { color: colorsLight.WHITE },
 });
 
 /** Gradient head of the recovery and sign-up flows: close icon, breadcrumb back to Login, step indicator. */
@@ -35,11 +36,11 @@ export function FlowHeader({
   flowLabel,
 }: FlowHeaderProps) {
   return (
-    <LinearGradient colors={['#0069A7', '#00578A']} locations={[0, 0.9]} style={styles.gradient}>
+    <LinearGradient colors={[colorsLight.primary, colorsLight.BLUE8AF]} locations={[0, 0.9]} style={styles.gradient}>
       <Header
         logoWithoutText
         showLine
-        iconLeft={<Icon name="times" size={20} color="#FFFFFF" />}
+        iconLeft={<Icon name="times" size={20} color={colorsLight.WHITE} />}
         onPressLeft={handlerExit}
         accesibilityLabel={closeLabel}
       />

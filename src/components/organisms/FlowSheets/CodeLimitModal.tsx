@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertIcon } from '@/components/molecules/AlertIcon/AlertIcon';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button, type ButtonVariant } from '@/components/molecules/Button/Button';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 export interface CodeLimitModalProps {
   isIconAlert?: boolean;
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 20 },
   picture: { marginVertical: 10 },
   text: { fontFamily: FONTS.regular, fontSize: 18, textAlign: 'center', marginBottom: 10 },
-  bold: { fontFamily: FONTS.bold, fontSize: 18, textAlign: 'center', color: '#055293', marginBottom: 10 },
+  bold: { fontFamily: FONTS.bold, fontSize: 18, textAlign: 'center', color: colorsLight.BLUEDC1, marginBottom: 10 },
   primary: { minWidth: '70%', marginTop: 10 },
   second: { minWidth: '70%', marginTop: 12 },
-  secondText: { fontFamily: FONTS.bold, fontSize: 16, color: '#FFFFFF' },
+  secondText: { fontFamily: FONTS.bold, fontSize: 16, color: colorsLight.WHITE },
 });
 
 /** Body of the code-limit sheets: message, a primary button and a second one. */

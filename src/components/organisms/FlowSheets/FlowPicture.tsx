@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Icon } from '@/components/molecules/Icon/Icon';
+import { colorsLight } from '@/theme';
 
 export type FlowPictureKind = 'confirm' | 'sent' | 'lock' | 'clock' | 'mailTaken';
 
@@ -12,11 +13,11 @@ const GLYPHS = {
   mailTaken: 'envelope-open-text',
 } as const;
 const COLOURS = {
-  confirm: '#3CA70D',
-  sent: '#0069A7',
-  lock: '#0069A7',
-  clock: '#0069A7',
-  mailTaken: '#0069A7',
+  confirm: colorsLight.GREENDC1,
+  sent: colorsLight.primary,
+  lock: colorsLight.primary,
+  clock: colorsLight.primary,
+  mailTaken: colorsLight.primary,
 } as const;
 
 /** The pictures of the flow sheets other than the alert picture. */

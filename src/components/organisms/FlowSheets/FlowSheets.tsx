@@ -7,12 +7,13 @@ import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button, type ButtonVariant } from '@/components/molecules/Button/Button';
 import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
 import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
+import { textKey, type TextKey } from '@/core/i18n';
 
 import { CodeLimitModal } from './CodeLimitModal';
 import { FlowPicture, type FlowPictureKind } from './FlowPicture';
 
-type T = (key: string) => string;
+type T = (key: TextKey) => string;
 
 export type AttemptNoticeKind = 'ATTEMPTS' | 'VERIFIED' | 'TRIES';
 
@@ -27,23 +28,23 @@ export function attemptNoticeParts(
     return { before: `${t('errors.limit1')} ${wait} ${t('errors.limit2')}`, bold: '', after: '' };
   const [first, last] = kind === 'ATTEMPTS' ? ['attempts1', 'attempts2'] : ['verified1', 'verified2'];
   return {
-    before: `${t(`warningMessage.${first}`)} `,
+    before: `${t(textKey('warningMessage.', first))} `,
     bold: `${wait}${t('warningMessage.min')}`,
-    after: ` ${t(`warningMessage.${last}`)}`,
+    after: ` ${t(textKey('warningMessage.', last))}`,
   };
 }
 
 const styles = StyleSheet.create({
   bold: { fontFamily: FONTS.bold },
-  blue: { fontFamily: FONTS.regular, color: '#055293', fontSize: 18 },
-  green: { fontFamily: FONTS.regular, color: '#3CA70D', fontSize: 18 },
-  greenLink: { fontFamily: FONTS.bold, color: '#3CA70D', textDecorationLine: 'underline', fontSize: 16 },
-  closeLink: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: '#0069A7', fontSize: 16 },
+  blue: { fontFamily: FONTS.regular, color: colorsLight.BLUEDC1, fontSize: 18 },
+  green: { fontFamily: FONTS.regular, color: colorsLight.GREENDC1, fontSize: 18 },
+  greenLink: { fontFamily: FONTS.bold, color: colorsLight.GREENDC1, textDecorationLine: 'underline', fontSize: 16 },
+  closeLink: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: colorsLight.primary, fontSize: 16 },
   sentColumn: { width: '100%', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 20 },
   sentText: {
     fontFamily: FONTS.regular,
     fontSize: 18,
-    color: '#055293',
+    color: colorsLight.BLUEDC1,
     textAlign: 'center',
     marginVertical: 14,
   },
@@ -157,7 +158,7 @@ export function useFlowSheets() {
 
   /** Unblocking's blocking notices whose text says "30" minutes: the server's wait is put in. */
   const showWait = useCallback(
-    (key: string, timer: unknown, height: number, onAccept: () => void, alertPicture = false) =>
+    (key: TextKey, timer: unknown, height: number, onAccept: () => void, alertPicture = false) =>
       showMessage({
         text: putWait(t(key), timer),
         blocking: true,

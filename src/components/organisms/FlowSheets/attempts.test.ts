@@ -1,5 +1,5 @@
-import type { AttemptStatus } from '@/core/api/records/attemptStatus';
 import {
+  type AttemptStatus,
   firstEntry,
   forgotCheckOutcome,
   maskEmail,

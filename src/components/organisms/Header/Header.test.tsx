@@ -2,14 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockNavigation } from '@/test/doubles';
+
 import { Header } from './Header';
 
-const mockGoBack = jest.fn();
-beforeEach(() => mockGoBack.mockClear());
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
+beforeEach(() => mockNavigation.goBack.mockClear());
 
 describe('Header', () => {
   it('shows the logo alone when given no controls', () => {
@@ -32,7 +30,7 @@ describe('Header', () => {
     const back = screen.getByLabelText('Go back');
     expect(back.props.accessibilityRole).toBeUndefined();
     fireEvent.press(back);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('header-right-space')).toBeTruthy();
   });
 
@@ -41,6 +39,6 @@ describe('Header', () => {
     render(<Header btnGoBack iconLeft={<Text>L</Text>} onPressLeft={onPressLeft} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPressLeft).toHaveBeenCalled();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });

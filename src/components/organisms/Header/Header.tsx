@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { centerElement, useStyles, type AppColors } from '@/theme';
+import { centerElement, useStyles, type AppColors, colorsLight } from '@/theme';
 import { spokenRole } from '@/components/molecules/Button/Button';
 import { IconButton } from '@/components/molecules/IconButton/IconButton';
 import { Logo } from '@/components/molecules/Logo/Logo';
@@ -31,9 +31,9 @@ const SIDE = 45;
 const factory = (_colors: AppColors) =>
   StyleSheet.create({
     row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-    line: { borderBottomWidth: 1, borderBottomColor: '#004B7F' },
+    line: { borderBottomWidth: 1, borderBottomColor: colorsLight.BLUE07F },
     spacer: { width: SIDE },
-    back: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#004A7E', ...centerElement },
+    back: { width: 44, height: 44, borderRadius: 22, backgroundColor: colorsLight.BLUE_004A7E, ...centerElement },
   });
 
 type Spoken = { label?: string; hint?: string; role: AccessibilityRole };

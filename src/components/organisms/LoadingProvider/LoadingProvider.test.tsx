@@ -1,10 +1,7 @@
-import React from 'react';
+import React, { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/test/api/testStore';
-import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { BottomSheetProvider, useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 
 import { LoadingProvider, useLoading, type LoadingService } from './LoadingProvider';
@@ -12,25 +9,29 @@ import { LoadingProvider, useLoading, type LoadingService } from './LoadingProvi
 // Timings are checked on the JavaScript driver; the native one runs outside the test renderer.
 jest.mock('@/core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 
-type Store = ReturnType<typeof makeTestStore>;
-let store: Store;
 let overlay: LoadingService;
+type CountRequest = (up: boolean) => void;
+const counter = createRef<CountRequest>();
+
+// Stands in for the request counter the app binds to the overlay.
+function Counted({ children, ref }: { children: React.ReactNode; ref: Ref<CountRequest> }) {
+  const [requests, setRequests] = useState(0);
+  useImperativeHandle(ref, () => (up) => setRequests((n) => Math.max(0, n + (up ? 1 : -1))), []);
+  return <LoadingProvider counted={requests > 0}>{children}</LoadingProvider>;
+}
 
 function mount(extra?: React.ReactNode) {
-  store = makeTestStore([]);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <LoadingProvider>
-        {children}
-        {extra}
-      </LoadingProvider>
-    </Provider>
+    <Counted ref={counter}>
+      {children}
+      {extra}
+    </Counted>
   );
   overlay = renderHook(() => useLoading(), { wrapper }).result.current;
 }
 
 const shown = () => screen.queryByTestId('loading-overlay') !== null;
-const count = (up: boolean) => act(() => void store.dispatch(loaderActions.setLoading(up)));
+const count = (up: boolean) => act(() => counter.current?.(up));
 const hold = (on: boolean) => act(() => overlay.setLoading(on));
 const opacity = (i: number) => StyleSheet.flatten(screen.getByTestId(`petal-${i}`).props.style).opacity as number;
 const opacities = () => [0, 1, 2, 3].map(opacity);

@@ -1,8 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { selectIsLoading } from '@/core/store/selectors';
-import { useAppSelector } from '@/core/store/hooks';
 import { useStyles, type AppColors } from '@/theme';
 import { BrandMark } from '@/components/molecules/BrandMark/BrandMark';
 
@@ -27,10 +25,15 @@ const factory = (colors: AppColors) =>
     overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.WHITE_TRANSPARENT, justifyContent: 'center', alignItems: 'center' },
   });
 
+export interface LoadingProviderProps {
+  /** Whether the request counter is above zero. */
+  counted: boolean;
+  children?: React.ReactNode;
+}
+
 /** Owns the loading overlay; it follows the request counter, and screens may hold it too. */
-export function LoadingProvider({ children }: { children?: React.ReactNode }) {
+export function LoadingProvider({ counted, children }: LoadingProviderProps) {
   const { styles, colors } = useStyles(factory);
-  const counted = useAppSelector(selectIsLoading);
   const [shown, setShown] = useState(counted);
   const [petals] = useState(() => Array.from({ length: PETAL_COUNT }, () => new Animated.Value(0)));
 

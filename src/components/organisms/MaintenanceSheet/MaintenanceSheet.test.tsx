@@ -1,14 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/test/api/testStore';
-import { initialMaintenanceData, userActions } from '@/core/store/slices/userSlice';
 import { BottomSheetProvider, useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 
 import { maintenanceWindowText } from './maintenanceWindow';
-import { useMaintenanceSheet } from './MaintenanceSheet';
+import { MaintenanceNoticeProvider, useMaintenanceSheet, type MaintenanceNotice } from './MaintenanceSheet';
 
 const mockTexts: Record<string, string> = {
   'warningMessage.maintenance': 'Out of service from [message] for scheduled maintenance. [message]',
@@ -54,19 +51,16 @@ describe('maintenance window text', () => {
 });
 
 describe('showMaintenanceSheet', () => {
-  const notice = {
-    ...initialMaintenanceData,
-    status: true,
+  const notice: MaintenanceNotice = {
+    message: { body_en: '', title_en: '', body_es: '', title_es: '' },
     payload: { date_init: '2025-03-16T02:00:00.000Z', date_end: '2025-03-16T06:00:00.000Z' },
   };
 
-  function mount(withNotice = true) {
-    const store = makeTestStore([]);
-    if (withNotice) store.dispatch(userActions.setMaintenanceData(notice));
+  function mount() {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <Provider store={store}>
+      <MaintenanceNoticeProvider value={() => notice}>
         <BottomSheetProvider>{children}</BottomSheetProvider>
-      </Provider>
+      </MaintenanceNoticeProvider>
     );
     return renderHook(() => ({ ...useMaintenanceSheet(), ...useBottomSheet() }), { wrapper }).result;
   }

@@ -1,26 +1,38 @@
-import React, { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import React, { createContext, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { UserState } from '@/core/store/slices/userSlice';
 import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
 import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { colorsLight } from '@/theme';
 
-import { maintenanceWindowText, type MaintenanceWindowForm } from './maintenanceWindow';
+import { maintenanceWindowText, type MaintenanceWindowDates, type MaintenanceWindowForm } from './maintenanceWindow';
 
-const TITLE_STYLE = { color: '#055293', fontSize: 16 };
-const TEXT_STYLE = { color: '#055293', fontSize: 14 };
+/** What the sheet reads of a maintenance notice. */
+export interface MaintenanceNotice {
+  payload: MaintenanceWindowDates;
+  message?: unknown;
+}
+
+export type MaintenanceNoticeReader = () => MaintenanceNotice | undefined;
+
+const MaintenanceNoticeContext = createContext<MaintenanceNoticeReader>(() => undefined);
+
+/** Gives the sheet the notice in force; the app binds it to the session. */
+export const MaintenanceNoticeProvider = MaintenanceNoticeContext.Provider;
+
+const TITLE_STYLE = { color: colorsLight.BLUEDC1, fontSize: 16 };
+const TEXT_STYLE = { color: colorsLight.BLUEDC1, fontSize: 14 };
 
 /** Gives `showMaintenanceSheet`: the blocking notice of the maintenance window in force. */
 export function useMaintenanceSheet() {
   const { t } = useTranslation();
-  const store = useStore<{ user: UserState }>();
+  const readNotice = useContext(MaintenanceNoticeContext);
   const { setModal, closeModal } = useBottomSheet();
 
   const showMaintenanceSheet = useCallback(
     (form: MaintenanceWindowForm = 'standard') => {
       // Read at opening time: callers open it after delays, when their own render may be stale.
-      const notice = store.getState().user.maintenanceData;
+      const notice = readNotice();
       if (!notice?.message) return;
       const text = t('warningMessage.maintenance');
       if (!text) return;
@@ -42,7 +54,7 @@ export function useMaintenanceSheet() {
         ),
       });
     },
-    [store, t, setModal, closeModal],
+    [readNotice, t, setModal, closeModal],
   );
 
   return { showMaintenanceSheet };

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { extraScrollHeigth } from '@/core/utils/device';
+import { colorsLight } from '@/theme';
 
 export interface PaymentDialogRecord {
   /** Draws the dialog body; other fields are ignored. */
@@ -76,7 +77,7 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  backdrop: { flex: 1, backgroundColor: '#25252589' },
+  backdrop: { flex: 1, backgroundColor: colorsLight.GRAY_25252589 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, paddingTop: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
+  card: { backgroundColor: colorsLight.WHITE, borderRadius: 20, padding: 20 },
 });

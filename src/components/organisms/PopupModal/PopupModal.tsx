@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/core/platform/animation';
-import { windowDimentions } from '@/theme';
+import { windowDimentions, colorsLight } from '@/theme';
 
 export interface PopupModalProps {
   children: React.ReactNode;
@@ -67,12 +67,12 @@ export function PopupModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#25252589', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colorsLight.GRAY_25252589, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorsLight.WHITE,
     borderRadius: 15,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C4C4C4',
+    borderColor: colorsLight.GRAY_MEDIUM_3,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',

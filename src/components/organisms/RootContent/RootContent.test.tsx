@@ -1,34 +1,36 @@
 import React from 'react';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/test/api/testStore';
 import i18n from '@/core/i18n';
-import type { UserState } from '@/core/store/slices/userSlice';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+import type { TextKey } from '@/core/i18n';
+import { mockNavigation } from '@/test/doubles';
 
-import { backStep, RootContent, type RootContentProps } from './RootContent';
+import { backStep, FrameSessionProvider, RootContent, type FrameRoutes, type RootContentProps } from './RootContent';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TextKey);
 
-function renderCard(props: RootContentProps<number>, user: Partial<UserState> = {}) {
-  const store = makeTestStore([], { isFilter: true, ...user });
+function renderCard(props: RootContentProps<number>, routes: Partial<FrameRoutes> = {}) {
+  // The session's flag starts raised, so that a card resetting it shows.
+  let filtered = true;
+  const session = {
+    routes: { currentRoute: '', previousRoute: '', ...routes },
+    setFiltered: (value: boolean) => {
+      filtered = value;
+    },
+  };
   const view = render(
-    <Provider store={store}>
+    <FrameSessionProvider value={session}>
       <BottomSheetProvider>
         <RootContent {...props} />
       </BottomSheetProvider>
-    </Provider>,
+    </FrameSessionProvider>,
   );
-  return { ...view, isFilter: () => store.getState().user.isFilter };
+  return { ...view, isFilter: () => filtered };
 }
 
 // Picks a day in one of the sheet's date fields through the phone dialog.

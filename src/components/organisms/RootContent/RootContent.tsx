@@ -1,15 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 import type { Dayjs } from 'dayjs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
-import { userActions } from '@/core/store/slices/userSlice';
 import { extraScrollHeigth } from '@/core/utils/device';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
 import { FilterChip, type DateRange } from '@/components/molecules/FilterChip/FilterChip';
@@ -18,6 +14,7 @@ import { IconButton } from '@/components/molecules/IconButton/IconButton';
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { FilterForm } from '@/components/organisms/FilterForm/FilterForm';
+import { useKitNavigation } from '@/components/hooks/useKitNavigation';
 
 /** Restricts the shown records to a range; two nulls show the full list again. */
 export type FilterComponent = (from: Dayjs | null, to: Dayjs | null) => void;
@@ -37,21 +34,35 @@ export interface RootContentProps<R = unknown> {
   isButton?: boolean;
 }
 
-interface Routes {
+export interface FrameRoutes {
   currentRoute: string;
   previousRoute: string;
 }
 
+/** What the content card shares with the session: the routes its back rule reads, its filtered flag. */
+export interface FrameSession {
+  routes: FrameRoutes;
+  setFiltered: (filtered: boolean) => void;
+}
+
+const FrameSessionContext = createContext<FrameSession>({
+  routes: { currentRoute: '', previousRoute: '' },
+  setFiltered: () => {},
+});
+
+/** The app binds the card to the session through it. */
+export const FrameSessionProvider = FrameSessionContext.Provider;
+
 export type BackStep = 'home' | 'screen' | 'back';
 
 /** Where the back button leads from the current routes. */
-export function backStep({ currentRoute, previousRoute }: Routes): BackStep {
+export function backStep({ currentRoute, previousRoute }: FrameRoutes): BackStep {
   if (previousRoute === 'ChatVeltria' && currentRoute === 'GetCareScreen') return 'home';
   if (currentRoute === 'EntryScreen') return 'screen';
   return 'back';
 }
 
-const FILTER_GREEN = '#2E7300';
+const FILTER_GREEN = colorsLight.GREEN_2E7300;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -70,7 +81,7 @@ const factory = (colors: AppColors) =>
     searchLabel: { fontSize: 14 },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     buttonTitle: { color: FILTER_GREEN, marginHorizontal: 6 },
-    count: { fontFamily: FONTS.semibold, fontSize: 14, color: '#5B5C5B', textAlign: 'right' },
+    count: { fontFamily: FONTS.semibold, fontSize: 14, color: colorsLight.GRAYDC1, textAlign: 'right' },
     pillLine: { marginTop: 10 },
     content: { flex: 1 },
     scroll: { flexGrow: 1 },
@@ -92,26 +103,22 @@ export function RootContent<R = unknown>({
 }: RootContentProps<R>) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const routes = useAppSelector(userSelectors.selectRoute);
+  const navigation = useKitNavigation();
+  const { routes, setFiltered } = useContext(FrameSessionContext);
   const { setModal, closeModal } = useBottomSheet();
   const [range, setRange] = useState<DateRange | null>(null);
   const [search, setSearch] = useState('');
 
-  const searchRef = useRef(filterBySearch);
+  // The screen's latest handler hears each search text; a new handler alone repeats nothing.
+  const onSearch = useEffectEvent((text: string) => filterBySearch?.(text));
   useEffect(() => {
-    searchRef.current = filterBySearch;
-  });
-
-  useEffect(() => {
-    searchRef.current?.(search);
+    onSearch(search);
   }, [search]);
 
   // A list narrowed by a search text, a range or both counts as filtered.
   useEffect(() => {
-    dispatch(userActions.setIsFilter(search !== '' || range !== null));
-  }, [dispatch, search, range]);
+    setFiltered(search !== '' || range !== null);
+  }, [setFiltered, search, range]);
 
   const goBack = () => {
     const step = backStep(routes);
@@ -136,12 +143,9 @@ export function RootContent<R = unknown>({
       ),
     });
 
-  const openFilterRef = useRef(openFilter);
+  const openFilterOnRequest = useEffectEvent(() => openFilter());
   useEffect(() => {
-    openFilterRef.current = openFilter;
-  });
-  useEffect(() => {
-    if (isButton) openFilterRef.current();
+    if (isButton) openFilterOnRequest();
   }, [isButton]);
 
   const openMoreOptions = () => setModal({ blockModal: false, render: () => moreOptionComponent });
@@ -161,7 +165,7 @@ export function RootContent<R = unknown>({
       {hiddenBackButton ? null : (
         <IconButton
           style={styles.back}
-          icon={<Icon name="arrow-left" size={22} color="#0069A7" />}
+          icon={<Icon name="arrow-left" size={22} color={colorsLight.BLUE307} />}
           accessibilityLabel={t('accessibility.arrowBack')}
           onPress={goBack}
         />

@@ -1,31 +1,21 @@
 import React from 'react';
 import { DrawerActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/test/api/testStore';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+import { mockNavigation } from '@/test/doubles';
 
 import { RootGeneral } from './RootGeneral';
 
 const mockDrawers: Record<string, { dispatch: jest.Mock }> = {};
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  getParent: jest.fn((id: string) => mockDrawers[id]),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
+beforeEach(() => mockNavigation.getParent.mockImplementation((id: string) => mockDrawers[id]));
 
 function renderShell() {
   render(
-    <Provider store={makeTestStore([])}>
-      <BottomSheetProvider>
-        <RootGeneral title="Lab results" subtitle="All your results" content={<></>} />
-      </BottomSheetProvider>
-    </Provider>,
+    <BottomSheetProvider>
+      <RootGeneral title="Lab results" subtitle="All your results" content={<></>} />
+    </BottomSheetProvider>,
   );
   const [left, right] = screen.getAllByRole('button');
   return { left, right };

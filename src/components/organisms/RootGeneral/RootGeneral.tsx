@@ -1,20 +1,16 @@
 import React from 'react';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { isIphone } from '@/core/utils/device';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 import { Icon } from '@/components/molecules/Icon/Icon';
 import { Row } from '@/components/molecules/Row/Row';
 import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
 import { Header } from '@/components/organisms/Header/Header';
 import { RootContent, type RootContentProps } from '@/components/organisms/RootContent/RootContent';
+import { useKitNavigation } from '@/components/hooks/useKitNavigation';
 
 export type RootGeneralProps<R = unknown> = Omit<RootContentProps<R>, 'component'> & {
   subtitle?: string;
@@ -23,7 +19,7 @@ export type RootGeneralProps<R = unknown> = Omit<RootContentProps<R>, 'component
   content?: React.ReactNode;
 };
 
-const GRADIENT = ['#0069A7', '#003554'] as const;
+const GRADIENT = [colorsLight.BLUE307, colorsLight.BLUE_003554] as const;
 const GRADIENT_STOPS = [0.18, 0.34] as const;
 
 const styles = StyleSheet.create({
@@ -32,8 +28,8 @@ const styles = StyleSheet.create({
   headerCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, justifyContent: 'center' },
   bodyCell: { flexGrow: 9, flexShrink: 1, flexBasis: 0 },
   titleBlock: { justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontFamily: FONTS.bold, color: '#FFFFFF', fontSize: isIphone() ? 23 : 21, lineHeight: 24 },
-  subtitle: { fontFamily: FONTS.regular, color: '#FFFFFF', fontSize: isIphone() ? 16 : 14, marginTop: 4 },
+  title: { fontFamily: FONTS.bold, color: colorsLight.WHITE, fontSize: isIphone() ? 23 : 21, lineHeight: 24 },
+  subtitle: { fontFamily: FONTS.regular, color: colorsLight.WHITE, fontSize: isIphone() ? 16 : 14, marginTop: 4 },
 });
 
 /** Title and subtitle over the content card; the texts keep their size whatever the system font size. */
@@ -65,7 +61,7 @@ export function RootHeader<R = unknown>({
 
 /** The frame of a signed-in screen: gradient, header with both drawer buttons, title block and content card. */
 export function RootGeneral<R = unknown>(props: RootGeneralProps<R>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useKitNavigation();
   // Either drawer may be missing (a screen shown outside the signed-in tree): then the button does nothing.
   const toggleLeft = () => navigation.getParent('LeftDrawer')?.dispatch(DrawerActions.toggleDrawer());
   const openRight = () => navigation.getParent('RigthDrawer')?.dispatch(DrawerActions.openDrawer());

@@ -1,5 +1,5 @@
 /** Records of the account, recovery, unblocking, clock, profile, partner sign-on and payment endpoints. */
-import type { StateCode, UserInfo } from '@/core/store/slices/userSlice';
+import type { StateCode, UserInfo } from './session';
 
 export type StateText = StateCode | '';
 

@@ -6,13 +6,7 @@ import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 
 import { initialUserState } from './userSlice';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
-  },
-}));
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
 
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: object) => `${b64url({ alg: 'HS256' })}.${b64url(payload)}.c2ln`;

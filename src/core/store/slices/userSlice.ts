@@ -1,24 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { MaintenanceData, StateCode, UserInfo } from '@/core/api/records/session';
+
 import { registerUserEffects } from './userEffects';
 
-export type StateCode = 'FL' | 'TN';
-
-export interface MaintenanceData {
-  payload: { date_init: string; date_end: string };
-  action: string;
-  message: { body_en: string; title_en: string; body_es: string; title_es: string };
-  platform: string;
-  status: boolean;
-}
+export type { MaintenanceData, StateCode, UserInfo } from '@/core/api/records/session';
 
 export type MaintenanceStatus = 'no' | 'upcoming_maintenance' | 'in_maintenance';
-
-export interface UserInfo {
-  birthdate?: string;
-  phone?: string;
-  [field: string]: unknown;
-}
 
 /** The session record merged in after the session check. */
 export interface SessionFields {

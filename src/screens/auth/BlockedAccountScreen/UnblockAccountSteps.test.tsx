@@ -1,13 +1,12 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { unblockApi } from '@/core/api/unblockApi';
 import { userActions } from '@/core/store/slices/userSlice';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 
@@ -22,11 +21,7 @@ const mockTexts: Record<string, string> = {
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => mockTexts[key] ?? key, i18n: { language: 'en' } }),
 }));
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const IDS = { FL: 'tmp-fl-1' };
 type Answers = Partial<Record<'validate' | 'sendCode' | 'triesToBlock' | 'reSendCode', FakeReply>>;
@@ -48,15 +43,7 @@ function backend(answers: Answers) {
 function mount(answers: Answers = {}) {
   const { requests } = installFakeFetch(backend(answers));
   const store = makeTestStore([unblockApi]);
-  const view = render(
-    <Provider store={store}>
-      <ErrorAlertProvider>
-        <BottomSheetProvider>
-          <UnblockAccountSteps />
-        </BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
-  );
+  const view = renderWithApp(<UnblockAccountSteps />, { store });
   return { requests, view, store };
 }
 

@@ -7,8 +7,10 @@ import { inBothStates, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { RecoveryFrame } from '@/screens/auth/recovery/RecoveryFrame';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { useDomainCheck, type DomainRefusal } from '@/screens/auth/recovery/useDomainCheck';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
 import { RECOVERY_PAGES, stepperPosition, useRecoveryFlow } from '@/screens/auth/recovery/useRecoveryFlow';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { useErrorAlert } from '@/components';
 
 import type { PersonalInfoValues } from './components/PersonalInfo';
 import { UnblockChannelStep } from './components/UnblockChannelStep';
@@ -26,7 +28,8 @@ export function UnblockAccountSteps() {
   const flow = useRecoveryFlow();
   const { gated, moveForward, exitToLogin, navigateSupportChat, goTo } = flow;
   const { showMessage, showWait, closeModal } = useRecoverySheets();
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
   const checkDomain = useDomainCheck();
   const [GetBelongIdState] = useGetBelongIdStateMutation();
   const [GetHasPreviousProc] = useGetHasPreviousProcMutation();
@@ -54,15 +57,15 @@ export function UnblockAccountSteps() {
       mobile: values.mobile,
     });
     const foundFailure = failureOf(found);
-    if (foundFailure) return showCode(foundFailure);
+    if (foundFailure) return setAlertErrorMessage(codeText(foundFailure));
     const idBelongState = found.data ?? {};
     // An answer naming no account is no answer: say so rather than go on with nothing.
-    if (Object.keys(idBelongState).length === 0) return showCode(NO_ANSWER);
+    if (Object.keys(idBelongState).length === 0) return setAlertErrorMessage(codeText(NO_ANSWER));
     setFormValues({ ...values, idBelongState });
 
     const previous = await GetHasPreviousProc(idBelongState);
     const previousFailure = failureOf(previous);
-    if (previousFailure) return showCode(previousFailure);
+    if (previousFailure) return setAlertErrorMessage(codeText(previousFailure));
     const status = previous.data;
     switch (sendOutcome(status)) {
       case 'sent':
@@ -79,7 +82,7 @@ export function UnblockAccountSteps() {
       case 'ATTEMPTS':
         return showWait('unblockAccount.limitIncorrectCodeThree', status?.timer, 320, exitToLogin);
       default:
-        return showCode(NO_ANSWER);
+        return setAlertErrorMessage(codeText(NO_ANSWER));
     }
   };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import type { IdBelongState } from '@/core/api/records/auth';
 import { makeTestStore } from '@/test/api/testStore';
 import { userActions } from '@/core/store/slices/userSlice';
+import { mockNavigation } from '@/test/doubles';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { ForgotPasswordSteps } from './ForgotPasswordSteps';
 
@@ -16,11 +16,7 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
 }));
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 const mockShowMaintenance = jest.fn();
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),
@@ -49,15 +45,7 @@ jest.mock('./components/ForgotIdentityStep', () => {
 
 function mount() {
   const store = makeTestStore([]);
-  render(
-    <Provider store={store}>
-      <ErrorAlertProvider>
-        <BottomSheetProvider>
-          <ForgotPasswordSteps />
-        </BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
-  );
+  renderWithApp(<ForgotPasswordSteps />, { store });
   return store;
 }
 

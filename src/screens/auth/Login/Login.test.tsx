@@ -5,17 +5,12 @@ import { Base64 } from 'js-base64';
 import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
-import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithApp } from '@/test/renderWithApp';
+import { mockNavigation, mockRoute } from '@/test/doubles';
 
 import { Login } from './Login';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
-const mockRoute: { params?: { tokenHarlune?: string } } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const partnerToken = (claims: object) => `e30.${Base64.encodeURI(JSON.stringify(claims))}.sig`;
 const member = { email: 'ana.florida@example.test', mobile: '(305)555-0101', tempUser: 'tmp-7', accountNumber: 'A1', dateOfBirth: '1985-04-12' };
@@ -27,7 +22,7 @@ function setUp(sso: FakeReply, token = partnerToken({ language: 'es' }), user = 
     // The version gate and the form's own requests fail quietly here.
     return { status: 500, body: {} };
   });
-  const view = renderWithProviders(<Login />, makeSignInStore(user));
+  const view = renderWithApp(<Login />, { user });
   return { ...fake, ...view };
 }
 

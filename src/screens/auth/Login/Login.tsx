@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { ScreenContainer } from '@/components';
 import { AnimatedSplash } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
 
@@ -13,7 +14,7 @@ export type LoginParams = { tokenHarlune?: string } | undefined;
 
 /** The route every signed-out user starts from: version gate, welcome notice, partner sign-on. */
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<{ Login: LoginParams }, 'Login'>>();
   const tokenHarlune = route.params?.tokenHarlune;
   const [splash, setSplash] = useState(true);

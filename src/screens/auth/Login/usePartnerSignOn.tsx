@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { AppText, Icon, MessageSheet, useBottomSheet, useMaintenanceSheet } from '@/components';
 import { useSsoAuthMutation } from '@/core/api/SSOApi';
 import type { SSOAuthCode } from '@/core/api/records/auth';
@@ -14,7 +15,7 @@ import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 import { MAINTENANCE_STATUS } from '@/core/utils';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 import { BLOCK_REASONS, useBlockedAccountSheet } from '@/screens/auth/components/useResultSheet';
 
 const styles = StyleSheet.create({ heading: { fontFamily: FONTS.bold, fontSize: 20 } });
@@ -31,7 +32,7 @@ export function usePartnerSignOn({ endSplash, clearToken }: PartnerHandlers) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { showMaintenanceSheet } = useMaintenanceSheet();
   const { showBlockedAccountSheet } = useBlockedAccountSheet({ blockModal: true });
@@ -43,7 +44,7 @@ export function usePartnerSignOn({ endSplash, clearToken }: PartnerHandlers) {
       blockModal: true,
       render: () => (
         <MessageSheet
-          icon={<Icon name="user-times" size={48} color="#0069A7" />}
+          icon={<Icon name="user-times" size={48} color={colorsLight.BLUE307} />}
           warningText={
             <>
               <AppText style={styles.heading}>{t('login.sso.titleError')}</AppText>
@@ -84,7 +85,12 @@ export function usePartnerSignOn({ endSplash, clearToken }: PartnerHandlers) {
           break;
         case 4:
           navigation.navigate('CreateAccountSSO', {
-            sso: { accountNumber: data?.accountNumber, dateOfBirth: data?.dateOfBirth, tempUser: data?.tempUser, state: 'FL' },
+            sso: {
+              accountNumber: data?.accountNumber ?? '',
+              dateOfBirth: data?.dateOfBirth ?? '',
+              tempUser: data?.tempUser ?? '',
+              state: 'FL',
+            },
           });
           break;
         case 5:

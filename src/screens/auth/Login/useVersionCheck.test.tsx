@@ -5,26 +5,20 @@ import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/a
 import { resetTestStores } from '@/test/api/testStore';
 import { deviceStorage } from '@/core/storage';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { useVersionCheck } from './useVersionCheck';
 
-jest.mock('@/core/settings', () => {
-  const actual = jest.requireActual('@/core/settings');
-  return {
-    ...actual,
-    APP_ENV: 'qa',
-    AppSettings: {
-      ...actual.AppSettings,
-      API_URL: 'https://api.test',
-      PUBLIC_VERSION_USER: 'gate-user',
-      PUBLIC_VERSION_PSSWRD: 'Z2F0ZS1wYXNz',
-      RECAPTCHA_TOKEN: 'captcha',
-    },
-  };
-});
-jest.mock('./appInfo', () => ({
-  ...jest.requireActual('./appInfo'),
+jest.mock('@/core/settings', () =>
+  jest
+    .requireActual('@/test/doubles')
+    .settingsModule(
+      { API_URL: 'https://api.test', PUBLIC_VERSION_USER: 'gate-user', PUBLIC_VERSION_PSSWRD: 'Z2F0ZS1wYXNz' },
+      { APP_ENV: 'qa' },
+    ),
+);
+jest.mock('@/core/platform/appInfo', () => ({
+  ...jest.requireActual('@/core/platform/appInfo'),
   installedVersion: () => '2.4',
   versionPlatform: () => 'android',
 }));
@@ -42,7 +36,7 @@ function gate(replies: { token?: FakeReply; version?: FakeReply }) {
     return { status: 404, body: {} };
   });
   let check: () => Promise<void> = async () => undefined;
-  const view = renderWithProviders(<Probe onReady={(fn) => (check = fn)} />);
+  const view = renderWithApp(<Probe onReady={(fn) => (check = fn)} />);
   // Every change of the request counter, in order.
   const raised: number[] = [];
   const unsubscribe = view.store.subscribe(() => {

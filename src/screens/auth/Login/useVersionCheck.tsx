@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useBottomSheet, useErrorAlert } from '@/components';
 import { httpClient } from '@/core/api/httpClient';
@@ -7,8 +6,9 @@ import { AppSettings, APP_ENV } from '@/core/settings';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { installedVersion, versionPlatform } from '@/core/platform/appInfo';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
-import { installedVersion, versionPlatform } from './appInfo';
 import { compareVersions } from './compareVersions';
 import { NewVisitModal } from './components/NewVisitModal';
 import { UpdateRequiredModal } from './components/UpdateRequiredModal';
@@ -42,10 +42,10 @@ export async function requestVersion(accessToken: string): Promise<string> {
 
 /** Gives `checkVersion`: the update sheet for an outdated app, otherwise the one-time welcome notice. */
 export function useVersionCheck() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { setModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { noAnswerText } = useFailureText();
 
   const checkVersion = useCallback(async () => {
     // These requests bypass the API objects, so the gate holds the counter by hand, released once.
@@ -70,9 +70,9 @@ export function useVersionCheck() {
       }
     } catch {
       release();
-      if (APP_ENV) setAlertErrorMessage(t('errors.code999'));
+      if (APP_ENV) setAlertErrorMessage(noAnswerText());
     }
-  }, [dispatch, setModal, setAlertErrorMessage, t]);
+  }, [dispatch, setModal, setAlertErrorMessage, noAnswerText]);
 
   return { checkVersion };
 }

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
+
 export interface OnboardingPicture {
   id: number;
   en: ImageSourcePropType;
@@ -10,8 +12,8 @@ export interface OnboardingPicture {
 
 export interface OnboardingSlide {
   id: number;
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
   fontSize: number;
 }
 

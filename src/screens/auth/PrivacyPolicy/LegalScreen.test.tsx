@@ -11,13 +11,12 @@ import { policyUrl } from './legalLinks';
 // Several requests and sheet animations run in turn: a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
-jest.mock('@/core/settings', () => ({
-  AppSettings: { PRIVACY_POLICY_HOST: 'https://site.example/', SUPPORT_EMAIL: 'help@example.test' },
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
+jest.mock('@/core/settings', () =>
+  jest
+    .requireActual('@/test/doubles')
+    .settingsModule({ PRIVACY_POLICY_HOST: 'https://site.example/', SUPPORT_EMAIL: 'help@example.test' }),
+);
 
 const title = () => screen.getByTestId('terms-title').props.children;
 const ENGLISH = i18n.t('termsEnglish.titleEnglish');

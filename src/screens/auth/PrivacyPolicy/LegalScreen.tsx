@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@/components';
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { LegalTabHeader, type LegalView } from './components/LegalTabHeader';
 import { PrivacyView } from './components/PrivacyView';
@@ -10,7 +10,7 @@ import { TermsView } from './components/TermsView';
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#034268' },
+    screen: { flex: 1, backgroundColor: colorsLight.BLUE268 },
     panel: {
       flex: 1,
       marginTop: -50,

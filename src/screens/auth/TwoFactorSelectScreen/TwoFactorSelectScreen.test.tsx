@@ -4,19 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
-import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+import { makeAppStore, renderWithApp } from '@/test/renderWithApp';
+import { mockNavigation } from '@/test/doubles';
 
 import { TwoFactorSelectScreen } from './TwoFactorSelectScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 function setUp(reply: FakeReply) {
   const fake = installFakeFetch(() => reply);
-  const store = makeSignInStore({ locationSelected: 'TN' });
+  const store = makeAppStore({ locationSelected: 'TN' });
   store.dispatch(
     twoFactorActions.setVerifyEmailAndMobile({
       email: 'tom.tennessee@example.test',
@@ -24,7 +21,7 @@ function setUp(reply: FakeReply) {
       value: { credentials: { email: 'tom.tennessee@example.test', password: 'pw' }, type: 'form' },
     }),
   );
-  renderWithProviders(<TwoFactorSelectScreen />, store);
+  renderWithApp(<TwoFactorSelectScreen />, { store });
   return { ...fake, store };
 }
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet } from '@/components';
 import { InputField } from '@/components/molecules/InputField/InputField';
@@ -11,7 +12,7 @@ import { useFetchRequestCodeEmailMobileMutation } from '@/core/api/authApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
 import { twoFactorActions } from '@/core/store/slices/twoFactorSlice';
-import { FONTS, windowDimentions } from '@/theme';
+import { FONTS, windowDimentions, colorsLight } from '@/theme';
 import { TwoFactorLayout } from '@/screens/auth/components/TwoFactorLayout';
 import { BLOCK_REASONS, useBlockedAccountSheet } from '@/screens/auth/components/useResultSheet';
 
@@ -19,9 +20,9 @@ import { maskEmail, maskPhone } from './mask';
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  title: { fontFamily: FONTS.bold, fontSize: 20, color: '#034268', marginBottom: 8 },
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', marginBottom: 20 },
-  heading: { fontFamily: FONTS.semibold, fontSize: 16, color: '#034268', marginBottom: 6 },
+  title: { fontFamily: FONTS.bold, fontSize: 20, color: colorsLight.BLUE268, marginBottom: 8 },
+  text: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1, marginBottom: 20 },
+  heading: { fontFamily: FONTS.semibold, fontSize: 16, color: colorsLight.BLUE268, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   field: { width: windowDimentions.width * 0.75 },
   next: { width: 200, alignSelf: 'center', marginTop: 12 },
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
 export function TwoFactorSelectScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { showBlockedAccountSheet } = useBlockedAccountSheet({ blockModal: false });
   const { email, phone } = useAppSelector(twoFactorSelectors.selectVerifyEmailAndMobile);
@@ -62,7 +63,7 @@ export function TwoFactorSelectScreen() {
       blockModal: true,
       render: () => (
         <MessageSheet
-          icon={<Icon name={isEmail ? 'envelope-open-text' : 'sms'} size={48} color="#0069A7" />}
+          icon={<Icon name={isEmail ? 'envelope-open-text' : 'sms'} size={48} color={colorsLight.BLUE307} />}
           warningText={t(isEmail ? 'authorizationModal.titleEmail' : 'authorizationModal.titleMobile')}
           onPress={() => {
             closeModal();

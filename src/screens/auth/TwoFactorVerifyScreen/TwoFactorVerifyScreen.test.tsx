@@ -8,15 +8,13 @@ import { resetTestStores } from '@/test/api/testStore';
 import { deviceStorage } from '@/core/storage';
 import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';
 import { userActions } from '@/core/store/slices/userSlice';
-import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+import { makeAppStore, renderWithApp } from '@/test/renderWithApp';
+import { mockNavigation } from '@/test/doubles';
+import type { TextKey } from '@/core/i18n';
 
 import { TwoFactorVerifyScreen } from './TwoFactorVerifyScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 // A token whose payload claims active coverage (the signature is not checked here).
 const TOKEN = `e30.${Base64.encodeURI(JSON.stringify({ activeCoverage: true }))}.sig`;
@@ -35,10 +33,10 @@ function setUp(value: LoginSubmission, replies: Replies = {}) {
     if (request.url.endsWith('auth/requestCodeEmailMobile')) return replies.resend ?? { body: { idTemp: 'id-2', attemps: '3' } };
     return { status: 404, body: {} };
   });
-  const store = makeSignInStore({ locationSelected: 'FL' });
+  const store = makeAppStore({ locationSelected: 'FL' });
   store.dispatch(twoFactorActions.setVerifyEmailAndMobile({ email: credentials.email, phone: '(305)555-0101', value }));
   store.dispatch(twoFactorActions.setIdTempAndAttemps({ idTemp: 'id-1', attemps: '3', isEmail: true }));
-  renderWithProviders(<TwoFactorVerifyScreen />, store);
+  renderWithApp(<TwoFactorVerifyScreen />, { store });
   return { ...fake, store };
 }
 
@@ -141,7 +139,7 @@ describe('TwoFactorVerifyScreen', () => {
     const { store } = setUp({ credentials, type: 'form' }, { confirm: confirm as FakeReply });
     typeCode('111111');
     await pressNext();
-    expect(screen.getByText(i18n.t(text))).toBeTruthy();
+    expect(screen.getByText(i18n.t(text as TextKey))).toBeTruthy();
     expect(store.getState().user.token).toBeUndefined();
   });
 

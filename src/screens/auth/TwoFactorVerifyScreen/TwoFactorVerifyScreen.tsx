@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '@/components';
 import {
   useFetchRequestCodeEmailMobileMutation,
@@ -13,10 +14,11 @@ import { NO_ANSWER } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
 import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';
-import { FONTS, windowDimentions } from '@/theme';
+import { FONTS, windowDimentions, colorsLight } from '@/theme';
 import { CODE_LENGTH, CodeEntry, trimFullCode } from '@/screens/auth/components/CodeEntry';
 import { TwoFactorLayout, resetToLogin } from '@/screens/auth/components/TwoFactorLayout';
 import { BLOCK_REASONS, useBlockedAccountSheet } from '@/screens/auth/components/useResultSheet';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { saveBiometricRecord } from './biometricRecord';
 
@@ -25,9 +27,9 @@ const BLOCKED = '-1';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { height: windowDimentions.height / 2, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontFamily: FONTS.bold, fontSize: 20, color: '#034268', textAlign: 'center', marginBottom: 8 },
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', textAlign: 'center' },
-  tries: { fontFamily: FONTS.regular, fontSize: 13, color: '#B50303', textAlign: 'center', marginBottom: 8 },
+  title: { fontFamily: FONTS.bold, fontSize: 20, color: colorsLight.BLUE268, textAlign: 'center', marginBottom: 8 },
+  text: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1, textAlign: 'center' },
+  tries: { fontFamily: FONTS.regular, fontSize: 13, color: colorsLight.RED_B50303, textAlign: 'center', marginBottom: 8 },
   resendText: { textDecorationLine: 'underline' },
   next: { minWidth: '60%', marginTop: 20 },
   sheetButton: { marginBottom: 24 },
@@ -40,9 +42,10 @@ const isSubmission = (value: unknown): value is LoginSubmission =>
 export function TwoFactorVerifyScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
   const { showBlockedAccountSheet } = useBlockedAccountSheet({ blockModal: false });
   const { email, phone, value } = useAppSelector(twoFactorSelectors.selectVerifyEmailAndMobile);
   const { idTemp, isEmail } = useAppSelector(twoFactorSelectors.selectRequestCodeEmailMobile);
@@ -74,7 +77,7 @@ export function TwoFactorVerifyScreen() {
     const { credentials } = submission;
     const result = await loginSecurity({ email: credentials.email, password: credentials.password, state: locationSelected });
     if (!('data' in result)) {
-      setAlertErrorMessage(t(`errors.code${String(result.error)}`));
+      setAlertErrorMessage(codeText(result.error));
       return;
     }
     // Answered: the typed password is no longer kept in memory.
@@ -90,7 +93,7 @@ export function TwoFactorVerifyScreen() {
     // No answer (offline, a failure, an empty reply): the member learns the check did not happen.
     if (!('data' in result) || !result.data) {
       const failure = 'error' in result && typeof result.error === 'string' ? result.error : NO_ANSWER;
-      setAlertErrorMessage(t(`errors.code${failure}`));
+      setAlertErrorMessage(codeText(failure));
       return;
     }
     const { success, attemps } = result.data;
@@ -126,7 +129,7 @@ export function TwoFactorVerifyScreen() {
       height: 280,
       render: () => (
         <MessageSheet
-          icon={<Icon name="paper-plane" size={44} color="#0069A7" />}
+          icon={<Icon name="paper-plane" size={44} color={colorsLight.BLUE307} />}
           warningText={t(
             isEmail
               ? 'login.twoFactorAuthentication.textResenCodeEmail'

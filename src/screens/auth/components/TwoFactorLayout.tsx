@@ -1,9 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { Header, Icon, IconButton, Row } from '@/components';
 import { Breadcrumb } from '@/components/molecules/Breadcrumb/Breadcrumb';
 import { useStyles, type AppColors } from '@/theme';
@@ -21,14 +22,14 @@ const factory = (colors: AppColors) =>
   });
 
 /** Resets the stack to a fresh sign-in route. */
-export const resetToLogin = (navigation: NavigationProp<ParamListBase>) =>
+export const resetToLogin = (navigation: RootNavigation) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 
 /** Frame of both two-factor screens: gradient head with breadcrumb, grey panel with a floating back button. */
 export function TwoFactorLayout({ children }: { children?: React.ReactNode }) {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
 
   const back = (
     <IconButton

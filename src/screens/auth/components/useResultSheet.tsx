@@ -1,20 +1,22 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { PlainRootRoute, RootNavigation } from '@/app/navigationTypes';
 import { AppText, MessageSheet, useBottomSheet } from '@/components';
 import { FONTS } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 export interface ResultSheetOptions {
   /** Dictionary key of the bold heading. */
-  heading: string;
+  heading: TextKey;
   /** Dictionary key of the reason under it. */
-  reason: string;
+  reason: TextKey;
   /** Dictionary key of the one button. */
-  button: string;
+  button: TextKey;
   /** Route the button leads to after closing; none means it only closes. */
-  route?: string;
+  route?: PlainRootRoute;
   blockModal?: boolean;
 }
 
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
 /** Sign-in result sheets: alert icon, bold heading, a blank line, the reason, one button. */
 export function useResultSheet() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { setModal, closeModal } = useBottomSheet();
 
   const showResultSheet = useCallback(
@@ -70,7 +72,7 @@ export const BLOCK_REASONS = {
 export function useBlockedAccountSheet({ blockModal = false }: { blockModal?: boolean } = {}) {
   const { showResultSheet } = useResultSheet();
   const showBlockedAccountSheet = useCallback(
-    (reason: string) =>
+    (reason: TextKey) =>
       showResultSheet({
         heading: 'unblockAccount.yourBlockAccount',
         reason,

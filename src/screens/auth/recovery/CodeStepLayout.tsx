@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button } from '@/components';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { CODE_LENGTH, CodeEntry } from '@/screens/auth/components/CodeEntry';
 
 import { SupportChatLink } from './SupportChatLink';
@@ -35,7 +35,7 @@ const factory = (colors: AppColors) =>
       marginTop: 8,
     },
     lastTry: { fontFamily: FONTS.regular, fontSize: 10, color: colors.DANGER, marginBottom: 8 },
-    resend: { fontFamily: FONTS.regular, fontSize: 14, color: '#055293', textDecorationLine: 'underline' },
+    resend: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.BLUEDC1, textDecorationLine: 'underline' },
     next: { marginTop: 24, alignSelf: 'stretch' },
   });
 

@@ -1,1 +1,1 @@
-export { useDomainCheck, type DomainRefusal } from '@/components';
+export { useDomainCheck, type DomainRefusal } from '@/app/flows/useDomainCheck';

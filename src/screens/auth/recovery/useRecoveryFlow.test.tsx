@@ -4,14 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeTestStore } from '@/test/api/testStore';
 import { userActions } from '@/core/store/slices/userSlice';
+import { mockNavigation } from '@/test/doubles';
 
 import { stepperPosition, useRecoveryFlow } from './useRecoveryFlow';
 
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 const mockShowMaintenance = jest.fn();
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),

@@ -4,10 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RootGeneral } from '@/components';
+import type { TextKey } from '@/core/i18n';
 
 import { CoverageForm, type CoverageScreenKind } from './components/CoverageForm';
 
-const TITLES: Record<CoverageScreenKind, { title: string; subtitle: string }> = {
+const TITLES: Record<CoverageScreenKind, { title: TextKey; subtitle: TextKey }> = {
   chat: { title: 'getCareNow.ChatDoctor.title', subtitle: 'getCareNow.ChatDoctor.subTitle' },
   video: { title: 'getCareNow.videoCall.title', subtitle: 'getCareNow.videoCall.subTitle' },
 };

@@ -1,23 +1,17 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiObjects } from '@/core/api/registry';
 import { translationsEn as en } from '@/core/i18n/en';
 import { AppSettings } from '@/core/settings';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
-import { AppServices, routeTracker } from '@/test/ShellHarness';
+import { resetTestStores } from '@/test/api/testStore';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { GetCareScreen } from './GetCareScreen';
 
 const USER: Partial<UserState> = { token: 'header.payload.signature', locationSelected: 'FL', authUid: 'auth-1' };
-const Stack = createNativeStackNavigator();
 
 /** Answers by the end of the path; a list is answered in order, its last entry from then on. */
 type Routes = Record<string, FakeReply | FakeReply[]>;
@@ -50,22 +44,11 @@ const init = (code: string | number, extra: object = {}): FakeReply => ({
 });
 
 function renderGetCare(user: Partial<UserState> = USER) {
-  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const track = routeTracker(navigation, store);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
-        <AppServices>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="GetCareScreen" component={GetCareScreen} />
-            <Stack.Screen name="ChatVeltria" component={RoutePlaceholder} />
-            <Stack.Screen name="MyInsurance" component={RoutePlaceholder} />
-          </Stack.Navigator>
-        </AppServices>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, navigation } = renderWithApp(<GetCareScreen />, {
+    user,
+    rootName: 'GetCareScreen',
+    routes: ['ChatVeltria', 'MyInsurance'],
+  });
   return { store, navigation };
 }
 

@@ -12,7 +12,7 @@ import {
   useRejectedTransactionMutation,
   useTransactionMutation,
 } from '@/core/api';
-import { failureCode } from '@/core/api/failureText';
+import { failureCode } from '@/core/api/failure';
 import { mapToPaymentRequest } from '@/core/api/mappers/auth';
 import type { TransactionResponse } from '@/core/api/records/auth';
 import { AppSettings } from '@/core/settings';
@@ -33,6 +33,7 @@ import {
   type InitData,
   type PaymentResultStatus,
 } from '@/screens/care/payments/paymentRules';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { PaymentDialogBody, type DialogActions } from './components/PaymentDialogBody';
 
@@ -57,6 +58,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 /** The get-care options: the doctor-chat check, the video-visit flow and its payment dialog. */
 export function useGetCareOptions() {
   const { t } = useTranslation();
+  const { codeText: failureText } = useFailureText();
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
   const focused = useIsFocused();
@@ -96,7 +98,7 @@ export function useGetCareOptions() {
     (withToken = true) => mapToPaymentRequest(store.getState().user, { withToken }),
     [store],
   );
-  const banner = useCallback((failure: unknown) => setAlertErrorMessage(t(`errors.code${failureCode(failure)}`)), [setAlertErrorMessage, t]);
+  const banner = useCallback((failure: unknown) => setAlertErrorMessage(failureText(failure)), [setAlertErrorMessage, failureText]);
   const showStep = useCallback(
     (step: DialogStep) => setDialog((current) => ({ step, notice: current.notice, version: current.version + 1 })),
     [],

@@ -1,4 +1,5 @@
 import type { PaymentInitResponse } from '@/core/api/records/auth';
+import { textKey, type TextKey } from '@/core/i18n';
 
 /** The dialog step kept by the get-care options. */
 export type DialogStep = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '24' | 'pay' | 'cancel';
@@ -85,9 +86,9 @@ export function resultStatus(status: unknown): PaymentResultStatus {
 const STATUS_WITH_TEXT: readonly string[] = ['Succeeded', 'Pending', 'Declined', 'Expired'];
 
 /** Dictionary key of the status row; another status reads as rejected, as its result is. */
-export function statusKey(status: unknown): string {
+export function statusKey(status: unknown): TextKey | '' {
   if (typeof status !== 'string' || status === '') return '';
-  return `payment.titleStatus.${STATUS_WITH_TEXT.includes(status) ? status : 'Declined'}`;
+  return textKey('payment.titleStatus.', STATUS_WITH_TEXT.includes(status) ? status : 'Declined');
 }
 
 /** The rows of the result view, from a payment answer and the init data. */
@@ -95,7 +96,7 @@ export function buildInfoPaypal(
   answer: Record<string, unknown> | undefined,
   initData: InitData | undefined,
   date: string,
-): Omit<InfoPaypal, 'state'> & { stateKey: string } {
+): Omit<InfoPaypal, 'state'> & { stateKey: TextKey | '' } {
   return {
     id: codeText(answer?.id),
     stateKey: statusKey(answer?.status),

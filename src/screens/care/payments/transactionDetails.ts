@@ -1,3 +1,5 @@
+import type { TextKey } from '@/core/i18n';
+
 const STATE_NAMES: Record<string, string> = { FL: 'Florida', TN: 'Tennessee' };
 
 /** "FL" and "TN" in any letter case by their names; anything else empty. */
@@ -15,5 +17,5 @@ export function capitalizeWords(text: unknown): string {
 }
 
 /** The dictionary key of the service name: the video visit in any letter case, else none. */
-export const serviceKey = (service: unknown): string | undefined =>
+export const serviceKey = (service: unknown): TextKey | undefined =>
   typeof service === 'string' && service.toLowerCase() === 'videocall' ? 'getCareNow.video' : undefined;

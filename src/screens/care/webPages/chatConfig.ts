@@ -1,3 +1,4 @@
+import { colorsLight } from '@/theme';
 export interface ChatKind {
   cType: string;
   color: string;
@@ -7,11 +8,11 @@ export interface ChatKind {
   event?: string;
 }
 
-const SUPPORT_COLOR = '#7cbc98';
+const SUPPORT_COLOR = colorsLight.GREEN_7CBC98;
 
 const KINDS: Record<string, ChatKind> = {
-  doctor: { cType: 'provider', color: '#055293', withPatient: true, event: 'Chat with a doctor' },
-  educator: { cType: 'educator', color: '#00cdac', withPatient: true, event: 'Chat with care educator' },
+  doctor: { cType: 'provider', color: colorsLight.BLUEDC1, withPatient: true, event: 'Chat with a doctor' },
+  educator: { cType: 'educator', color: colorsLight.TEAL_00CDAC, withPatient: true, event: 'Chat with care educator' },
   supportUser: { cType: 'support', color: SUPPORT_COLOR, withPatient: true, event: 'Chat with support' },
 };
 

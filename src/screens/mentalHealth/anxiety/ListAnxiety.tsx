@@ -3,14 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon, type IconName } from '@/components';
-import { FONTS, useStyles, type AppColors } from '@/theme';
-import type { HomeStackScreenProps } from '@/app/shell/types';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
+import type { HomeStackScreenProps } from '@/app/shell/screenProps';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
+import type { TextKey } from '@/core/i18n';
 
 import { chipPieces, convertMonth2, thinkingLabel } from './journalText';
 
 const KEYS = 'myHealth.screenUnderstandingYourAnxiety';
-const BLUE = '#0069A7';
+const BLUE = colorsLight.primary;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -20,12 +21,12 @@ const factory = (colors: AppColors) =>
     heading: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE },
     text: { fontFamily: FONTS.regular, fontSize: 15, color: colors.DARKBLUE },
     centred: { textAlign: 'center' },
-    box: { backgroundColor: '#e6eaf1', borderRadius: 12, padding: 14 },
+    box: { backgroundColor: colorsLight.GRAY_E6EAF1, borderRadius: 12, padding: 14 },
     pill: { backgroundColor: BLUE, borderRadius: 22, paddingVertical: 10, paddingHorizontal: 16, alignSelf: 'center' },
-    pillText: { color: '#FFFFFF', fontFamily: FONTS.regular, fontSize: 15, textAlign: 'center' },
+    pillText: { color: colorsLight.WHITE, fontFamily: FONTS.regular, fontSize: 15, textAlign: 'center' },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: { backgroundColor: BLUE, borderRadius: 18, paddingVertical: 8, paddingHorizontal: 14 },
-    chipText: { color: '#FFFFFF', fontFamily: FONTS.bold, fontSize: 13 },
+    chipText: { color: colorsLight.WHITE, fontFamily: FONTS.bold, fontSize: 13 },
   });
 
 function Chips({ field, testID }: { field: unknown; testID: string }) {
@@ -47,7 +48,7 @@ export function ListAnxiety({ route }: HomeStackScreenProps<'ListAnxiety'>) {
   const { styles, colors } = useStyles(factory);
   const locale = t('general.locale');
   const { data, thinking } = route.params;
-  const section = (icon: IconName, title: string, sub: string) => (
+  const section = (icon: IconName, title: TextKey, sub: TextKey) => (
     <View style={styles.row}>
       <Icon name={icon} size={22} color={colors.primary} />
       <AppText style={styles.heading}>{t(title)}</AppText>

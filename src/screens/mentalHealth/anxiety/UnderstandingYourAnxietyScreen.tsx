@@ -5,7 +5,8 @@ import { useGetAnxietyParamsMutation, useGetYourAnxietyMutation, type AnxietyPar
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
-import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+import { useErrorAlert } from '@/components';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { UnderstandingYourAnxietyList } from './components/UnderstandingYourAnxietyList';
 
@@ -21,7 +22,9 @@ const entriesOf = (answer: unknown): AnxietyRegister[] | undefined => {
 export function UnderstandingYourAnxietyScreen() {
   const { t } = useTranslation();
   const locale = t('general.locale');
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [getAnxietyParams] = useGetAnxietyParamsMutation();
   const [getYourAnxiety] = useGetYourAnxietyMutation();
   const { authUid, state } = useAppSelector(userSelectors.selectUser) as { authUid?: string; state?: unknown };

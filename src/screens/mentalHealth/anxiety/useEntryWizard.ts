@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useGetAnxietyParamsMutation, useSendAnxietyParamsMutation, type AnxietyParameter, type AnxietyParameterType } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+import { useErrorAlert } from '@/components';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { NO_ANSWER } from '@/core/api/failure';
 
 import { answerPasses, buildEntry, optionLabel, optionList, tapChip, type Section } from './entryRules';
 
@@ -50,7 +52,9 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
   const { t } = useTranslation();
   const locale = t('general.locale');
   const navigation = useNavigation();
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [getAnxietyParams] = useGetAnxietyParamsMutation();
   const [sendAnxietyParams] = useSendAnxietyParamsMutation();
   const user = useAppSelector(userSelectors.selectUser);
@@ -102,7 +106,7 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
     }
     // An empty or false answer stored nothing: say so, and keep every choice for another try.
     if (!answer) {
-      showFailure('999');
+      showFailure(NO_ANSWER);
       return;
     }
     setW((was) => ({ ...was, backHidden: true, position: 5, section: 'explanation' }));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText, Button, useBottomSheet } from '@/components';
 import { FONTS, screenDimentions, useStyles, type AppColors } from '@/theme';
+import { textKey } from '@/core/i18n';
 
 import { HubPage } from './components/HubPage';
 import { MentalHealthOnboarding } from './components/MentalHealthOnboarding';
@@ -36,14 +37,14 @@ function AboutList() {
         testID="about-revisit"
       />
       <AppText accessibilityRole="header" style={styles.heading}>
-        {t('about.text.0')}
+        {t(textKey('about.', 'text.0'))}
       </AppText>
       <AppText style={styles.text}>
-        {t('about.text.1')}
-        <AppText style={styles.bold}>{t('about.text.2')}</AppText>
-        {t('about.text.3')}
+        {t(textKey('about.', 'text.1'))}
+        <AppText style={styles.bold}>{t(textKey('about.', 'text.2'))}</AppText>
+        {t(textKey('about.', 'text.3'))}
       </AppText>
-      <AppText style={styles.text}>{t('about.text.4')}</AppText>
+      <AppText style={styles.text}>{t(textKey('about.', 'text.4'))}</AppText>
     </ScrollView>
   );
 }

@@ -3,19 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Icon } from '@/components';
-import { FONTS, useStyles, type AppColors } from '@/theme';
-import type { HomeStackScreenProps } from '@/app/shell/types';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
+import type { HomeStackScreenProps } from '@/app/shell/screenProps';
+import type { TextKey } from '@/core/i18n';
 
 import { HubPage } from './components/HubPage';
 import { telLink, websiteLink } from './crisisHelp';
 
 export interface NeedHelpBodyProps {
   phone: string;
-  phoneText: string;
+  phoneText: TextKey;
   website: string;
 }
 
-const PHONE_GREEN = '#2E7300';
+const PHONE_GREEN = colorsLight.GREEN_2E7300;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

@@ -1,10 +1,11 @@
 import type { NeedHelpPayload } from '@/app/shell/types';
+import type { TextKey } from '@/core/i18n';
 
 export interface CrisisLine {
   /** Text key of the option and of the detail page's title. */
-  title: string;
+  title: TextKey;
   /** Text key of the line's name. */
-  phoneText: string;
+  phoneText: TextKey;
   /** Shown as it stands, letters included. */
   phone: string;
   /** Host of the line's public information site, without scheme. */
@@ -22,7 +23,7 @@ export const CRISIS_LINES: readonly CrisisLine[] = [
 
 export interface HelpOption {
   /** Text key of the option's button. */
-  name: string;
+  name: TextKey;
   handlerAction: () => void;
 }
 

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 
-import { useBottomSheet } from '@/components';
+import { useBottomSheet, useErrorAlert } from '@/components';
 import { useOnboardingValueByEmailMutation, useUpdateOnboardingByEmailMutation } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { MentalHealthDisclaimer } from './components/MentalHealthDisclaimer';
 import { MentalHealthOnboarding } from './components/MentalHealthOnboarding';
-import { useFailureBanner } from './useFailureBanner';
 
 export const ONBOARDING_SHEET_HEIGHT = 570;
 export const ONBOARDING_DELAY_MS = 300;
@@ -20,7 +20,8 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
  */
 export function useCheckMentalHealthOnboarding(): (disclaimerHeight: number) => Promise<void> {
   const { setModal, closeModal } = useBottomSheet();
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
   const [fetchFlag] = useOnboardingValueByEmailMutation();
   const [writeFlag] = useUpdateOnboardingByEmailMutation();
   const user = useAppSelector(userSelectors.selectUser) as unknown as Record<string, unknown>;
@@ -34,7 +35,7 @@ export function useCheckMentalHealthOnboarding(): (disclaimerHeight: number) => 
       try {
         seen = await fetchFlag(args).unwrap();
       } catch (failure) {
-        showFailure(failure);
+        setAlertErrorMessage(codeText(failure));
         return;
       }
 
@@ -44,7 +45,7 @@ export function useCheckMentalHealthOnboarding(): (disclaimerHeight: number) => 
           closeModal();
         } catch (failure) {
           closeModal();
-          showFailure(failure);
+          setAlertErrorMessage(codeText(failure));
         }
       };
       const showSlides = () =>
@@ -67,6 +68,6 @@ export function useCheckMentalHealthOnboarding(): (disclaimerHeight: number) => 
         ),
       });
     },
-    [email, state, fetchFlag, writeFlag, setModal, closeModal, showFailure],
+    [email, state, fetchFlag, writeFlag, setModal, closeModal, setAlertErrorMessage, codeText],
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGetAllBaseInfoMutation, useGetFileMutation, type EducationalFile } from '@/core/api';
+import { useErrorAlert } from '@/components';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { openBase64File } from '@/core/utils/openBase64File';
-import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
 
 import { baseName, savedExtension } from './savedFileName';
 
@@ -15,13 +16,14 @@ export function useOtherResources() {
   const [files, setFiles] = useState<EducationalFile[]>([]);
   const [getAllBaseInfo] = useGetAllBaseInfoMutation();
   const [getFile] = useGetFileMutation();
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
 
   useEffect(() => {
     getAllBaseInfo()
       .unwrap()
       .then((answer) => setFiles(asFiles(answer)))
-      .catch(showFailure);
+      .catch((failure: unknown) => setAlertErrorMessage(codeText(failure)));
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -32,14 +34,14 @@ export function useOtherResources() {
       try {
         content = await getFile({ uuid }).unwrap();
       } catch (failure) {
-        showFailure(failure);
+        setAlertErrorMessage(codeText(failure));
         return;
       }
       if (typeof content !== 'string') return;
       // A failed write, and whatever the viewer reports, show nothing.
       await openBase64File(content, baseName(name), savedExtension(fileType));
     },
-    [getFile, showFailure],
+    [getFile, setAlertErrorMessage, codeText],
   );
 
   return { files, download };

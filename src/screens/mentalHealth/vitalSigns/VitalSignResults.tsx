@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, Icon, useBottomSheet } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
 
 import { ScoreRing } from './components/ScoreRing';
@@ -28,7 +28,7 @@ const factory = (colors: AppColors) =>
     ends: { flexDirection: 'row', justifyContent: 'space-between' },
     card: { backgroundColor: colors.WHITE, borderRadius: 12, flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
     tile: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 2 },
-    value: { fontFamily: FONTS.bold, fontSize: 16, color: '#FFFFFF' },
+    value: { fontFamily: FONTS.bold, fontSize: 16, color: colorsLight.WHITE },
     middle: { flex: 1, gap: 2 },
     cardTitle: { fontFamily: FONTS.bold, fontSize: 15, color: colors.DARKBLUE },
     preview: { fontFamily: FONTS.regular, fontSize: 12, color: colors.DARKBLUE },
@@ -39,7 +39,7 @@ const factory = (colors: AppColors) =>
 
 const shown = (value: number | undefined): string => (value === undefined ? '' : String(roundValue(value)));
 // A measure the scan did not give has no band: rating it as 0 would report a reading nobody took.
-export const NO_BAND = '#B4B4B4';
+export const NO_BAND = colorsLight.GRAY;
 const band = (rate: (value: number | undefined) => string, value: number | undefined) =>
   value === undefined ? NO_BAND : rate(value);
 
@@ -90,7 +90,7 @@ export function VitalSignResultsBody() {
         return (
           <View key={measure.field} style={styles.card} testID={`vital-${measure.field}`}>
             <View style={[styles.tile, { backgroundColor: band(measure.rate, value) }]} testID={`vital-tile-${measure.field}`}>
-              <Icon name={measure.icon} size={20} color="#FFFFFF" />
+              <Icon name={measure.icon} size={20} color={colorsLight.WHITE} />
               <AppText style={styles.value} testID={`vital-value-${measure.field}`}>
                 {shown(value)}
               </AppText>
@@ -111,7 +111,7 @@ export function VitalSignResultsBody() {
               }
               testID={`vital-info-${measure.field}`}
             >
-              <Icon name="plus" size={16} color="#FFFFFF" />
+              <Icon name="plus" size={16} color={colorsLight.WHITE} />
             </Pressable>
           </View>
         );

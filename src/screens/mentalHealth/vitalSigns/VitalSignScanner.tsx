@@ -9,7 +9,8 @@ import { ScanView } from '@/core/platform/scanView';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
-import type { DrawerStackScreenProps } from '@/app/shell/types';
+import type { DrawerStackScreenProps } from '@/app/shell/screenProps';
+import { colorsLight } from '@/theme';
 
 import { acceptedOrigin, scanOutcome } from './scanAddress';
 
@@ -22,7 +23,7 @@ const NOTICES: Partial<Record<CameraPermissionState, string>> = {
   blocked: 'The permission is denied and not requestable anymore',
 };
 
-const styles = StyleSheet.create({ dark: { flex: 1, backgroundColor: '#002D57' } });
+const styles = StyleSheet.create({ dark: { flex: 1, backgroundColor: colorsLight.DARKBLUE } });
 
 /** The vendor's scan page, once the camera may be used; its success address carries the result. */
 export function VitalSignScanner({ route }: DrawerStackScreenProps<'VitalSignScanner'>) {

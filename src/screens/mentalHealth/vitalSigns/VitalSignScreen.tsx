@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, Button, Icon, InputField, RadioButton } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
+import type { TextKey } from '@/core/i18n';
 
 import { useVitalSignForm, type AnswerKey } from './useVitalSignForm';
 import type { VitalValues } from './vitalRules';
@@ -30,11 +31,11 @@ const factory = (colors: AppColors) =>
 interface Question {
   key: AnswerKey;
   flag: keyof VitalValues;
-  label: string;
-  options: [title: string, value: string][];
+  label: TextKey;
+  options: [title: TextKey, value: string][];
 }
 
-const YES_NO: [string, string][] = [
+const YES_NO: [TextKey, string][] = [
   [`${V}.true`, '0'],
   [`${V}.false`, '1'],
 ];

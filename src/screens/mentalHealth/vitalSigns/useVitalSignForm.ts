@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useCallback } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
@@ -7,10 +7,12 @@ import { useGenerateURLMutation } from '@/core/api';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+import { useErrorAlert } from '@/components';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { NO_ANSWER } from '@/core/api/failure';
 
-import { scanPageAddress } from './scanAddress';
 import { buildVitalRequest, NO_ANSWERS, returnGender, VitalSchema, type VitalAnswers, type VitalValues } from './vitalRules';
+import { scanPageAddress } from './scanAddress';
 
 const EMPTY: VitalValues = { age: '', height: '', weight: '' };
 
@@ -27,7 +29,9 @@ const FLAG: Record<AnswerKey, keyof VitalValues> = {
 /** The questionnaire: its form, the answers held beside it, and the request for a scan page. */
 export function useVitalSignForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [generateURL] = useGenerateURLMutation();
   const { sex } = useAppSelector(userSelectors.selectUser) as { sex?: unknown };
   const preset = returnGender(sex);
@@ -63,7 +67,7 @@ export function useVitalSignForm() {
     const url = scanPageAddress(reply, AppSettings.VITAL_SIGN_SERVICE_URL, APP_ENV === 'prd');
     // Without a page on the vendor's origin there is nothing to scan with; the answers stay.
     if (!url) {
-      showFailure('999');
+      showFailure(NO_ANSWER);
       return;
     }
     reset(preset ? { ...EMPTY, radio1: true } : EMPTY);

@@ -1,6 +1,7 @@
-export const GREEN = '#008767';
-export const AMBER = '#E7A304';
-export const RED = '#B50303';
+import { colorsLight } from '@/theme';
+export const GREEN = colorsLight.TEAL_008767;
+export const AMBER = colorsLight.ORANGE_E7A304;
+export const RED = colorsLight.DANGER;
 
 type Band = readonly [upTo: number, colour: string];
 

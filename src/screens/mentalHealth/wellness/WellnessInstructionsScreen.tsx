@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText, Button, CarouselTextPanel, Icon, type CarouselPage, type IconName } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
+import { textKey } from '@/core/i18n';
 
 const TIPS: IconName[] = ['lightbulb', 'user', 'mobile-alt', 'hand-paper', 'glasses', 'stopwatch'];
 
@@ -32,7 +33,7 @@ function WellnessInstructionsOptions() {
         <Icon name={icon} size={90} color={colors.primary} />
       </View>
     ),
-    body: <AppText style={styles.tip}>{t(`wellness.instructions.tip${i + 1}`)}</AppText>,
+    body: <AppText style={styles.tip}>{t(textKey('wellness.instructions.tip', i + 1))}</AppText>,
   }));
   const isLast = position === pages.length - 1;
   const next = () => {

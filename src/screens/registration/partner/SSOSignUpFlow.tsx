@@ -11,11 +11,12 @@ import { pagerBackgroundStyles } from '@/screens/registration/signup/components/
 import { ContactSecurityForm } from '@/screens/registration/signup/components/ContactSecurityForm';
 import { VerificationCodePage } from '@/screens/registration/verification/components/VerificationCodePage';
 import { VerificationMethodPage } from '@/screens/registration/verification/components/VerificationMethodPage';
+import type { TextKey } from '@/core/i18n';
 
 import { SSOStepPager } from './SSOStepPager';
 import { useSSOSignUpFlow } from './useSSOSignUpFlow';
 
-const TITLES = ['createAccount.progressBtnTitles.contactSecurity', 'createAccount.progressBtnTitles.verification'];
+const TITLES: TextKey[] = ['createAccount.progressBtnTitles.contactSecurity', 'createAccount.progressBtnTitles.verification'];
 const EMPTY_USER_DATA = {};
 
 const factory = (colors: AppColors) =>

@@ -8,6 +8,7 @@ import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import type { TextKey } from '@/core/i18n';
 
 import { CreateAccountFlow } from './CreateAccountFlow';
 
@@ -52,7 +53,7 @@ function mount(user: Partial<UserState> = {}, sso?: string, prefill: FakeReply =
   return { ...fake, store };
 }
 
-const en = (key: string) => i18n.t(key);
+const en = (key: string) => i18n.t(key as TextKey);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shownTitles = () =>
   screen.queryAllByTestId(/^stepper-step-/).map((step) => (step.props.accessibilityState?.disabled ? '-' : '+'));

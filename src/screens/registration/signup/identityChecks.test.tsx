@@ -9,6 +9,7 @@ import type { UserState } from '@/core/store/slices/userSlice';
 import { dayjs } from '@/core/utils';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import type { TextKey } from '@/core/i18n';
 
 import { useContactNext } from './useContactNext';
 import { useAccountNext, usePersonalNext } from './usePersonalNext';
@@ -148,7 +149,7 @@ describe('personal identity check', () => {
       { tempUserSSO: stored },
     );
     await act(() => hooks().personal(person));
-    if (banner) expect(screen.getByText(i18n.t(banner))).toBeTruthy();
+    if (banner) expect(screen.getByText(i18n.t(banner as TextKey))).toBeTruthy();
     expect(mockSheets.map((s) => ({ height: s.height, blockModal: s.blockModal }))).toEqual(
       sheet ? [{ height: 320, blockModal: true }] : [],
     );

@@ -1,7 +1,8 @@
 import type { SelectItem } from '@/components';
+import type { TextKey } from '@/core/i18n';
 
 /** Sex at birth as the sign-up and registration pickers offer it ("U" is labelled by `sex.D`). */
-export const sexItems = (t: (key: string) => string): SelectItem<string>[] => [
+export const sexItems = (t: (key: TextKey) => string): SelectItem<string>[] => [
   { key: 'F', label: t('sex.F'), value: 'F' },
   { key: 'M', label: t('sex.M'), value: 'M' },
   { key: 'U', label: t('sex.D'), value: 'U' },

@@ -1,6 +1,7 @@
 import { applyMask, MASK } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
 import { DATE_FORMATS, dayjs } from '@/core/utils';
+import type { TextKey } from '@/core/i18n';
 
 import type { UserInfValues } from './signupSchemas';
 
@@ -48,4 +49,4 @@ export function addressPrefill(record: ElegibilityData | undefined) {
 }
 
 /** The read-only sex text of a prefill record's gender code. */
-export const SEX_TEXT_KEYS: Record<string, string> = { F: 'sex.F', M: 'sex.M', U: 'sex.U' };
+export const SEX_TEXT_KEYS: Record<string, TextKey> = { F: 'sex.F', M: 'sex.M', U: 'sex.U' };

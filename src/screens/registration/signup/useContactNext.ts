@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureOf, useDomainCheck, useFailureBanner } from '@/components';
+import { useDomainCheck } from '@/app/flows/useDomainCheck';
+import { useErrorAlert } from '@/components';
 import { useValidateAccountContactMethodsMutation } from '@/core/api/registerApi';
 import type { AccountValues, ContactValues } from '@/core/api/records/registration';
 import type { UserState } from '@/core/store/slices/userSlice';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { failureOf } from '@/core/api/failure';
 
 import { isPartnerEmailTaken } from './checkOutcome';
 import type { PageId } from './flowSteps';
@@ -20,7 +23,9 @@ export function useContactNext(
 ) {
   const store = useStore<{ user: UserState }>();
   const checkDomain = useDomainCheck();
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showCode = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const { showPartnerEmailSheet } = useSignupSheets();
   const [validateAccountContactMethods] = useValidateAccountContactMethodsMutation();
 

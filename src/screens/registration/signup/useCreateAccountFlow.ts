@@ -15,6 +15,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { MaintenanceStatus, UserState } from '@/core/store/slices/userSlice';
 import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
+import type { TextKey } from '@/core/i18n';
 
 import {
   advancePosition,
@@ -34,7 +35,7 @@ export interface PathValues {
 
 export interface CreateAccountFlowState {
   position: number;
-  titles: string[];
+  titles: TextKey[];
   receiveService: ReceiveService;
   optionNumber: 0 | 1;
   values: PathValues;
@@ -74,7 +75,7 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
   const [loadMaxUserInfoSSO] = useLazyLoadMaxUserInfoSSOQuery();
 
   const [position, setPosition] = useState(0);
-  const [titles, setTitles] = useState<string[]>(TITLES_START);
+  const [titles, setTitles] = useState<TextKey[]>(TITLES_START);
   const [receiveService, setReceiveService] = useState<ReceiveService>(0);
   const [userData, setUserData] = useState<UserDataValues>({});
   const [userState, setUserState] = useState('');

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureOf, useDomainCheck, useFailureBanner } from '@/components';
+import { useDomainCheck } from '@/app/flows/useDomainCheck';
+import { useErrorAlert } from '@/components';
 import {
   useLazyLoadMaxUserInfoSSOQuery,
   useLoadElegibilityDataMutation,
@@ -12,6 +13,8 @@ import {
 import type { AccountValues, ElegibilityData } from '@/core/api/records/registration';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { failureOf } from '@/core/api/failure';
 
 import { identityCheckOutcome, isPartnerEmailTaken } from './checkOutcome';
 import type { PageId } from './flowSteps';
@@ -33,7 +36,9 @@ export function usePersonalNext(host: IdentityPageHost, setEmailError: SetEmailE
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
   const checkDomain = useDomainCheck();
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showCode = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const { showWaitSheet, showPartnerEmailSheet } = useSignupSheets();
   const [registrationCheck] = useRegistrationCheckMutation();
   const [loadElegibilityData] = useLoadElegibilityDataMutation();
@@ -105,7 +110,9 @@ export function usePersonalNext(host: IdentityPageHost, setEmailError: SetEmailE
 
 /** The account Next: code check of the account number and birth day, then the account's state. */
 export function useAccountNext(host: IdentityPageHost) {
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showCode = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const { showWaitSheet } = useSignupSheets();
   const [verifyCodeEcw] = useVerifyCodeEcwMutation();
   const [validateAccount] = useValidateAccountMutation();

@@ -6,6 +6,7 @@ import { Row } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { useStyles, type AppColors } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import { ConsentsStep } from './components/ConsentsStep';
 import { InsuranceStep } from './components/InsuranceStep';
@@ -16,7 +17,7 @@ import { applicantName, withoutInsurance } from './storedTempUser';
 import { usePatientRegistrationFlow } from './usePatientRegistrationFlow';
 import { useStoredTempUser } from './useStoredTempUser';
 
-const TITLES = ['patientRegistration.stepTitleA', 'patientRegistration.stepTitleB', 'patientRegistration.stepTitleC'];
+const TITLES: TextKey[] = ['patientRegistration.stepTitleA', 'patientRegistration.stepTitleB', 'patientRegistration.stepTitleC'];
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

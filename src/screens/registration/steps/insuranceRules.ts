@@ -1,4 +1,5 @@
 import { patientRelationship } from '@/core/api/records/registration';
+import { textKey, type TextKey } from '@/core/i18n';
 
 export const SELF_PAY = 'Self Pay';
 
@@ -10,8 +11,8 @@ export function relationshipNumber(chosen: string | undefined, texts: string[]):
 }
 
 /** The relationship list as texts, in code order. */
-export const relationshipTexts = (t: (key: string) => string): string[] =>
-  patientRelationship.map((code) => t(`createAccount.patientRelationship.${code}`));
+export const relationshipTexts = (t: (key: TextKey) => string): string[] =>
+  patientRelationship.map((code) => t(textKey('createAccount.patientRelationship.', code)));
 
 /**
  * What the primary block holds after a company change: "Self Pay" fills it with the patient, another

@@ -1,5 +1,6 @@
 import { applyMask, MASK } from '@/components';
 import type { TempUserRecord } from '@/core/api/records/registration';
+import type { TextKey } from '@/core/i18n';
 
 import type { SelfValues } from './stepSchemas';
 
@@ -11,10 +12,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 export const patientBlockOf = (user: TempUserRecord | null): Record<string, unknown> =>
   isRecord(user?.patientInformation) ? user.patientInformation : (user ?? {});
 
-const SEX_KEYS: Record<string, string> = { M: 'sex.M', F: 'sex.F' };
+const SEX_KEYS: Record<string, TextKey> = { M: 'sex.M', F: 'sex.F' };
 
 /** The stored sex or gender as the read-only field shows it. */
-export const sexLabelKey = (block: Record<string, unknown>): string =>
+export const sexLabelKey = (block: Record<string, unknown>): TextKey =>
   SEX_KEYS[text(block.sex || block.gender).toUpperCase()] ?? 'sex.D';
 
 /** The Self form's first values from the patient block. */

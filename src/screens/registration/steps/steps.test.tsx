@@ -9,6 +9,7 @@ import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import type { TextKey } from '@/core/i18n';
 
 import { ConsentsStep } from './components/ConsentsStep';
 import { relationshipNumber, selfPayValues } from './insuranceRules';
@@ -197,7 +198,7 @@ describe('consents and final save', () => {
     await fillAndCreate();
     await waitFor(() => expect(store.getState().user.token).toBeUndefined());
     if (expected === 'sheet') await waitFor(() => expect(mockSheets[0]).toMatchObject({ blockModal: true, height: 280 }));
-    else await waitFor(() => expect(screen.getByText(i18n.t(expected))).toBeTruthy());
+    else await waitFor(() => expect(screen.getByText(i18n.t(expected as TextKey))).toBeTruthy());
     expect(store.getState().user.locationSelected).toBe('TN');
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureOf, useErrorAlert } from '@/components';
+import { useErrorAlert } from '@/components';
+import { failureOf } from '@/core/api/failure';
 import { usePharmaciesByZipCodeMutation } from '@/core/api/ecwApi';
 
 /**

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureOf, useFlowSheets } from '@/components';
+import { useFlowSheets } from '@/components';
+import { failureOf } from '@/core/api/failure';
 import { usePartialRecordMethodMutation, useRegisterConsentsTimeMutation } from '@/core/api/registerApi';
 import type { TempUserRecord, VerificationRecord } from '@/core/api/records/registration';
 import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { failureOf, useFailureBanner, useFlowSheets } from '@/components';
+import { useFlowSheets, useErrorAlert } from '@/components';
 import { mapToCodeResend } from '@/core/api/mappers/registration';
 import {
   useLazyLoadMaxUserInfoByCodeQuery,
@@ -20,6 +20,8 @@ import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '@/core/utils/attempts';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { NO_ANSWER, failureOf } from '@/core/api/failure';
 
 import { useLeaveToLogin } from './useLeaveToLogin';
 import { parseStoredRecord } from './verificationRecord';
@@ -47,7 +49,9 @@ export function useCodePage({ userState, resetForm, handlerBack }: CodePageHost)
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const tempSessionId = useAppSelector(userSelectors.selectTempSessionId);
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showCode = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const { showMessage, showAttemptNotice, showResendLimit, showCodeRequestLimit } = useFlowSheets();
   const [partialRecordMethod] = usePartialRecordMethodMutation();
   const [triesToBlock] = useTriesToBlockMutation();
@@ -114,7 +118,7 @@ export function useCodePage({ userState, resetForm, handlerBack }: CodePageHost)
       try {
         await deviceStorage.save(REGISTRATION_RECORDS.TEMP_USER, JSON.stringify(result.data));
       } catch {
-        return showCode('999');
+        return showCode(NO_ANSWER);
       }
       showMessage({
         text: t('createAccount.verificationAlert'),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureOf, useFailureBanner, useFlowSheets } from '@/components';
+import { useFlowSheets, useErrorAlert } from '@/components';
 import { mapToInitialSave, mapToInitialSaveByAccount } from '@/core/api/mappers/registration';
 import {
   useInitialSaveByAccountNumberMutation,
@@ -13,6 +13,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
 import { sendOutcome } from '@/core/utils/attempts';
 import { useSignupSheets } from '@/screens/registration/signup/useSignupSheets';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { NO_ANSWER, failureOf } from '@/core/api/failure';
 
 import type { VerificationInput } from './verificationRecord';
 
@@ -26,7 +28,9 @@ export const shownSaveFailure = (code: string, byAccount: boolean): string => (b
 export function useInitialSave(input: VerificationInput, verifyMessage: () => void, actionResetForm: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showCode = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const { showMessage, closeModal } = useFlowSheets();
   const { showWaitSheet } = useSignupSheets();
   const [initialSaveByAccountNumber] = useInitialSaveByAccountNumberMutation();
@@ -54,7 +58,7 @@ export function useInitialSave(input: VerificationInput, verifyMessage: () => vo
       if (outcome !== 'sent') return;
       const tempSessionId = result.data?.tempSessionId;
       // A success that opens no session cannot go on: it is reported, not taken for a sent code.
-      if (typeof tempSessionId !== 'string' || !tempSessionId) return showCode('999');
+      if (typeof tempSessionId !== 'string' || !tempSessionId) return showCode(NO_ANSWER);
       dispatch(userActions.setTempsessionId(tempSessionId));
       const status = await partialRecordMethod({ tempSessionId, state: input.userState });
       const statusFailure = failureOf(status);

@@ -9,6 +9,7 @@ import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import type { TextKey } from '@/core/i18n';
 
 import { tempUserLoadOf, useCodePage } from './useCodePage';
 import { useInitialSave } from './useInitialSave';
@@ -151,7 +152,7 @@ describe('initial save', () => {
     ['ordinary', personal, 'register/initialsave', 'errors.code30'],
   ])('failure 30 %s shows %s', async (_case, input, path, key) => {
     await save(input, { [path]: { status: 400, body: { code: 30 } } });
-    expect(screen.getByText(i18n.t(key))).toBeTruthy();
+    expect(screen.getByText(i18n.t(key as TextKey))).toBeTruthy();
   });
 });
 

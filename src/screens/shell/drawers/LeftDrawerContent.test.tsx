@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { renderShellTree, settle, SIGNED_IN } from '@/test/ShellHarness';
+import { renderShell, settle, SIGNED_IN } from '@/test/renderWithApp';
 import { translationsEn as en } from '@/core/i18n/en';
 import { tokenCoverage } from '@/app/care/useStartDoctorChat';
 
 import { leftMenu } from './leftMenu';
 
-jest.mock('@/screens/auth/Login/appInfo', () => ({ installedVersion: () => '1.2.3' }));
+jest.mock('@/core/platform/appInfo', () => ({ installedVersion: () => '1.2.3' }));
 
 // The drawers' open animation does not run here, so their content stays marked hidden.
 const HIDDEN = { includeHiddenElements: true };
@@ -28,8 +28,7 @@ function answer(routes: Routes = {}) {
 }
 
 async function openLeftDrawer(user: Partial<UserState> = SIGNED_IN) {
-  const harness = renderShellTree(user);
-  render(harness.tree);
+  const harness = renderShell(user);
   await settle();
   const shell = harness.navigation.getRootState()?.routes[0]?.state as { routes: { state?: { key: string } }[] };
   await act(async () => harness.navigation.dispatch({ type: 'OPEN_DRAWER', target: shell.routes[0]?.state?.key }));

@@ -1,20 +1,21 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { LeftDrawerNavigation } from '@/app/shell/screenProps';
 import { AppText, BodyLocation, Icon, PopupModal, useBottomSheet, useCall } from '@/components';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
-import { installedVersion } from '@/screens/auth/Login/appInfo';
+import { installedVersion } from '@/core/platform/appInfo';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import { Body8, type CoverageNotice } from '@/app/care/Body8';
 import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
-import { crisisHelpOptions, NeedHelpModal, useCheckMentalHealthOnboarding } from '@/screens/mentalHealth/hub';
+import type { NeedHelpPayload } from '@/app/shell/types';
 
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerSubItem } from './components/DrawerSubItem';
@@ -38,7 +39,17 @@ interface Popup {
 }
 
 /** The left drawer: every area of the app in collapsible sections, for the member's state. */
-export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
+/** What the drawer opens of the mental-health area; the composition root hands it over. */
+export interface MentalHealthEntries {
+  /** The disclaimer, then the first-time slides, shown over a mental-health page. */
+  checkOnboarding: (disclaimerHeight: number) => Promise<void>;
+  /** The need-help sheet, given how it closes and how it opens a crisis line's page. */
+  renderNeedHelp: (close: () => void, openLine: (params: NeedHelpPayload) => void) => React.ReactNode;
+}
+
+export type LeftDrawerContentProps = DrawerContentComponentProps & { mentalHealth: MentalHealthEntries };
+
+export function LeftDrawerContent({ navigation, mentalHealth }: LeftDrawerContentProps) {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
   const dispatch = useAppDispatch();
@@ -48,7 +59,7 @@ export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [openIndex, setOpenIndex] = useState(-1);
   const [popup, setPopup] = useState<Popup>({ open: false, variant: 8 });
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav = navigation as unknown as LeftDrawerNavigation;
 
   // The drawer always opens with every section folded.
   const [seenStatus, setSeenStatus] = useState(status);
@@ -59,7 +70,6 @@ export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const showNotice = useCallback((variant: CoverageNotice) => setPopup({ open: true, variant }), []);
   const startDoctorChat = useStartDoctorChat({ showNotice });
-  const checkMentalHealthOnboarding = useCheckMentalHealthOnboarding();
   const sections = useMemo(() => leftMenu(locationSelected), [locationSelected]);
 
   const run = (action: LeftMenuAction) => {
@@ -82,17 +92,12 @@ export function LeftDrawerContent({ navigation }: DrawerContentComponentProps) {
         return;
       case 'mentalHealth':
         openShellRoute(nav, action.route);
-        void checkMentalHealthOnboarding(DISCLAIMER_HEIGHT);
+        void mentalHealth.checkOnboarding(DISCLAIMER_HEIGHT);
         return;
       case 'needHelp':
         setModal({
           height: windowDimentions.height * 0.65,
-          render: () => (
-            <NeedHelpModal
-              onPress={closeModal}
-              options={crisisHelpOptions(closeModal, (params) => openShellRoute(nav, 'NeedHelpScreen', params))}
-            />
-          ),
+          render: () => mentalHealth.renderNeedHelp(closeModal, (params) => openShellRoute(nav, 'NeedHelpScreen', params)),
         });
         return;
       case 'healthLibrary':

@@ -1,21 +1,23 @@
 import React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RightDrawerNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon, type IconName } from '@/components';
 import { useLogout } from '@/core/hooks/useLogout';
 import { useStyles, type AppColors } from '@/theme';
-import { installedVersion } from '@/screens/auth/Login/appInfo';
+import { installedVersion } from '@/core/platform/appInfo';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import type { HomeRouteName } from '@/app/shell/types';
+import type { TextKey } from '@/core/i18n';
 
 import { DrawerMenuItem } from './components/DrawerMenuItem';
 import { DrawerHead } from './DrawerHead';
 
 interface RightEntry {
-  key: string;
+  key: TextKey;
   icon: IconName;
   route: HomeRouteName;
   params?: object;
@@ -48,7 +50,7 @@ export function RightDrawerContent({ navigation }: DrawerContentComponentProps) 
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
   const { handleLogout } = useLogout();
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav = navigation as unknown as RightDrawerNavigation;
 
   return (
     <View style={styles.screen} testID="right-drawer">

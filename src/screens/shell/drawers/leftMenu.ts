@@ -1,6 +1,7 @@
 import type { IconName } from '@/components';
 import type { StateCode } from '@/core/store/slices/userSlice';
 import type { HomeRouteName } from '@/app/shell/types';
+import type { TextKey } from '@/core/i18n';
 
 export type MentalHealthPage = 'AboutScreen' | 'AppointmentsScreen' | 'EducationalResources' | 'SelfManagementToolsScreen';
 
@@ -17,12 +18,12 @@ export type LeftMenuAction =
   | { kind: 'location' };
 
 export interface LeftMenuSub {
-  key: string;
+  key: TextKey;
   action: LeftMenuAction;
 }
 
 export interface LeftMenuSection {
-  key: string;
+  key: TextKey;
   icon?: IconName;
   /** Collapsible sections carry their index; the location entry has none. */
   index?: number;

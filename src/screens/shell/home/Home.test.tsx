@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
-import { renderShellTree, settle, SIGNED_IN } from '@/test/ShellHarness';
+import { renderShell, settle, SIGNED_IN } from '@/test/renderWithApp';
 
-jest.mock('@/screens/auth/Login/appInfo', () => ({ installedVersion: () => '1.2.3' }));
+jest.mock('@/core/platform/appInfo', () => ({ installedVersion: () => '1.2.3' }));
 
 type Answers = { terms?: FakeReply; annual?: FakeReply };
 
@@ -19,8 +19,7 @@ function answer({ terms, annual }: Answers) {
 }
 
 async function showHome(user = SIGNED_IN) {
-  const harness = renderShellTree(user);
-  render(harness.tree);
+  const harness = renderShell(user);
   await settle();
   return harness;
 }

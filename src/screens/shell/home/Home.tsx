@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Header, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '@/components';
 import {
   useCheckAnnualVisitCodeMutation,
@@ -11,10 +12,12 @@ import {
   useUpdateTermsAndPrivacyVersionMutation,
 } from '@/core/api';
 import { useLogout } from '@/core/hooks/useLogout';
-import { deviceStorage } from '@/core/storage';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { userText } from '@/screens/shell/userFields';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { colorsLight } from '@/theme';
 
 import { AnnualVisitReminder } from './components/AnnualVisitReminder';
 import { HomeGreeting } from './components/HomeGreeting';
@@ -25,7 +28,7 @@ export const TERMS_SHEET_HEIGHT = 320;
 export const BIOMETRIC_SHEET_HEIGHT = 340;
 export const REMINDER_SHEET_HEIGHT = 300;
 
-const GRADIENT = ['#0069A7', '#003554'] as const;
+const GRADIENT = [colorsLight.BLUE307, colorsLight.BLUE_003554] as const;
 const GRADIENT_STOPS = [0.18, 0.34] as const;
 const DOCUMENT_ROUTES = ['PrivacyPolicy', 'TermsConditions'];
 
@@ -38,9 +41,10 @@ const styles = StyleSheet.create({
 /** The first signed-in screen: header with both drawers, greeting and menu, and the checks after sign-in. */
 export function Home() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const { handleLogout } = useLogout();
   const user = useAppSelector(userSelectors.selectUser);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
@@ -102,13 +106,13 @@ export function Home() {
             blockModal: true,
             render: () => (
               <MessageSheet
-                icon={<Icon name="fingerprint" size={48} color="#0069A7" />}
+                icon={<Icon name="fingerprint" size={48} color={colorsLight.BLUE307} />}
                 title={t('indoormodal.titleFaceId')}
                 warningText={t('indoormodal.description')}
                 textButton={t('common.accept')}
                 onPress={() => {
                   deviceStorage
-                    .deleteItem('BIOMETRICALTERMS')
+                    .deleteItem(ASYNC_STORAGE.BIOMETRICALTERMS)
                     .catch(() => undefined)
                     .finally(() => {
                       closeModal();
@@ -125,7 +129,7 @@ export function Home() {
           height: REMINDER_SHEET_HEIGHT,
           render: () => <AnnualVisitReminder showAlert={(message) => setAlertErrorMessage(message)} />,
         }),
-      showError: (message) => setAlertErrorMessage(message),
+      showFailure: (failure) => setAlertErrorMessage(errorLine(failure)),
     });
   }, [
     locationSelected,
@@ -138,25 +142,23 @@ export function Home() {
     setModal,
     closeModal,
     setAlertErrorMessage,
+    errorLine,
     handleLogout,
     navigation,
     t,
   ]);
 
   // The triggers below run the latest chain without restarting on every change of its inputs.
-  const latestChecks = useRef(runChecks);
-  useEffect(() => {
-    latestChecks.current = runChecks;
-  }, [runChecks]);
+  const runLatestChecks = useEffectEvent(() => runChecks());
 
   useEffect(() => {
-    latestChecks.current();
+    runLatestChecks();
   }, [ecwId]);
 
   // Back from reading a document the notice pointed to: ask again.
   const backFromDocument = currentRoute === 'Home' && DOCUMENT_ROUTES.includes(previousRoute);
   useEffect(() => {
-    if (backFromDocument) latestChecks.current();
+    if (backFromDocument) runLatestChecks();
   }, [backFromDocument]);
 
   return (

@@ -22,7 +22,7 @@ function stepsFor(c: Case) {
     showBiometricNotice: jest.fn(async () => undefined),
     checkAnnualVisit: settle(c.annual ?? { ok: true }),
     showAnnualReminder: jest.fn(),
-    showError: jest.fn(),
+    showFailure: jest.fn(),
   } satisfies HomeCheckSteps;
   return steps;
 }
@@ -31,12 +31,12 @@ const UP_TO_DATE = { ok: { policy: true, terms: true } };
 const ECW = '9001';
 
 describe('checks after sign-in', () => {
-  it.each<[string, Case, { end: string; notice?: boolean; biometric?: boolean; annual?: boolean; reminder?: boolean; error?: string }]>([
+  it.each<[string, Case, { end: string; notice?: boolean; biometric?: boolean; annual?: boolean; reminder?: boolean; failure?: string }]>([
     ['all current, annual visit due: only the reminder', { terms: UP_TO_DATE, ecwId: ECW, annual: { ok: false } }, { end: 'reminder', annual: true, reminder: true }],
     ['an empty annual answer also reminds', { terms: UP_TO_DATE, ecwId: ECW, annual: { ok: '' } }, { end: 'reminder', annual: true, reminder: true }],
     ['annual visit done: nothing', { terms: UP_TO_DATE, ecwId: ECW, annual: { ok: true } }, { end: 'annualDone', annual: true }],
-    ['version check fails: error and stop', { terms: { fail: '401' }, ecwId: ECW }, { end: 'versionFailed', error: 'Error: 401' }],
-    ['no answer at all reads as 999', { terms: { fail: undefined as unknown as string }, ecwId: ECW }, { end: 'versionFailed', error: 'Error: 999' }],
+    ['version check fails: error and stop', { terms: { fail: '401' }, ecwId: ECW }, { end: 'versionFailed', failure: '401' }],
+    ['no answer at all reads as 999', { terms: { fail: undefined as unknown as string }, ecwId: ECW }, { end: 'versionFailed', failure: undefined }],
     ['terms out of date, accepted: chain goes on despite a failed update', { terms: { ok: { policy: true, terms: false } }, ecwId: ECW, annual: { ok: false } }, { end: 'reminder', notice: true, annual: true, reminder: true }],
     ['notice refused: nothing after it', { terms: { ok: { policy: false, terms: false } }, choice: 'cancel', ecwId: ECW }, { end: 'noticeLeft', notice: true }],
     ['left to read the document: nothing after it', { terms: { ok: { policy: false, terms: true } }, choice: 'document', ecwId: ECW }, { end: 'noticeLeft', notice: true }],
@@ -44,7 +44,7 @@ describe('checks after sign-in', () => {
     ['biometric sign-in switched on: the notice, then the annual check', { terms: UP_TO_DATE, ecwId: ECW, flags: { BIOMETRICALTERMS: 'true' } }, { end: 'annualDone', biometric: true, annual: true }],
     ['"false" in the biometric key: no notice', { terms: UP_TO_DATE, ecwId: ECW, flags: { BIOMETRICALTERMS: 'false' } }, { end: 'annualDone', annual: true }],
     ['reminded later before: no annual check', { terms: UP_TO_DATE, ecwId: ECW, flags: { isTempAcceptAnnualVisit: 'ok' } }, { end: 'remindLater' }],
-    ['annual check fails: error, no reminder', { terms: UP_TO_DATE, ecwId: ECW, annual: { fail: '999' } }, { end: 'annualFailed', annual: true, error: 'Error: 999' }],
+    ['annual check fails: error, no reminder', { terms: UP_TO_DATE, ecwId: ECW, annual: { fail: '999' } }, { end: 'annualFailed', annual: true, failure: '999' }],
     // Without an ecwId the annual check has nothing to ask about, yet the biometric notice still shows.
     ['no ecwId: biometric notice, no annual request', { terms: UP_TO_DATE, flags: { BIOMETRICALTERMS: 'true' } }, { end: 'noEcwId', biometric: true }],
     ['no ecwId after accepting new terms: no annual request', { terms: { ok: { policy: false, terms: true } } }, { end: 'noEcwId', notice: true }],
@@ -56,8 +56,8 @@ describe('checks after sign-in', () => {
     expect(steps.showBiometricNotice).toHaveBeenCalledTimes(expected.biometric ? 1 : 0);
     expect(steps.checkAnnualVisit).toHaveBeenCalledTimes(expected.annual ? 1 : 0);
     expect(steps.showAnnualReminder).toHaveBeenCalledTimes(expected.reminder ? 1 : 0);
-    if (expected.error) expect(steps.showError).toHaveBeenCalledWith(expected.error);
-    else expect(steps.showError).not.toHaveBeenCalled();
+    if ('failure' in expected) expect(steps.showFailure).toHaveBeenCalledWith(expected.failure);
+    else expect(steps.showFailure).not.toHaveBeenCalled();
   });
 
   it('waits for the biometric notice to be accepted before the annual check', async () => {

@@ -1,5 +1,5 @@
+import { ASYNC_STORAGE, type AsyncStorageKey } from '@/core/storage/keys';
 import type { TermsVersionReply } from '@/core/api';
-import { failureCode } from '@/core/api/failureText';
 
 /** Which notice the version answer asks for; null when nothing awaits acceptance or the answer is unusable. */
 export type TermsNoticeKind = 'both' | 'terms' | 'policy';
@@ -26,12 +26,12 @@ export interface HomeCheckSteps {
   updateTerms: () => Promise<unknown>;
   /** Shows the notice and settles with the member's choice; the choice's own effect is the sheet's. */
   showTermsNotice: (kind: TermsNoticeKind) => Promise<NoticeChoice>;
-  readFlag: (key: string) => Promise<string | null>;
+  readFlag: (key: AsyncStorageKey) => Promise<string | null>;
   /** Shows the biometric notice and settles once it was accepted. */
   showBiometricNotice: () => Promise<void>;
   checkAnnualVisit: () => Promise<unknown>;
   showAnnualReminder: () => void;
-  showError: (message: string) => void;
+  showFailure: (failure: unknown) => void;
 }
 
 export type HomeCheckEnd =
@@ -44,11 +44,9 @@ export type HomeCheckEnd =
   | 'annualDone'
   | 'reminder';
 
-export const errorText = (failure: unknown): string => `Error: ${failureCode(failure)}`;
-
 const noAnswer = (data: unknown) => data === false || data === null || data === undefined || data === '';
 
-async function readOrNothing(read: HomeCheckSteps['readFlag'], key: string): Promise<string | null> {
+async function readOrNothing(read: HomeCheckSteps['readFlag'], key: AsyncStorageKey): Promise<string | null> {
   try {
     return await read(key);
   } catch {
@@ -65,7 +63,7 @@ export async function runHomeChecks(steps: HomeCheckSteps): Promise<HomeCheckEnd
   try {
     answer = await steps.checkTerms();
   } catch (failure) {
-    steps.showError(errorText(failure));
+    steps.showFailure(failure);
     return 'versionFailed';
   }
 
@@ -78,18 +76,18 @@ export async function runHomeChecks(steps: HomeCheckSteps): Promise<HomeCheckEnd
     await steps.updateTerms().catch(() => undefined);
   }
 
-  const biometric = await readOrNothing(steps.readFlag, 'BIOMETRICALTERMS');
+  const biometric = await readOrNothing(steps.readFlag, ASYNC_STORAGE.BIOMETRICALTERMS);
   if (biometric?.includes('true')) await steps.showBiometricNotice();
 
   // Without the health-record id there is nothing to ask about.
   if (!steps.ecwId) return 'noEcwId';
-  if ((await readOrNothing(steps.readFlag, 'isTempAcceptAnnualVisit')) !== null) return 'remindLater';
+  if ((await readOrNothing(steps.readFlag, ASYNC_STORAGE.ANNUAL_VISIT_LATER)) !== null) return 'remindLater';
 
   let annual: unknown;
   try {
     annual = await steps.checkAnnualVisit();
   } catch (failure) {
-    steps.showError(errorText(failure));
+    steps.showFailure(failure);
     return 'annualFailed';
   }
   if (!noAnswer(annual)) return 'annualDone';

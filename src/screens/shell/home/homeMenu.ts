@@ -1,11 +1,12 @@
 import type { IconName } from '@/components';
 import type { StateCode } from '@/core/store/slices/userSlice';
 import type { HomeRouteName } from '@/app/shell/types';
+import type { TextKey } from '@/core/i18n';
 
 export interface HomeCard {
   id: 'getCare' | 'appointments' | 'myHealth' | 'mentalHealth' | 'wellness';
-  title: string;
-  subtitle: string;
+  title: TextKey;
+  subtitle: TextKey;
   icon: IconName;
   route: HomeRouteName;
   isHorizontal?: boolean;

@@ -6,7 +6,9 @@ import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { maskEmail, maskMobile, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { ChannelChoice } from '@/screens/auth/recovery/ChannelChoice';
 import { LimitText, recoverySheetStyles, useRecoverySheets } from '@/screens/auth/recovery/sheets';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { useErrorAlert } from '@/components';
 
 import type { UnblockIdentity } from '../types';
 
@@ -29,10 +31,11 @@ export function UnblockChannelStep({
   const [choice, setChoice] = useState<boolean | undefined>(undefined);
   const [sendRecoverAccount] = useSendRecoverAccountMutation();
   const { showCodeSent, showMessage, showWait } = useRecoverySheets();
-  const { showCode, showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText, noAnswerText } = useFailureText();
 
   const next = async () => {
-    if (choice === undefined) return showText('forgotPassword.requredCheck');
+    if (choice === undefined) return setAlertErrorMessage(t('forgotPassword.requredCheck'));
     const request: RecoveryCodeRequest = {
       email: formValues.email,
       phoneNumber: choice ? null : formValues.mobile,
@@ -60,7 +63,7 @@ export function UnblockChannelStep({
         buttonText: recoverySheetStyles.greenLink,
       });
     }
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     const status = result.data;
     switch (sendOutcome(status)) {
       case 'sent':
@@ -73,7 +76,7 @@ export function UnblockChannelStep({
         return showWait('unblockAccount.limitIncorrectCode', status?.timer, 310, onPressClose, true);
       default:
         // Not a sent code: say so rather than leave the member waiting for one.
-        return showText('errors.code999');
+        return setAlertErrorMessage(noAnswerText());
     }
   };
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, ConfirmSheet } from '@/components';
+import { AppText, ConfirmSheet, useErrorAlert } from '@/components';
 import { useReSendCodeMutation, useSendCodeMutation } from '@/core/api';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 import {
   firstEntry,
   nextAttemptsLeft,
@@ -15,7 +15,8 @@ import {
 import { trimFullCode } from '@/screens/auth/components/CodeEntry';
 import { CodeStepLayout } from '@/screens/auth/recovery/CodeStepLayout';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { newData } from '../newData';
 
@@ -32,9 +33,9 @@ export interface UnblockCodeStepProps {
 }
 
 const styles = StyleSheet.create({
-  limitTitle: { fontFamily: FONTS.regular, fontSize: 18, color: '#055293' },
-  limitWait: { fontFamily: FONTS.semibold, fontWeight: '600', fontSize: 18, color: '#055293' },
-  closeLink: { fontFamily: FONTS.bold, color: '#0069A7' },
+  limitTitle: { fontFamily: FONTS.regular, fontSize: 18, color: colorsLight.BLUEDC1 },
+  limitWait: { fontFamily: FONTS.semibold, fontWeight: '600', fontSize: 18, color: colorsLight.BLUEDC1 },
+  closeLink: { fontFamily: FONTS.bold, color: colorsLight.BLUE307 },
 });
 
 /** Page 2 of the unblocking flow: the typed code, checked against the request kept on the device. */
@@ -52,7 +53,8 @@ export function UnblockCodeStep({
   const [sendCode] = useSendCodeMutation();
   const [reSendCode] = useReSendCodeMutation();
   const { showMessage, showWait, showCodeRequestLimit, setModal, closeModal } = useRecoverySheets();
-  const { showCode, showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText, noAnswerText } = useFailureText();
 
   const backToIdentity = () => {
     setAttemptsLeft(0);
@@ -62,7 +64,7 @@ export function UnblockCodeStep({
   const check = async () => {
     const request = await newData.read();
     // Without the stored request there is no session to check against.
-    if (!request) return showText('errors.code999');
+    if (!request) return setAlertErrorMessage(noAnswerText());
     const typed = code;
     const result = await sendCode({ code: typed, ...firstEntry(request.idBelongState) });
     const failure = failureOf(result);
@@ -75,7 +77,7 @@ export function UnblockCodeStep({
         onAccept: backToIdentity,
       });
     }
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     const status = result.data;
     setAttemptsLeft((previous) => nextAttemptsLeft(previous, status));
     switch (unblockCheckOutcome(status)) {
@@ -90,7 +92,7 @@ export function UnblockCodeStep({
           onAccept: () => setCode(typed),
         });
       case 'wrongCode':
-        return showText('errors.code150');
+        return setAlertErrorMessage(t('errors.code150'));
       case 'wrongCodeLimit':
         return showWait('unblockAccount.limitIncorrectCode', status?.timer, 320, backToIdentity);
       case 'expired':
@@ -107,11 +109,11 @@ export function UnblockCodeStep({
 
   const resend = async () => {
     const request = await newData.read();
-    if (!request) return showText('errors.code999');
+    if (!request) return setAlertErrorMessage(noAnswerText());
     const result = await reSendCode(request);
     const failure = failureOf(result);
     if (failure === '230') return showCodeRequestLimit(handlerBack);
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     const status = result.data;
     switch (unblockResendOutcome(status)) {
       case 'sent':
@@ -159,7 +161,7 @@ export function UnblockCodeStep({
       case 'TRIES':
         return showWait('unblockAccount.limitIncorrectCode', status?.timer, 320, onPressClose);
       default:
-        return showText('errors.code999');
+        return setAlertErrorMessage(noAnswerText());
     }
   };
 

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '@/components';
+import { AppText, Button, useErrorAlert } from '@/components';
 import { useSendPassMutation } from '@/core/api';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { newData } from '../newData';
 
@@ -43,16 +44,17 @@ export function UnblockNewPasswordStep({
   const { styles } = useStyles(factory);
   const [sendPass] = useSendPassMutation();
   const { showMessage } = useRecoverySheets();
-  const { showCode, showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText, noAnswerText } = useFailureText();
   const { control, handleSubmit, formState } = usePasswordForm();
   const { errors } = formState;
 
   const send = async ({ pass }: { pass: string }) => {
     const request = await newData.read();
-    if (!request) return showText('errors.code999');
+    if (!request) return setAlertErrorMessage(noAnswerText());
     const result = await sendPass({ pass, idBelongState: request.idBelongState, code: valueCode });
     const failure = failureOf(result);
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     showMessage({
       text: t('forgotPassword.confirmed'),
       blocking: true,

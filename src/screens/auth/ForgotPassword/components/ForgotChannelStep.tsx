@@ -6,7 +6,9 @@ import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { maskEmail, maskMobile, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { ChannelChoice } from '@/screens/auth/recovery/ChannelChoice';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { useErrorAlert } from '@/components';
 
 import type { ForgotIdentity } from '../types';
 
@@ -31,10 +33,11 @@ export function ForgotChannelStep({
   const [choice, setChoice] = useState<boolean | undefined>(undefined);
   const [sendRecoverEmail] = useSendRecoverEmailMutation();
   const { showCodeSent, showAttemptNotice } = useRecoverySheets();
-  const { showCode, showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText, noAnswerText } = useFailureText();
 
   const next = async () => {
-    if (choice === undefined) return showText('forgotPassword.requredCheck');
+    if (choice === undefined) return setAlertErrorMessage(t('forgotPassword.requredCheck'));
     const request: RecoveryCodeRequest = {
       email: formValues.email,
       phoneNumber: formValues.mobile,
@@ -44,7 +47,7 @@ export function ForgotChannelStep({
     };
     const result = await sendRecoverEmail(request);
     const failure = failureOf(result);
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     const status = result.data;
     switch (sendOutcome(status)) {
       case 'sent':
@@ -57,7 +60,7 @@ export function ForgotChannelStep({
         return showAttemptNotice('TRIES', status?.timer, true, 300, actionResetForm);
       default:
         // Not a sent code: say so rather than leave the member waiting for one.
-        return showText('errors.code999');
+        return setAlertErrorMessage(noAnswerText());
     }
   };
 

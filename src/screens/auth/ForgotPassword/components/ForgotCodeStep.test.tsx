@@ -1,12 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { forgotApi } from '@/core/api/forgotApi';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { ForgotCodeStep } from './ForgotCodeStep';
 
@@ -33,15 +32,9 @@ function mount(reply: () => FakeReply | Promise<FakeReply>) {
     handlerBack: jest.fn(),
     navigateSupportChat: jest.fn(),
   };
-  render(
-    <Provider store={makeTestStore([forgotApi])}>
-      <ErrorAlertProvider>
-        <BottomSheetProvider>
-          <ForgotCodeStep codeRequest={REQUEST} isByEmail gated={(action) => action} {...props} />
-        </BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
-  );
+  renderWithApp(<ForgotCodeStep codeRequest={REQUEST} isByEmail gated={(action) => action} {...props} />, {
+    store: makeTestStore([forgotApi]),
+  });
   return { requests, props };
 }
 

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useErrorAlert } from '@/components';
 import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '@/core/api';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { trimFullCode } from '@/screens/auth/components/CodeEntry';
 import { CodeStepLayout } from '@/screens/auth/recovery/CodeStepLayout';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 export interface ForgotCodeStepProps {
   codeRequest: RecoveryCodeRequest | undefined;
@@ -38,7 +40,8 @@ export function ForgotCodeStep({
   const [reSendRecoverEmail] = useReSendRecoverEmailMutation();
   const { showMessage, showCodeSent, showAttemptNotice, showCodeRequestLimit, showResendLimit } =
     useRecoverySheets();
-  const { showCode, showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText, noAnswerText } = useFailureText();
 
   // A new channel empties the entry.
   const [channel, setChannel] = useState(isByEmail);
@@ -69,7 +72,7 @@ export function ForgotCodeStep({
         onAccept: endRecovery,
       });
     }
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     const status = result.data;
     const outcome = forgotCheckOutcome(status);
     if (outcome === 'ATTEMPTS' || outcome === 'VERIFIED') {
@@ -87,7 +90,7 @@ export function ForgotCodeStep({
     }
     if (outcome === 'wrongCodeLimit')
       return showAttemptNotice('TRIES', status?.timer, true, 300, endRecovery);
-    showText('errors.code150');
+    setAlertErrorMessage(t('errors.code150'));
   };
 
   const resend = async () => {
@@ -103,7 +106,7 @@ export function ForgotCodeStep({
       );
     }
     if (failure === '160') return;
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     const status = result.data;
     const byEmail = codeRequest.byEmail;
     switch (sendOutcome(status)) {
@@ -116,7 +119,7 @@ export function ForgotCodeStep({
       case 'TRIES':
         return showAttemptNotice('TRIES', status?.timer, true, 300, resetForm);
       default:
-        return showText('errors.code999');
+        return setAlertErrorMessage(noAnswerText());
     }
   };
 

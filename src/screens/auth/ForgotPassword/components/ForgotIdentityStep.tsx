@@ -11,9 +11,9 @@ import {
   InputField,
   MASK,
   useBottomSheet,
+  useErrorAlert,
 } from '@/components';
 import {
-  NO_ANSWER,
   useValidateAccountByStateMutation,
   useValidateTempSessionMutation,
   useValidateUserExistenceMutation,
@@ -21,13 +21,14 @@ import {
 import type { StateText } from '@/core/api/records/auth';
 import type { StateCode } from '@/core/store/slices/userSlice';
 import { DATE_FORMATS, dayjs } from '@/core/utils';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 import { StateChoiceModal } from '@/screens/auth/Login/components/StateChoiceModal';
 import { sendOutcome } from '@/screens/auth/recovery/attempts';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
 import { useDomainCheck } from '@/screens/auth/recovery/useDomainCheck';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import type { ForgotIdentity } from '../types';
 import { PersonalInf, type ForgotIdentityForm } from './PersonalInf';
@@ -46,7 +47,7 @@ const factory = (colors: AppColors) =>
     required: { fontFamily: FONTS.bold, fontSize: 14, color: colors.BLUEDC1, marginBottom: 12 },
     field: { marginBottom: 14 },
     box: { width: windowDimentions.width * 0.85 },
-    emailLabel: { color: '#055293' },
+    emailLabel: { color: colorsLight.BLUEDC1 },
     picker: { width: '100%' },
     next: { marginTop: 16 },
   });
@@ -63,7 +64,8 @@ export function ForgotIdentityStep({
   const checkDomain = useDomainCheck();
   const { setModal, closeModal } = useBottomSheet();
   const { showAttemptNotice } = useRecoverySheets();
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText, noAnswerText } = useFailureText();
   const [validateAccountByState] = useValidateAccountByStateMutation();
   const [validateTempSession] = useValidateTempSessionMutation();
   const [validateUserExistence] = useValidateUserExistenceMutation();
@@ -87,10 +89,10 @@ export function ForgotIdentityStep({
 
     const found = await validateAccountByState(lookup);
     const lookupFailure = failureOf(found);
-    if (lookupFailure) return showCode(lookupFailure);
+    if (lookupFailure) return setAlertErrorMessage(codeText(lookupFailure));
     const states = Array.isArray(found.data) ? found.data : [];
     // An answer naming no state is no answer: say so rather than go on with nothing.
-    if (states.length === 0 && !chosen) return showCode(NO_ANSWER);
+    if (states.length === 0 && !chosen) return setAlertErrorMessage(noAnswerText());
     if (states.length > 1 && !chosen) {
       setModal({
         blockModal: true,
@@ -109,7 +111,7 @@ export function ForgotIdentityStep({
 
     const session = await validateTempSession({ email, state });
     const sessionFailure = failureOf(session);
-    if (sessionFailure) return showCode(sessionFailure);
+    if (sessionFailure) return setAlertErrorMessage(codeText(sessionFailure));
     switch (sendOutcome(session.data)) {
       case 'sent':
         break;
@@ -120,7 +122,7 @@ export function ForgotIdentityStep({
       case 'TRIES':
         return showAttemptNotice('TRIES', session.data?.timer, true, 300, actionResetForm);
       default:
-        return showCode(NO_ANSWER);
+        return setAlertErrorMessage(noAnswerText());
     }
 
     // The existence check takes the address as typed.
@@ -131,8 +133,8 @@ export function ForgotIdentityStep({
       state,
     });
     const existenceFailure = failureOf(existence);
-    if (existenceFailure) return showCode(existenceFailure);
-    if (!existence.data || Object.keys(existence.data).length === 0) return showCode(NO_ANSWER);
+    if (existenceFailure) return setAlertErrorMessage(codeText(existenceFailure));
+    if (!existence.data || Object.keys(existence.data).length === 0) return setAlertErrorMessage(noAnswerText());
     onSubmit({ id: existence.data ?? {}, mobile: values.mobile, email, dateOfBirth });
   };
 

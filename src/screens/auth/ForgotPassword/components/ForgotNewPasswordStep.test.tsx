@@ -1,11 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { forgotApi } from '@/core/api/forgotApi';
 import { installFakeFetch } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { ForgotNewPasswordStep } from './ForgotNewPasswordStep';
 
@@ -26,19 +25,14 @@ const IDENTITY = {
 function mount() {
   const { requests } = installFakeFetch(() => ({ body: true }));
   const handlerNext = jest.fn();
-  render(
-    <Provider store={makeTestStore([forgotApi])}>
-      <ErrorAlertProvider>
-        <BottomSheetProvider>
-          <ForgotNewPasswordStep
-            formValues={IDENTITY}
-            valueCode="123456"
-            handlerNext={handlerNext}
-            navigateSupportChat={jest.fn()}
-          />
-        </BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
+  renderWithApp(
+    <ForgotNewPasswordStep
+      formValues={IDENTITY}
+      valueCode="123456"
+      handlerNext={handlerNext}
+      navigateSupportChat={jest.fn()}
+    />,
+    { store: makeTestStore([forgotApi]) },
   );
   return { requests, handlerNext };
 }

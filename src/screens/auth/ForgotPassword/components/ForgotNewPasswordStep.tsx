@@ -2,12 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components';
+import { Button, useErrorAlert } from '@/components';
 import { useChangePasswordMutation } from '@/core/api';
 import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
-import { failureOf, useFailureBanner } from '@/screens/auth/recovery/useFailureBanner';
+import { failureOf } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import type { ForgotIdentity } from '../types';
 
@@ -34,7 +35,8 @@ export function ForgotNewPasswordStep({
   const { t } = useTranslation();
   const [changePassword] = useChangePasswordMutation();
   const { showMessage } = useRecoverySheets();
-  const { showCode } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
   const { control, handleSubmit, formState } = usePasswordForm();
   const { errors, submitCount } = formState;
   const passRule = errors.pass?.message;
@@ -49,7 +51,7 @@ export function ForgotNewPasswordStep({
   const send = async ({ pass }: { pass: string }) => {
     const result = await changePassword({ pass, code: valueCode, idBelongState: formValues.id });
     const failure = failureOf(result);
-    if (failure) return showCode(failure);
+    if (failure) return setAlertErrorMessage(codeText(failure));
     showMessage({
       text: t('forgotPassword.confirmed'),
       blocking: true,

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components';
 import { biometrics } from '@/core/platform/biometrics';
+import { colorsLight } from '@/theme';
 
 const styles = StyleSheet.create({
-  picture: { width: 64, height: 64, borderRadius: 14, borderWidth: 2, borderColor: '#0069A7', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 64, height: 64, borderRadius: 14, borderWidth: 2, borderColor: colorsLight.BLUE307, alignItems: 'center', justifyContent: 'center' },
   tag: { position: 'absolute', bottom: 2, right: 4 },
 });
 
@@ -23,7 +24,7 @@ export function BiometricButton({ onPress }: { onPress: () => void }) {
       accessibilityHint={faceId ? 'Face id' : 'fingerprint'}
     >
       <View style={styles.picture}>
-        <Icon name={faceId ? 'smile' : 'fingerprint'} size={36} color="#0069A7" />
+        <Icon name={faceId ? 'smile' : 'fingerprint'} size={36} color={colorsLight.BLUE307} />
       </View>
     </Pressable>
   );

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon, MessageSheet } from '@/components';
 import { biometrics } from '@/core/platform/biometrics';
+import { colorsLight } from '@/theme';
 
-const styles = StyleSheet.create({ sub: { color: '#757575' } });
+const styles = StyleSheet.create({ sub: { color: colorsLight.TEXTCOLORDARK } });
 
 export interface BiometricOfferProps {
   onAgree: () => void;
@@ -18,14 +19,14 @@ export function BiometricOffer({ onAgree, onDisagree }: BiometricOfferProps) {
   const faceId = biometrics.kind === 'faceId';
   return (
     <MessageSheet
-      icon={<Icon name={faceId ? 'smile' : 'fingerprint'} size={48} color="#0069A7" />}
+      icon={<Icon name={faceId ? 'smile' : 'fingerprint'} size={48} color={colorsLight.BLUE307} />}
       title={t(faceId ? 'buttonShettAutBiometric.titleFaceId' : 'buttonShettAutBiometric.titleFinger')}
       warningText={t('buttonShettAutBiometric.sub')}
       styleSubtitle={styles.sub}
       onPressCancel={onAgree}
       textButtonCancel={t('buttonShettAutBiometric.buttonAgree')}
       variantBtnCancel="Contained"
-      colorTextBtnCancel="#FFFFFF"
+      colorTextBtnCancel={colorsLight.WHITE}
       accesibilityLabel1={t('accessibility.accept')}
       onPress={onDisagree}
       textButton={t('indoormodal.buttonDisAgree')}

@@ -3,19 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetTestStores } from '@/test/api/testStore';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithApp } from '@/test/renderWithApp';
+import { mockNavigation } from '@/test/doubles';
 
 import { BubbleMenu, DISC_CLOSE_MS } from './BubbleMenu';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 async function renderMenu(user: Partial<UserState> = {}) {
   const onClose = jest.fn();
-  const view = renderWithProviders(<BubbleMenu open onClose={onClose} />, makeSignInStore(user));
+  const view = renderWithApp(<BubbleMenu open onClose={onClose} />, { user });
   // The icon font settles after the first render.
   await act(async () => undefined);
   return { onClose, rerender: (open: boolean) => view.rerender(<BubbleMenu open={open} onClose={onClose} />) };

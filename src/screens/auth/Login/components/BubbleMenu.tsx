@@ -1,26 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { AppText, Icon, IconButton, useMaintenanceSheet } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { MAINTENANCE_STATUS } from '@/core/utils';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 /** How long the disc stays drawn after the menu closes. */
 export const DISC_CLOSE_MS = 200;
 
-const BLUE = '#0069A7';
+const BLUE = colorsLight.BLUE307;
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)' },
   disc: { position: 'absolute', left: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   entry: { alignItems: 'center', width: 110 },
-  label: { fontFamily: FONTS.semibold, fontSize: 13, color: '#FFFFFF', marginTop: 6, textAlign: 'center' },
+  label: { fontFamily: FONTS.semibold, fontSize: 13, color: colorsLight.WHITE, marginTop: 6, textAlign: 'center' },
 });
 
 function Disc({ size }: { size: number }) {
@@ -30,9 +31,9 @@ function Disc({ size }: { size: number }) {
     <Svg width={size} height={size}>
       <Circle cx={r} cy={r} r={r} fill={BLUE} />
       {spokes.map((a) => (
-        <Line key={a} x1={r} y1={r} x2={r + r * Math.cos(a)} y2={r + r * Math.sin(a)} stroke="#FFFFFF" strokeWidth={2} />
+        <Line key={a} x1={r} y1={r} x2={r + r * Math.cos(a)} y2={r + r * Math.sin(a)} stroke={colorsLight.WHITE} strokeWidth={2} />
       ))}
-      <Circle cx={r} cy={r} r={r * 0.16} fill="#FFFFFF" />
+      <Circle cx={r} cy={r} r={r * 0.16} fill={colorsLight.WHITE} />
     </Svg>
   );
 }
@@ -46,7 +47,7 @@ export interface BubbleMenuProps {
 export function BubbleMenu({ open, onClose }: BubbleMenuProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showMaintenanceSheet } = useMaintenanceSheet();
   const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
   // Closing takes the backdrop at once; the disc lingers a little longer.
@@ -71,7 +72,7 @@ export function BubbleMenu({ open, onClose }: BubbleMenuProps) {
     }
     action();
   };
-  const go = (route: string) =>
+  const go = (route: 'VimView' | 'ChatVeltria') =>
     gated(() => {
       onClose();
       navigation.navigate(route);
@@ -87,17 +88,17 @@ export function BubbleMenu({ open, onClose }: BubbleMenuProps) {
       </View>
       <View style={[styles.row, { top: discTop + width * 0.2 }]}>
         <Pressable style={styles.entry} onPress={go('VimView')} accessibilityLabel={t('accessibility.btnAppointment')}>
-          <Icon name="calendar-check" size={26} color="#FFFFFF" />
+          <Icon name="calendar-check" size={26} color={colorsLight.WHITE} />
           <AppText style={styles.label}>{t('bobbleMenu.appointments')}</AppText>
         </Pressable>
         <IconButton
           variant="Small"
-          icon={<Icon name="times" size={16} color="#FFFFFF" />}
+          icon={<Icon name="times" size={16} color={colorsLight.WHITE} />}
           onPress={gated(onClose)}
           accessibilityLabel={t('accessibility.btnClose')}
         />
         <Pressable style={styles.entry} onPress={go('ChatVeltria')} accessibilityLabel={t('accessibility.btnSupport')}>
-          <Icon name="comments" size={26} color="#FFFFFF" />
+          <Icon name="comments" size={26} color={colorsLight.WHITE} />
           <AppText style={styles.label}>{t('bobbleMenu.support')}</AppText>
         </Pressable>
       </View>

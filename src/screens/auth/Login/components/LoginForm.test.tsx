@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { biometrics } from '@/core/platform/biometrics';
-import { deviceStorage } from '@/core/storage';
-import { makeSignInStore, renderWithProviders } from '@/test/renderWithProviders';
+import { deviceStorage, type AsyncStorageKey } from '@/core/storage';
+import { makeAppStore, renderWithApp } from '@/test/renderWithApp';
+import { mockNavigation } from '@/test/doubles';
 
 import { LoginForm } from './LoginForm';
 import { CLOCK_STEP_MS, WINDOW_DELAY_MS, WINDOW_OPEN_MS } from './useLoginFormTimers';
@@ -13,11 +14,7 @@ import { CLOCK_STEP_MS, WINDOW_DELAY_MS, WINDOW_OPEN_MS } from './useLoginFormTi
 jest.mock('@/core/platform/biometrics', () => ({
   biometrics: { kind: 'fingerprint', hasHardware: jest.fn(), authenticate: jest.fn() },
 }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const fakeBiometrics = biometrics as jest.Mocked<typeof biometrics>;
 const saved = { email: 'ana.florida@example.test', password: 'Demo!Pass2024', state: 'FL' };
@@ -39,11 +36,11 @@ function answer(routes: { maintenance?: FakeReply; serverDate?: FakeReply } = {}
 }
 
 const flush = () => act(async () => undefined);
-const loaderCount = (store: ReturnType<typeof makeSignInStore>) => store.getState().loader.loadingActions;
+const loaderCount = (store: ReturnType<typeof makeAppStore>) => store.getState().loader.loadingActions;
 
-function renderForm(store = makeSignInStore()) {
+function renderForm(store = makeAppStore()) {
   const onSubmit = jest.fn();
-  renderWithProviders(<LoginForm onSubmit={onSubmit} openMenu={jest.fn()} />, store);
+  renderWithApp(<LoginForm onSubmit={onSubmit} openMenu={jest.fn()} />, { store });
   return { onSubmit, store };
 }
 
@@ -62,7 +59,7 @@ afterEach(async () => {
 describe('LoginForm timers', () => {
   test('the notices hold the counter 2,000 ms, then an active maintenance opens the sheet within the window', async () => {
     answer({ maintenance: { body: [{ ...windowNotice, platform: 'web' }, windowNotice] } });
-    const { store } = renderForm(makeSignInStore({ statusMaintenance: 'in_maintenance' }));
+    const { store } = renderForm(makeAppStore({ statusMaintenance: 'in_maintenance' }));
     await flush();
     expect(store.getState().user.maintenanceData).toEqual(windowNotice);
     expect(loaderCount(store)).toBe(1);
@@ -89,7 +86,7 @@ describe('LoginForm timers', () => {
   test('the clock step writes the held time plus 60 s after 100 ms and computes the status', async () => {
     answer();
     const { store } = renderForm(
-      makeSignInStore({ serverDate: '2026-03-01T08:59:30.000Z', hourDifference: 0, maintenanceData: windowNotice }),
+      makeAppStore({ serverDate: '2026-03-01T08:59:30.000Z', hourDifference: 0, maintenanceData: windowNotice }),
     );
     await flush();
     await act(async () => jest.advanceTimersByTime(CLOCK_STEP_MS - 1));
@@ -101,7 +98,7 @@ describe('LoginForm timers', () => {
 
   test('an upcoming window shows the notice text as a warning with the window filled in', async () => {
     answer();
-    renderForm(makeSignInStore({ statusMaintenance: 'upcoming_maintenance', maintenanceData: windowNotice }));
+    renderForm(makeAppStore({ statusMaintenance: 'upcoming_maintenance', maintenanceData: windowNotice }));
     await flush();
     expect(screen.getByTestId('alert-banner')).toBeTruthy();
     expect(screen.getByText(/^Down 03\/01\/2026/)).toBeTruthy();
@@ -109,8 +106,8 @@ describe('LoginForm timers', () => {
 });
 
 describe('LoginForm biometrics', () => {
-  async function seedDevice(values: Record<string, string>) {
-    for (const [key, value] of Object.entries(values)) await deviceStorage.save(key, value);
+  async function seedDevice(values: Partial<Record<AsyncStorageKey, string>>) {
+    for (const [key, value] of Object.entries(values)) await deviceStorage.save(key as AsyncStorageKey, value ?? '');
   }
 
   test('option stored on and "logout" false: prompts at once and signs in with the saved record as a form sign-in', async () => {
@@ -218,7 +215,7 @@ describe('LoginForm submit', () => {
 
   test('in maintenance every control opens the maintenance sheet and nothing is sent or navigated', async () => {
     answer();
-    const { onSubmit } = renderForm(makeSignInStore({ statusMaintenance: 'in_maintenance', maintenanceData: windowNotice }));
+    const { onSubmit } = renderForm(makeAppStore({ statusMaintenance: 'in_maintenance', maintenanceData: windowNotice }));
     await flush();
     for (const control of ['login-button', 'other-options']) {
       fireEvent.press(screen.getByTestId(control));
@@ -238,7 +235,7 @@ describe('LoginForm submit', () => {
     ['upcoming_maintenance', 0],
   ])('back from Home with the status %s: the maintenance sheet shows %i times', async (status, sheets) => {
     answer();
-    renderForm(makeSignInStore({ statusMaintenance: status as never, previousRoute: 'Home', maintenanceData: windowNotice }));
+    renderForm(makeAppStore({ statusMaintenance: status as never, previousRoute: 'Home', maintenanceData: windowNotice }));
     await flush();
     expect(screen.queryAllByTestId('bottom-sheet')).toHaveLength(sheets);
   });

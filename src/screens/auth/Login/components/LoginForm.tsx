@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
@@ -18,6 +18,7 @@ import {
   useErrorAlert,
   useMaintenanceSheet,
 } from '@/components';
+import type { RootNavigation } from '@/app/navigationTypes';
 import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { biometrics } from '@/core/platform/biometrics';
@@ -27,7 +28,7 @@ import { userSelectors } from '@/core/store/selectors';
 import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { extraScrollHeigth, MAINTENANCE_STATUS } from '@/core/utils';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 import { BiometricButton } from './BiometricButton';
 import { BiometricOffer } from './BiometricOffer';
@@ -43,7 +44,6 @@ export const LoginSchema = yup.object({
 export const BIOMETRIC_PROMPT = { promptMessage: 'Authenticate', fallbackLabel: 'Enter password' };
 
 /** Written at sign-out; makes the next showing skip the automatic prompt. */
-const LOGOUT_KEY = 'logout';
 
 export interface LoginFormProps {
   onSubmit: (submission: LoginSubmission) => void | Promise<unknown>;
@@ -74,7 +74,7 @@ const factory = (colors: AppColors) =>
 export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<{ user: UserState }>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
@@ -119,11 +119,11 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         const stored = await deviceStorage.getValueFor(ASYNC_STORAGE.BIOMETRICALOPTION);
         if (!stored?.includes('true')) return;
         setOption(true);
-        const logout = await deviceStorage.getValueFor(LOGOUT_KEY);
+        const logout = await deviceStorage.getValueFor(ASYNC_STORAGE.LOGOUT);
         if (logout?.includes('false')) {
           if (record) void prompt(record, 'form');
         } else {
-          await deviceStorage.save(LOGOUT_KEY, 'false');
+          await deviceStorage.save(ASYNC_STORAGE.LOGOUT, 'false');
         }
       } catch {
         // An unreadable saved record ends these steps; typing still works.
@@ -280,7 +280,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         variant="RadianceGreen"
         style={styles.options}
         testID="other-options"
-        icon={<Icon name="ellipsis-h" size={20} color="#FFFFFF" />}
+        icon={<Icon name="ellipsis-h" size={20} color={colorsLight.WHITE} />}
         accessibilityLabel={t('accessibility.otherOptions')}
         onPress={gate(openMenu)}
       />

@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Header } from '@/components';
 import { APP_ENV } from '@/core/settings';
-import { FONTS } from '@/theme';
-
-import { installedVersion } from '../appInfo';
+import { FONTS, colorsLight } from '@/theme';
+import { installedVersion } from '@/core/platform/appInfo';
 
 const styles = StyleSheet.create({
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: FONTS.bold, fontSize: 22, color: '#FFFFFF', textAlign: 'center', marginTop: 8 },
-  version: { fontFamily: FONTS.regular, fontSize: 12, color: '#FFFFFF', marginTop: 4 },
+  title: { fontFamily: FONTS.bold, fontSize: 22, color: colorsLight.WHITE, textAlign: 'center', marginTop: 8 },
+  version: { fontFamily: FONTS.regular, fontSize: 12, color: colorsLight.WHITE, marginTop: 4 },
 });
 
 /** Outside production the build's environment name follows the version. */
@@ -24,7 +23,7 @@ export function versionLine(label: string, version: string, env: string): string
 export function LoginHeader() {
   const { t } = useTranslation();
   return (
-    <LinearGradient colors={['#0069A7', '#034268']} locations={[0, 0.9]} style={styles.gradient}>
+    <LinearGradient colors={[colorsLight.BLUE307, colorsLight.BLUE268]} locations={[0, 0.9]} style={styles.gradient}>
       <Header />
       <AppText style={styles.title} accessibilityRole="header">
         {t('login.welcome')}

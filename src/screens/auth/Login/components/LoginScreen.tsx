@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Row } from '@/components';
+import { colorsLight } from '@/theme';
 
 import { BubbleMenu } from './BubbleMenu';
 import { LoginForm } from './LoginForm';
@@ -9,7 +10,7 @@ import { LoginHeader } from './LoginHeader';
 import { useSignIn } from './useSignIn';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#034268' },
+  screen: { flex: 1, backgroundColor: colorsLight.BLUE268 },
 });
 
 /** The login header over the form, with the quick-route menu above both. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon, MessageSheet, useBottomSheet } from '@/components';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 20 },
@@ -16,7 +16,7 @@ export function NewVisitModal() {
   const { closeModal } = useBottomSheet();
   return (
     <MessageSheet
-      icon={<Icon name="hand-holding-medical" size={48} color="#0069A7" />}
+      icon={<Icon name="hand-holding-medical" size={48} color={colorsLight.BLUE307} />}
       title={t('newVisit.welcome')}
       styleTitle={styles.title}
       warningText={t('newVisit.p')}

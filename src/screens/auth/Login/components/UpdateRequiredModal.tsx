@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Icon } from '@/components';
-import { FONTS } from '@/theme';
-
-import { openStorePage, storeName } from '../appInfo';
+import { FONTS, colorsLight } from '@/theme';
+import { openStorePage, storeName } from '@/core/platform/appInfo';
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
@@ -20,7 +19,7 @@ export function UpdateRequiredModal() {
   return (
     <View style={styles.column} testID="update-required-sheet">
       <View style={styles.icon}>
-        <Icon name="exclamation-triangle" color="#3CA70D" size={48} />
+        <Icon name="exclamation-triangle" color={colorsLight.GREENDC1} size={48} />
       </View>
       <AppText style={styles.text}>{t('newVersion.p1') + storeName() + t('newVersion.p2')}</AppText>
       <Button

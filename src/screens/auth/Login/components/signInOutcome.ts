@@ -1,13 +1,15 @@
+import type { TextKey } from '@/core/i18n';
+
 /** What the sign-in step does with the reply of the sign-in across states. */
 export type SignInOutcome =
   | { kind: 'chooseState'; states: string[] }
-  | { kind: 'banner'; key: string }
+  | { kind: 'banner'; key: TextKey }
   | { kind: 'blocked' }
   | { kind: 'blackList' }
   | { kind: 'nothing' }
   | { kind: 'accepted'; state: string };
 
-const BANNERS: Record<string, string> = {
+const BANNERS: Record<string, TextKey> = {
   '4': 'unblockAccount.error80',
   '3': 'unblockAccount.error80',
   '2': 'unblockAccount.error80',

@@ -6,15 +6,12 @@ import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithApp } from '@/test/renderWithApp';
+import { mockNavigation } from '@/test/doubles';
 
 import { useSignIn } from './useSignIn';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const submission: LoginSubmission = {
   credentials: { email: '  bea.both@example.test ', password: ' Demo!Pass2024  ' },
@@ -35,7 +32,7 @@ function setUp(replies: { attempt: FakeReply; contact?: FakeReply }) {
     return { status: 404, body: {} };
   });
   let signIn: ReturnType<typeof useSignIn>['signIn'] = async () => undefined;
-  const view = renderWithProviders(<Probe onReady={(fn) => (signIn = fn)} />);
+  const view = renderWithApp(<Probe onReady={(fn) => (signIn = fn)} />);
   return { ...fake, ...view, run: () => act(() => signIn(submission)) };
 }
 

@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { useBottomSheet, useErrorAlert } from '@/components';
 import { useDoLoginAllStatesMutation, useFetchVerifyEmailAndMobileMutation } from '@/core/api/authApi';
 import { mapToLoginInfo } from '@/core/api/mappers/auth';
@@ -20,7 +21,7 @@ const PASSWORD_EXPIRED = '410';
 export function useSignIn() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
   const { showResultSheet } = useResultSheet();

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppText, Header } from '@/components';
 import i18n from '@/core/i18n';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 export type LegalView = 'privacy' | 'terms';
 
@@ -18,7 +18,7 @@ const factory = (colors: AppColors) =>
     gradient: { paddingTop: 8, paddingBottom: 70 },
     tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-    label: { fontFamily: FONTS.bold, fontSize: 16, color: '#B4B4B4', textAlign: 'center' },
+    label: { fontFamily: FONTS.bold, fontSize: 16, color: colorsLight.GRAY, textAlign: 'center' },
     selected: { color: colors.WHITE },
     bar: { flexDirection: 'row', height: 4, marginTop: 4 },
     barHalf: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
@@ -43,7 +43,7 @@ export function LegalTabHeader({ shown, onSelect }: LegalTabHeaderProps) {
     },
   ];
   return (
-    <LinearGradient colors={[colors.primary, '#034268']} style={styles.gradient}>
+    <LinearGradient colors={[colors.primary, colorsLight.BLUE268]} style={styles.gradient}>
       <Header btnGoBack logoWithoutText showLine />
       <View style={styles.tabs}>
         {tabs.map((tab) => (

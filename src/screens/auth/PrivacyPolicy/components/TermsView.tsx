@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '@/components';
 import { addTermsTexts } from '@/core/i18n/termsTexts';
 import { FONTS, useStyles, type AppColors } from '@/theme';
+import { textKey } from '@/core/i18n';
 
 import { openPolicyPage, openSupportMail } from '../legalLinks';
 
@@ -53,7 +54,7 @@ export function TermsView() {
 
   const runs: React.ReactNode[] = [];
   for (let block = 1; block <= 6; block += 1) {
-    runs.push(t(`${ns}.${text}${block}`));
+    runs.push(t(textKey(`${ns}.`, `${text}${block}`)));
     const link = LINKS_AFTER[block - 1];
     if (link === 'policy') {
       runs.push(
@@ -101,7 +102,7 @@ export function TermsView() {
         </AppText>
       </View>
       <AppText style={styles.title} testID="terms-title">
-        {t(`${ns}.${title}`)}
+        {t(textKey(`${ns}.`, title))}
       </AppText>
       <AppText style={styles.version}>{t(`${ns}.termsVersion`)}</AppText>
       <AppText style={styles.paragraph}>

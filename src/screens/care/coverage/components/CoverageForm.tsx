@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, DatePickerController, Icon, InputField, SelectPicker, useBottomSheet, useErrorAlert } from '@/components';
 import { useAvailityCoverageMutation, useFetchInsurancesQuery } from '@/core/api';
-import { failureCode } from '@/core/api/failureText';
+import { failureCode } from '@/core/api/failure';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,6 +16,7 @@ import { userActions } from '@/core/store/slices/userSlice';
 import { dayjs } from '@/core/utils/dates';
 import { extraScrollHeigth } from '@/core/utils/device';
 import { FONTS, useStyles, type AppColors } from '@/theme';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { companyIdOf, insurerItems, ValidationRegistry, type CoverageFormFields } from '../ValidationRegistry';
 import { NotCoveredSheet } from './NotCoveredSheet';
@@ -41,6 +42,7 @@ const factory = (colors: AppColors) =>
 /** The insurance-card check in front of the doctor chat or the video visit. */
 export function CoverageForm({ kind }: { kind: CoverageScreenKind }) {
   const { t } = useTranslation();
+  const { codeText } = useFailureText();
   const { styles, colors } = useStyles(factory);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -94,7 +96,7 @@ export function CoverageForm({ kind }: { kind: CoverageScreenKind }) {
       if (code === '30') {
         setFailed(true);
         setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
-      } else setAlertErrorMessage(t(`errors.code${code}`));
+      } else setAlertErrorMessage(codeText(code));
     }
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Icon } from '@/components';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -18,7 +18,7 @@ export function NotCoveredSheet({ onPress }: { onPress: () => void }) {
   const { styles } = useStyles(factory);
   return (
     <View style={styles.column} testID="not-covered-sheet">
-      <Icon name="exclamation-triangle" size={45} color="#E7A304" />
+      <Icon name="exclamation-triangle" size={45} color={colorsLight.ORANGE_E7A304} />
       <AppText style={styles.text}>{t('getCareNow.videoCall.errorModal')}</AppText>
       <Button title={t('getCareNow.videoCall.accept')} onPress={onPress} style={styles.button} />
     </View>

@@ -6,13 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, InputField } from '@/components';
 import { usePaymentIntentMutation } from '@/core/api';
-import { failureCode } from '@/core/api/failureText';
+import { failureCode, NO_ANSWER } from '@/core/api/failure';
 import { CardField, useCardConfirm } from '@/core/platform/cardPayment';
 import type { CardFieldDetails, CardFieldPart } from '@/core/platform/cardPayment.types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { userActions } from '@/core/store/slices/userSlice';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { codeText, moneyOrZero, type InitData } from '../paymentRules';
 import { confirmAnswer, ValidateEmail, type EmailForm } from '../cardPaymentForm';
@@ -39,7 +40,10 @@ const factory = (colors: AppColors) =>
     button: { minWidth: '80%' },
   });
 
+const CARD_FIELD_COLORS = { border: colorsLight.GRAY_MEDIUM_3, text: colorsLight.GRAY_1A1A1A };
+
 /** The card payment of a video visit: preview, card field, billing e-mail, Pay and Cancel. */
+
 export function CardPaymentForm({
   ageDataInsurance,
   transactionId,
@@ -48,6 +52,7 @@ export function CardPaymentForm({
   setAlertErrorMessage,
 }: CardPaymentFormProps) {
   const { t } = useTranslation();
+  const { codeText: failureText } = useFailureText();
   const { styles } = useStyles(factory);
   const dispatch = useAppDispatch();
   const [paymentIntent] = usePaymentIntentMutation();
@@ -87,7 +92,7 @@ export function CardPaymentForm({
       }
     }
     // Without a secret nothing can be confirmed: say so rather than close in silence.
-    if (!failure && !clientSecret) failure = '999';
+    if (!failure && !clientSecret) failure = NO_ANSWER;
     dispatch(loaderActions.setLoading(true));
     try {
       if (clientSecret) {
@@ -102,7 +107,7 @@ export function CardPaymentForm({
       dispatch(loaderActions.setLoading(false));
       setBusy(false);
       closeModal();
-      if (failure) setAlertErrorMessage(t(`errors.code${failure}`));
+      if (failure) setAlertErrorMessage(failureText(failure));
     }
   };
 
@@ -112,6 +117,7 @@ export function CardPaymentForm({
       <AppText style={styles.label}>Card information*</AppText>
       <CardField
         style={styles.field}
+        colors={CARD_FIELD_COLORS}
         disabled={confirming}
         onCardChange={onCardChange}
         onFocus={(part) => {

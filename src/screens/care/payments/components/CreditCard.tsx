@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { AppText } from '@/components';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import type { CardFieldPart } from '@/core/platform/cardPayment.types';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 import { expiryText, numberLine } from '../cardPreview';
 
@@ -39,7 +39,7 @@ export function CreditCard({ cardType, numCard, expiryMonth, expiryYear, isValid
     <View style={styles.frame} testID="credit-card">
       {back ? (
         <Animated.View style={[styles.face, { transform: [{ rotateY: rear }] }]} testID="credit-card-back">
-          <LinearGradient colors={['#3b4b5c', '#1d2733']} style={styles.fill}>
+          <LinearGradient colors={[colorsLight.BLUE_3B4B5C, colorsLight.BLUE_1D2733]} style={styles.fill}>
             <View style={styles.band} />
             <AppText style={styles.caption}>CVC</AppText>
             <AppText style={styles.code}>***</AppText>
@@ -47,7 +47,7 @@ export function CreditCard({ cardType, numCard, expiryMonth, expiryYear, isValid
         </Animated.View>
       ) : (
         <Animated.View style={[styles.face, { transform: [{ rotateY: front }] }]} testID="credit-card-front">
-          <LinearGradient colors={['#0069A7', '#003554']} style={styles.fill}>
+          <LinearGradient colors={[colorsLight.primary, colorsLight.BLUE_003554]} style={styles.fill}>
             <View style={styles.numberLine}>
               {onNumber && !isValid ? <View style={[styles.highlight, styles.numberHighlight]} /> : null}
               {onNumber || isValid ? <AppText style={styles.code}>{numberLine(numCard)}</AppText> : null}
@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1, padding: 16, justifyContent: 'flex-end' },
   numberLine: { height: 24, justifyContent: 'center', marginBottom: 10 },
   expiry: { height: 36, justifyContent: 'center' },
-  highlight: { position: 'absolute', height: 20, backgroundColor: '#ffb94e', opacity: 0.5, borderRadius: 4 },
+  highlight: { position: 'absolute', height: 20, backgroundColor: colorsLight.ORANGE_FFB94E, opacity: 0.5, borderRadius: 4 },
   numberHighlight: { width: 200 },
   expiryHighlight: { width: 60 },
-  band: { position: 'absolute', top: 20, left: 0, right: 0, height: 34, backgroundColor: '#FFFFFF', opacity: 0.2 },
-  caption: { fontFamily: FONTS.plexSemiBold, fontSize: 11, color: '#FFFFFF' },
-  code: { fontFamily: FONTS.ocr, fontSize: 16, color: '#FFFFFF' },
+  band: { position: 'absolute', top: 20, left: 0, right: 0, height: 34, backgroundColor: colorsLight.WHITE, opacity: 0.2 },
+  caption: { fontFamily: FONTS.plexSemiBold, fontSize: 11, color: colorsLight.WHITE },
+  code: { fontFamily: FONTS.ocr, fontSize: 16, color: colorsLight.WHITE },
 });

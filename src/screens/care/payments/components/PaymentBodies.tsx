@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertIcon, AppText, Button, Icon } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { CoverageLinks } from '@/app/care/Body8';
+import type { TextKey } from '@/core/i18n';
 
 import { amountOf, codeText, money, moneyOrZero, type InitData } from '../paymentRules';
 import { capitalizeWords, serviceKey, stateName } from '../transactionDetails';
@@ -87,7 +88,7 @@ export function Body({ ageDataInsurance: data, modalPaypal, setShowModal, openTe
   );
 }
 
-const BODY2_TEXTS: Record<string, { title: string; text: string }> = {
+const BODY2_TEXTS: Record<string, { title: TextKey; text: TextKey }> = {
   '2': { title: 'payment.modal.titleInfo', text: 'payment.modal.subTitleInfo' },
   '3': { title: 'payment.modal.titleInfo2', text: 'payment.modal.subTitleInfo2' },
   '4': { title: 'payment.modal.titleInfo3', text: 'payment.modal.subTitleInfo3' },

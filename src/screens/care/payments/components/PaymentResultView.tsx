@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Icon, type IconName } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import type { InfoPaypal, PaymentResultStatus } from '../paymentRules';
 
@@ -26,7 +27,7 @@ const factory = (colors: AppColors) =>
     button: { minWidth: '85%' },
   });
 
-const BY_STATUS: Record<PaymentResultStatus, { icon: IconName; color: keyof AppColors; title: string; message?: string }> = {
+const BY_STATUS: Record<PaymentResultStatus, { icon: IconName; color: keyof AppColors; title: TextKey; message?: TextKey }> = {
   1: { icon: 'check-circle', color: 'SUCCESS', title: 'payment.state.titleApproved' },
   2: { icon: 'clock', color: 'primary', title: 'payment.state.titlePending', message: 'payment.state.messagePending' },
   3: { icon: 'times-circle', color: 'DANGER', title: 'payment.state.titleRejected', message: 'payment.state.messageRejected' },

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { InputField } from '@/components';
+import { colorsLight } from '@/theme';
 
 import { cleanAnswer, MAX_ANSWER } from '../entryRules';
 
 const styles = StyleSheet.create({
-  box: { height: 172, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  box: { height: 172, backgroundColor: colorsLight.WHITE, alignItems: 'stretch' },
   text: { flex: 1, textAlignVertical: 'top', paddingTop: 10 },
 });
 
@@ -28,7 +29,7 @@ export function AnxietyAnswerField({ valInput, callBack }: { valInput: string; c
       maxLength={MAX_ANSWER}
       keyboardType="ascii-capable"
       placeholder={t('myHealth.screenUnderstandingYourAnxiety.placeholderTextArea')}
-      placeholderTextColor="#5B5C5B"
+      placeholderTextColor={colorsLight.GRAYDC1}
       inputStyle={styles.box}
       style2={styles.text}
       accessibilityLabel={t('myHealth.screenUnderstandingYourAnxiety.placeholderTextArea')}

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { isIphone } from '@/core/utils/device';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { convertMonth, dayOfMonth } from '../journalText';
 
@@ -21,7 +21,7 @@ const factory = (colors: AppColors) =>
   StyleSheet.create({
     card: { backgroundColor: colors.WHITE, borderRadius: 14, minHeight: 90, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
     left: { width: '20%', alignItems: 'center' },
-    line: { width: 1, height: 59, backgroundColor: '#065394' },
+    line: { width: 1, height: 59, backgroundColor: colorsLight.BLUE_065394 },
     right: { width: '80%', paddingHorizontal: 14 },
     month: { fontFamily: FONTS.regular, fontSize: 15, color: colors.DARKBLUE },
     day: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE },

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '@/components';
-import { FONTS, windowDimentions } from '@/theme';
+import { FONTS, windowDimentions, colorsLight } from '@/theme';
 
-const STEP_COLORS = ['#0071CE', '#0E79B1', '#228488', '#358F60'] as const;
-const GREY = '#DBDBDB';
+const STEP_COLORS = [colorsLight.BLUE_0071CE, colorsLight.BLUE_0E79B1, colorsLight.TEAL_228488, colorsLight.GREEN_358F60] as const;
+const GREY = colorsLight.GRAY_LIGHT_5;
 
 const styles = StyleSheet.create({
   row: { width: windowDimentions.width * 0.8, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
@@ -35,9 +35,9 @@ export function AnxietyStepIndicator({ position }: { position: number }) {
             ) : null}
             <View style={[styles.circle, { backgroundColor: reached ? color : GREY }]} testID={`anxiety-step-${step}`}>
               {step < position ? (
-                <Icon name="check" size={12} color="#FFFFFF" />
+                <Icon name="check" size={12} color={colorsLight.WHITE} />
               ) : (
-                <AppText style={[styles.number, { color: reached ? '#FFFFFF' : '#757575' }]}>{step}</AppText>
+                <AppText style={[styles.number, { color: reached ? colorsLight.WHITE : colorsLight.TEXTCOLORDARK }]}>{step}</AppText>
               )}
             </View>
           </React.Fragment>

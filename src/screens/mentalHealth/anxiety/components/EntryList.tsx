@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Icon, type IconName } from '@/components';
 import type { AnxietyParameter } from '@/core/api';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import { sectionHeading, type Section } from '../entryRules';
 import type { Wizard } from '../useEntryWizard';
@@ -14,9 +15,9 @@ import { AnxietyStepIndicator } from './AnxietyStepIndicator';
 import { ThinkingOptionPill } from './ThinkingOptionPill';
 
 const KEYS = 'myHealth.screenUnderstandingYourAnxiety';
-const CHIP_BLUE = '#065394';
+const CHIP_BLUE = colorsLight.BLUE_065394;
 
-const PROMPTS: Partial<Record<Section, string>> = {
+const PROMPTS: Partial<Record<Section, TextKey>> = {
   Thinking: `${KEYS}.titlePlease`,
   Actions: `${KEYS}.titleSituation`,
   Feelings: `${KEYS}.subTitleTextAreaThree`,
@@ -46,14 +47,14 @@ const factory = (colors: AppColors) =>
       borderRadius: 22,
       borderWidth: 1,
       borderColor: CHIP_BLUE,
-      backgroundColor: '#F1F1F1',
+      backgroundColor: colorsLight.GRAY_LIGHT_4,
       alignItems: 'center',
       justifyContent: 'center',
       padding: 8,
     },
     chipOn: { backgroundColor: CHIP_BLUE },
-    chipText: { fontFamily: FONTS.regular, fontSize: 14, color: '#0069A7', textAlign: 'center' },
-    chipTextOn: { color: '#FFFFFF', fontFamily: FONTS.bold },
+    chipText: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.primary, textAlign: 'center' },
+    chipTextOn: { color: colorsLight.WHITE, fontFamily: FONTS.bold },
     button: { alignSelf: 'center', minWidth: 150 },
   });
 

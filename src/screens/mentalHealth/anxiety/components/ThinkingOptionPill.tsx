@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components';
-import { FONTS, windowDimentions } from '@/theme';
+import { FONTS, windowDimentions, colorsLight } from '@/theme';
 
 export interface ThinkingOptionPillProps {
   id: string;
@@ -13,7 +13,7 @@ export interface ThinkingOptionPillProps {
   onPress: (id: string) => void;
 }
 
-const BLUE = '#0069A7';
+const BLUE = colorsLight.primary;
 
 const styles = StyleSheet.create({
   pill: {
@@ -22,14 +22,14 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 1,
     borderColor: BLUE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorsLight.WHITE,
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
   chosen: { backgroundColor: BLUE },
   text: { fontFamily: FONTS.regular, fontSize: 15, color: BLUE, textAlign: 'center' },
-  chosenText: { color: '#FFFFFF', fontFamily: FONTS.bold },
+  chosenText: { color: colorsLight.WHITE, fontFamily: FONTS.bold },
 });
 
 /** One Thinking option; past the first step only the chosen one shows, and it no longer toggles. */

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, CarouselTextPanel, type CarouselPage } from '@/components';
 import { FONTS } from '@/theme';
+import { textKey } from '@/core/i18n';
 
 export interface MentalHealthOnboardingProps {
   onFinish: () => void;
@@ -27,7 +28,7 @@ export function MentalHealthOnboarding({ onFinish }: MentalHealthOnboardingProps
       title: '',
       body: (
         <AppText>
-          {t('onboardingMH.sub4.1')} <AppText style={bold}>{t('onboardingMH.sub4.2')}</AppText> {t('onboardingMH.sub4.3')}
+          {t(textKey('onboardingMH.', 'sub4.1'))} <AppText style={bold}>{t(textKey('onboardingMH.', 'sub4.2'))}</AppText> {t(textKey('onboardingMH.', 'sub4.3'))}
         </AppText>
       ),
     },

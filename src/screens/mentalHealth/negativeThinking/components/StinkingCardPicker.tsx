@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, HtmlText, SnapCarousel, useBottomSheet } from '@/components';
+import { AppText, Button, HtmlText, SnapCarousel, useBottomSheet, useErrorAlert } from '@/components';
 import { useGetStinkingCardMutation, type StinkingCard } from '@/core/api';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
-import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { canChoose, cardText, cutHtml, MAX_CHOSEN, toggleChosen } from '../cardRules';
 import { StinkingCardSheet } from './StinkingCardSheet';
@@ -36,7 +36,8 @@ export function StinkingCardPicker({ onFinish }: { onFinish: () => void }) {
   const { t, i18n } = useTranslation();
   const { styles } = useStyles(factory);
   const { setModal, closeModal } = useBottomSheet();
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
   const [getStinkingCard] = useGetStinkingCardMutation();
   const [cards, setCards] = useState<StinkingCard[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
@@ -46,7 +47,7 @@ export function StinkingCardPicker({ onFinish }: { onFinish: () => void }) {
     getStinkingCard()
       .unwrap()
       .then((answer) => setCards(asCards(answer)))
-      .catch(showFailure);
+      .catch((failure: unknown) => setAlertErrorMessage(codeText(failure)));
     // Asked once when the stage first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,10 +4,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { AppText, Icon, type IconName } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import { StinkingIntroSlider, type IntroSlide } from './StinkingIntroSlider';
 
-const SLIDES: { key: string; icon: IconName; bold?: boolean }[] = [
+const SLIDES: { key: TextKey; icon: IconName; bold?: boolean }[] = [
   { key: 'stinkingMH.step01', icon: 'brain' },
   { key: 'stinkingMH.step02', icon: 'eye' },
   { key: 'stinkingMH.step03', icon: 'cloud' },

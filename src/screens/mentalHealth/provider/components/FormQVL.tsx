@@ -1,18 +1,18 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, DatePickerController, Icon, InputField, MASK, MessageSheet, useBottomSheet } from '@/components';
+import { AppText, Button, DatePickerController, Icon, InputField, MASK, MessageSheet, useBottomSheet, useErrorAlert } from '@/components';
 import { useSendFormMutation } from '@/core/api';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { dayjs } from '@/core/utils/dates';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
-import { useFailureBanner } from '@/screens/mentalHealth/hub/useFailureBanner';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { buildCallBack, FormQVLInfo, isLater, joinDateTime, type CallBackValues } from '../callBackRules';
 
@@ -39,7 +39,9 @@ export function FormQVL() {
   const { styles, colors } = useStyles(factory);
   const navigation = useNavigation();
   const { setModal, closeModal } = useBottomSheet();
-  const showFailure = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [sendForm] = useSendFormMutation();
   const user = useAppSelector(userSelectors.selectUser) as unknown as Record<string, unknown>;
   const {

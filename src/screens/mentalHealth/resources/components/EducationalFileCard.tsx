@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Button, Icon } from '@/components';
 import type { EducationalFile } from '@/core/api';
 import { getFileName } from '@/core/utils/fileNames';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { filePicture, PICTURE_GLYPH } from '../fileTypePicture';
 
@@ -14,7 +14,7 @@ export interface EducationalFileCardProps {
   onPress: (uuid: string, name: string, fileType: string) => void;
 }
 
-const GREY = '#747474';
+const GREY = colorsLight.GRAY_747474;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 export interface ScoreRingProps {
   size: number;
@@ -13,8 +13,8 @@ export interface ScoreRingProps {
   color: string;
 }
 
-const TRACK = '#B4B4B4';
-const INK = '#002F87';
+const TRACK = colorsLight.GRAY;
+const INK = colorsLight.BLUE_002F87;
 
 /** A ring filled clockwise from the top by `percent`, with a centred text. */
 export function ScoreRing({ size, strokeWidth, percent, text, color }: ScoreRingProps) {

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, DatePickerController, InputField } from '@/components';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 import { AccountInf, type AccountInfValues } from '../signupSchemas';
 
@@ -20,7 +20,7 @@ const factory = (colors: AppColors) =>
       width: windowDimentions.width * 0.8,
       alignSelf: 'center',
       textAlign: 'center',
-      color: '#5B5C5B',
+      color: colorsLight.GRAYDC1,
       fontFamily: FONTS.regular,
       fontSize: 14,
     },

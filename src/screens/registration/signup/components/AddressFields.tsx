@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText, InputField, MASK } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import type { AddressValues } from '../signupSchemas';
 
@@ -32,7 +33,7 @@ const factory = (colors: AppColors) =>
 
 type AddressField = 'homePhone' | 'address1' | 'address2' | 'city' | 'zipCode' | 'ssn';
 
-const FIELDS: { name: AddressField; label: string; placeholder: string; mask?: string; digits?: boolean }[] = [
+const FIELDS: { name: AddressField; label: TextKey | ''; placeholder: TextKey; mask?: string; digits?: boolean }[] = [
   {
     name: 'homePhone',
     label: 'createAccount.inputs.homePhone',

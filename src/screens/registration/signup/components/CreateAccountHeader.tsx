@@ -2,9 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FlowHeader } from '@/components';
+import type { TextKey } from '@/core/i18n';
 
 export interface CreateAccountHeaderProps {
-  titles: string[];
+  titles: TextKey[];
   currentPosition: number;
   handlerExit: () => void;
   /** The breadcrumb's Login link. */

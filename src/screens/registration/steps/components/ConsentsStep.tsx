@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useState, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, CheckboxController, failureOf, InputField, RadioButton, useFailureBanner } from '@/components';
+import { AppText, Button, CheckboxController, InputField, RadioButton, useErrorAlert } from '@/components';
 import { usePartialRecordMethodMutation, useFinalSaveMutation } from '@/core/api/registerApi';
 import type { FirstData, SecondData, TempUserRecord } from '@/core/api/records/registration';
 import { clearRegistrationRecords } from '@/core/storage';
@@ -12,7 +12,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { MaintenanceStatus } from '@/core/store/slices/userSlice';
 import { DATE_FORMATS, dayjs } from '@/core/utils';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
+import { useFailureText } from '@/core/hooks/useFailureText';
+import { failureOf } from '@/core/api/failure';
+import { textKey } from '@/core/i18n';
 
 import { patientBlockOf } from '../selfPrefill';
 import { ConsentsYup } from '../stepSchemas';
@@ -61,15 +64,15 @@ const factory = (colors: AppColors) =>
   StyleSheet.create({
     column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
     title: { fontFamily: FONTS.bold, fontSize: 16, color: colors.BLUEDC1, marginVertical: 8 },
-    text: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', marginBottom: 6 },
+    text: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1, marginBottom: 6 },
     link: { fontFamily: FONTS.bold, color: colors.BLUEDC1 },
     underline: { textDecorationLine: 'underline', fontFamily: FONTS.bold, color: colors.BLUEDC1, marginVertical: 8 },
-    rule: { height: 1, backgroundColor: '#999999', marginVertical: 10 },
+    rule: { height: 1, backgroundColor: colorsLight.GRAY_DARK_2, marginVertical: 10 },
     row: { flexDirection: 'row', gap: 24, marginBottom: 6 },
     check: { justifyContent: 'flex-start', marginVertical: 6 },
     field: { marginVertical: 8 },
     box: { width: windowDimentions.width * 0.85 },
-    error: { color: '#D0021B', fontSize: 12 },
+    error: { color: colorsLight.RED_D0021B, fontSize: 12 },
     create: { width: 220, alignSelf: 'center', marginTop: 16 },
   });
 
@@ -81,7 +84,9 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
   const [partialRecordMethod] = usePartialRecordMethodMutation();
   const [finalSave] = useFinalSaveMutation();
   const { showSuperseded, showExpired } = useRegistrationEndSheets();
-  const { showCode, showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { codeText } = useFailureText();
+  const showCode = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [duplicated, setDuplicated] = useState(false);
   const block = useMemo(() => patientBlockOf(tempUser), [tempUser]);
   const firstName = String(block.firstName ?? '');
@@ -97,10 +102,10 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
   const [emailOptIn, phoneOptIn, date] = useWatch({ control, name: ['email', 'phone', 'date'] });
   const chosen = { email: emailOptIn, phone: phoneOptIn };
   const paragraph = (key: string, prefix = '') =>
-    t(`consents.${key}`) ? (
+    t(textKey('consents.', key)) ? (
       <AppText key={key} style={styles.text}>
         {prefix}
-        {t(`consents.${key}`)}
+        {t(textKey('consents.', key))}
       </AppText>
     ) : null;
 
@@ -111,25 +116,25 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
       testID={`consents-${name}`}
       style={styles.check}
       error={errors[name]}
-      accesibilityLabel={`${t(`consents.${text}`)}${t(`consents.${link}`)}`}
-      text={t(`consents.${text}`)}
-      children2={<AppText style={styles.link}>{t(`consents.${link}`)}</AppText>}
+      accesibilityLabel={`${t(textKey('consents.', text))}${t(textKey('consents.', link))}`}
+      text={t(textKey('consents.', text))}
+      children2={<AppText style={styles.link}>{t(textKey('consents.', link))}</AppText>}
     />
   );
 
   const optIn = (name: 'email' | 'phone', label: string) => (
     <View>
-      <AppText style={styles.text}>{t(`consents.${label}`)}</AppText>
+      <AppText style={styles.text}>{t(textKey('consents.', label))}</AppText>
       <View style={styles.row}>
         {[
-          { value: true, key: 'consents.yes', id: 'yes' },
-          { value: false, key: 'consents.no', id: 'no' },
+          { value: true, key: 'consents.yes' as const, id: 'yes' },
+          { value: false, key: 'consents.no' as const, id: 'no' },
         ].map((choice) => (
           <RadioButton
             key={choice.id}
             testID={`consents-${name}-${choice.id}`}
             title={t(choice.key)}
-            accessibilityLabel={`${t(`consents.${label}`)} ${t(choice.key)}`}
+            accessibilityLabel={`${t(textKey('consents.', label))} ${t(choice.key)}`}
             isSelected={chosen[name] === choice.value}
             onPress={() => setValue(name, choice.value, { shouldValidate: formState.isSubmitted })}
           />
@@ -163,7 +168,7 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
   const outcome = (code: string) => {
     if (code === '80') return showExpired();
     if (code === '290') return setDuplicated(true);
-    if (code === '100') return showText('errors.code101');
+    if (code === '100') return setAlertErrorMessage(t('errors.code101'));
     showCode(code);
   };
 
@@ -171,7 +176,7 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
     <View style={styles.column}>
       {SECTIONS.map((section) => (
         <View key={section.title}>
-          <AppText style={styles.title}>{t(`consents.${section.title}`)}</AppText>
+          <AppText style={styles.title}>{t(textKey('consents.', section.title))}</AppText>
           {section.paragraphs.map((key) => paragraph(key))}
           {section.bullets?.map((key) => paragraph(key, ' • '))}
           {section.after?.map((key) => paragraph(key))}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button } from '@/components';
 import { documents } from '@/core/platform/documents';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { DOCUMENT_TYPES, documentData, refusedBySize, safeFileName, type DocumentData } from '../documentRules';
 
@@ -22,15 +22,15 @@ const factory = (colors: AppColors) =>
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 1,
-      borderColor: '#DBDBDB',
+      borderColor: colorsLight.GRAY_LIGHT_5,
       borderRadius: 5,
       backgroundColor: colors.WHITE,
       paddingLeft: 12,
     },
-    name: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B' },
+    name: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1 },
     attach: { minWidth: 100 },
-    hint: { fontFamily: FONTS.regular, fontSize: 12, color: '#5B5C5B', marginTop: 4 },
-    refused: { color: '#D0021B' },
+    hint: { fontFamily: FONTS.regular, fontSize: 12, color: colorsLight.GRAYDC1, marginTop: 4 },
+    refused: { color: colorsLight.RED_D0021B },
   });
 
 /** One ID document: the field shows what is kept, so a refused or unreadable file clears it. */

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { AppText, Button, Checkbox, DatePickerController, InputField, SelectPicker } from '@/components';
 import { useFetchInsurancesQuery } from '@/core/api/ecwApi';
 import type { SecondData, TempUserRecord } from '@/core/api/records/registration';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import { relationshipNumber, relationshipTexts, SECONDARY_EMPTY, SELF_PAY, selfPayValues } from '../insuranceRules';
 import { patientBlockOf } from '../selfPrefill';
@@ -30,8 +31,8 @@ const factory = (colors: AppColors) =>
     title: { fontFamily: FONTS.bold, fontSize: 16, color: colors.BLUEDC1, marginVertical: 10 },
     field: { marginBottom: 12 },
     box: { width: windowDimentions.width * 0.85 },
-    grey: { backgroundColor: '#e7e7e7' },
-    rule: { height: 1, backgroundColor: '#DBDBDB', marginVertical: 10 },
+    grey: { backgroundColor: colorsLight.GRAY_E7E7E7 },
+    rule: { height: 1, backgroundColor: colorsLight.GRAY_LIGHT_5, marginVertical: 10 },
     label: { color: colors.BLUEDC1 },
     picker: { width: '100%' },
     next: { width: 220, alignSelf: 'center', marginTop: 16 },
@@ -88,7 +89,7 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
     setReadOnly((current) => ({ ...current, '2': false }));
   };
 
-  const text = (name: string, label: string, locked = false, placeholder?: string) => (
+  const text = (name: string, label: TextKey, locked = false, placeholder?: TextKey) => (
     <View style={styles.field}>
       <InputField<InsuranceForm>
         control={control}

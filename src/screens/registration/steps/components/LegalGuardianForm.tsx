@@ -8,6 +8,7 @@ import { Button, DatePickerController, InputField, MASK, SelectPicker, type Sele
 import type { FirstData } from '@/core/api/records/registration';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 import { STATE_ITEMS } from '@/screens/registration/signup/pickerItems';
+import type { TextKey } from '@/core/i18n';
 
 import { relationshipTexts } from '../insuranceRules';
 import { guarantorReasonLabel, LegalGuardianYup, type LegalGuardianValues } from '../stepSchemas';
@@ -49,7 +50,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
   const [auth, pharmacy] = useWatch({ control, name: ['auth', 'pharmacy'] });
   const texts = relationshipTexts(t);
 
-  const text = (name: Text, label: string, placeholder: string, mask?: string) => (
+  const text = (name: Text, label: TextKey, placeholder: TextKey, mask?: string) => (
     <View style={styles.field}>
       <InputField<LegalGuardianValues>
         control={control}

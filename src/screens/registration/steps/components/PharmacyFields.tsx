@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, InputField, MASK, RadioButton, SelectPicker, type FieldError } from '@/components';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 export interface PharmacyFieldsProps {
   testPrefix: string;
@@ -31,7 +31,7 @@ const factory = (colors: AppColors) =>
     picker: { width: '100%' },
     title: { fontFamily: FONTS.bold, fontSize: 16, color: colors.BLUEDC1, marginVertical: 10 },
     radio: { marginBottom: 8 },
-    error: { color: '#D0021B', fontSize: 12 },
+    error: { color: colorsLight.RED_D0021B, fontSize: 12 },
   });
 
 /** Pharmacy search by ZIP code, the picked pharmacy and the authorisation, as both party forms show them. */
@@ -84,8 +84,8 @@ export function PharmacyFields(props: PharmacyFieldsProps) {
         />
       </View>
       {[
-        { value: true, label: 'patientRegistration.radioBtnTrue', id: 'yes' },
-        { value: false, label: 'patientRegistration.radioBtnFalse', id: 'no' },
+        { value: true, label: 'patientRegistration.radioBtnTrue' as const, id: 'yes' },
+        { value: false, label: 'patientRegistration.radioBtnFalse' as const, id: 'no' },
       ].map((choice) => (
         <RadioButton
           key={choice.id}

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Icon, Stepper } from '@/components';
-import { useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors, colorsLight } from '@/theme';
 
 export interface RegistrationHeaderProps {
   titles: string[];
@@ -24,7 +24,7 @@ export function RegistrationHeader({ titles, currentPosition, handlerExit }: Reg
       <Header
         logoWithoutText
         showLine
-        iconLeft={<Icon name="times" size={20} color="#FFFFFF" />}
+        iconLeft={<Icon name="times" size={20} color={colorsLight.WHITE} />}
         onPressLeft={handlerExit}
         accesibilityLabel={t('accessibility.closeCAC')}
       />

@@ -38,8 +38,8 @@ export function ResponsiblePartyStep({ tempUser, handlerNext, setFirstData }: Re
       <AppText style={styles.heading}>{t('patientRegistration.responsible')}</AppText>
       <View style={styles.row}>
         {[
-          { value: true, label: 'patientRegistration.self', id: 'self' },
-          { value: false, label: 'patientRegistration.legal', id: 'guardian' },
+          { value: true, label: 'patientRegistration.self' as const, id: 'self' },
+          { value: false, label: 'patientRegistration.legal' as const, id: 'guardian' },
         ].map((choice) => (
           <RadioButton
             key={choice.id}

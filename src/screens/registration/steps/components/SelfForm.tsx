@@ -8,6 +8,7 @@ import { Button, InputField, MASK, SelectPicker } from '@/components';
 import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 import { sexItems } from '@/screens/registration/signup/pickerItems';
+import type { TextKey } from '@/core/i18n';
 
 import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
 import { SelfYup, type SelfValues } from '../stepSchemas';
@@ -35,14 +36,14 @@ const factory = (colors: AppColors) =>
 
 type TextField = 'firstName' | 'lastName' | 'dateOfBirth' | 'email' | 'mobile' | 'address' | 'address2' | 'city' | 'state' | 'zipCode' | 'ssn';
 
-const TEXT_FIELDS: { name: TextField; label: string; mask?: string; readOnly?: boolean }[] = [
+const TEXT_FIELDS: { name: TextField; label: TextKey; mask?: string; readOnly?: boolean }[] = [
   { name: 'firstName', label: 'patientRegistration.firstName' },
   { name: 'lastName', label: 'patientRegistration.lastName' },
   { name: 'dateOfBirth', label: 'patientRegistration.dateBirth' },
   { name: 'email', label: 'patientRegistration.eMail' },
   { name: 'mobile', label: 'patientRegistration.mobile', readOnly: true },
 ];
-const ADDRESS_FIELDS: { name: TextField; label: string; mask?: string }[] = [
+const ADDRESS_FIELDS: { name: TextField; label: TextKey; mask?: string }[] = [
   { name: 'address', label: 'patientRegistration.address' },
   { name: 'address2', label: 'patientRegistration.address2' },
   { name: 'city', label: 'patientRegistration.city' },
@@ -68,7 +69,7 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
 
   if (!block.firstName) return null;
 
-  const field = (spec: { name: TextField; label: string; mask?: string; readOnly?: boolean }) => (
+  const field = (spec: { name: TextField; label: TextKey; mask?: string; readOnly?: boolean }) => (
     <View key={spec.name} style={styles.field}>
       <InputField<SelfValues>
         control={control}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, CODE_LENGTH, CodeEntry, trimFullCode } from '@/components';
 import type { MaintenanceStatus } from '@/core/store/slices/userSlice';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 import { useCodePage } from '../useCodePage';
 
@@ -21,7 +21,7 @@ const factory = (colors: AppColors) =>
     column: { width: windowDimentions.width * 0.85, alignSelf: 'center', alignItems: 'center' },
     title: { fontFamily: FONTS.bold, fontSize: 18, color: colors.BLUEDC1, marginBottom: 8 },
     text: { fontFamily: FONTS.regular, fontSize: 14, color: colors.BLUEDC1, textAlign: 'center' },
-    warning: { fontFamily: FONTS.regular, fontSize: 12, color: '#D0021B', textAlign: 'center', marginBottom: 8 },
+    warning: { fontFamily: FONTS.regular, fontSize: 12, color: colorsLight.RED_D0021B, textAlign: 'center', marginBottom: 8 },
     resend: { marginVertical: 8 },
     next: { width: 200, marginTop: 16 },
   });

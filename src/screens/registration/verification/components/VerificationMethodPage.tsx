@@ -48,16 +48,16 @@ export function VerificationMethodPage({ data, values, verifyMessage, actionRese
   const channels = [
     {
       byEmail: false,
-      label: 'createAccount.inputs.selectMobileNumber',
-      hint: 'accessibility.selectSMS',
+      label: 'createAccount.inputs.selectMobileNumber' as const,
+      hint: 'accessibility.selectSMS' as const,
       icon: 'phone' as const,
       shown: maskMobile(contacts.mobile),
       testID: 'channel-sms',
     },
     {
       byEmail: true,
-      label: 'createAccount.inputs.selectEmail',
-      hint: 'accessibility.selectEmail',
+      label: 'createAccount.inputs.selectEmail' as const,
+      hint: 'accessibility.selectEmail' as const,
       icon: 'envelope' as const,
       shown: contacts.email ? maskEmail(contacts.email, 3) : '',
       testID: 'channel-email',

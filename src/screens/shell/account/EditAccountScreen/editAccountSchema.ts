@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { REGEX } from '@/components/forms';
+import type { TextKey } from '@/core/i18n';
 
 /** What the edit form sends; names, birth date and e-mail are shown but never part of it. */
 export interface EditAccountValues {
@@ -56,7 +57,7 @@ export type GenderCode = 'F' | 'M' | 'U';
 export interface GenderOption {
   key: number;
   /** Dictionary key of the label. */
-  label: string;
+  label: TextKey;
   value: GenderCode;
 }
 

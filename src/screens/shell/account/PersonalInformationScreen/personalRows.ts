@@ -1,6 +1,7 @@
 import { toShownDate } from '@/core/api/mappers/dateText';
 import type { EmergencyContact } from '@/core/api';
 import { genderLabelKey } from '@/core/i18n';
+import type { TextKey } from '@/core/i18n';
 
 /** The person as the page shows it: the session's record first, then the back end's answer. */
 export interface PersonShown {
@@ -21,11 +22,11 @@ export interface PersonShown {
 
 export interface Row {
   /** Dictionary key of the label. */
-  title: string;
+  title: TextKey;
   value: string;
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 /** A record's value as shown: nothing for an absent one. */
 export const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components';
+import { colorsLight } from '@/theme';
 
 const styles = StyleSheet.create({
   badge: {
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({
 /** A glyph in a round badge, the picture at the head of the account sheets. */
 export function SheetPicture({
   name,
-  background = '#E1F0FA',
-  color = '#0069A7',
+  background = colorsLight.BLUE_E1F0FA,
+  color = colorsLight.BLUE307,
   size = 64,
 }: {
   name: IconName;

@@ -1,18 +1,19 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon, useBottomSheet } from '@/components';
 import { useUpdateAnnualVisitCodeMutation } from '@/core/api';
-import { deviceStorage } from '@/core/storage';
+import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { openShellRoute } from '@/app/shell/shellNavigation';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
-import { errorText } from '../homeChecks';
 
 export interface AnnualVisitReminderProps {
   /** Shows a message in the alert banner. */
@@ -31,9 +32,10 @@ const factory = (colors: AppColors) =>
 export function AnnualVisitReminder({ showAlert }: AnnualVisitReminderProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
   const { closeModal } = useBottomSheet();
+  const { errorLine } = useFailureText();
   const { ecwId } = useAppSelector(userSelectors.selectUser);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [updateAnnualVisit] = useUpdateAnnualVisitCodeMutation();
@@ -45,7 +47,7 @@ export function AnnualVisitReminder({ showAlert }: AnnualVisitReminderProps) {
   };
   const later = () => {
     closeModal();
-    deviceStorage.save('isTempAcceptAnnualVisit', 'ok').catch(() => undefined);
+    deviceStorage.save(ASYNC_STORAGE.ANNUAL_VISIT_LATER, 'ok').catch(() => undefined);
   };
   const alreadyHad = async () => {
     closeModal();
@@ -53,7 +55,7 @@ export function AnnualVisitReminder({ showAlert }: AnnualVisitReminderProps) {
     try {
       await updateAnnualVisit({ code: ecwId, state: locationSelected || '' }).unwrap();
     } catch (failure) {
-      showAlert(errorText(failure));
+      showAlert(errorLine(failure));
     }
   };
 

@@ -10,12 +10,12 @@ import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 import type { HomeStackParamList } from '@/app/shell/types';
 
 import { homeMenuRows, type HomeCard } from '../homeMenu';
 
-const BADGE_GRADIENT = ['#00B4E3', '#61B73A'] as const;
+const BADGE_GRADIENT = [colorsLight.BLUE001, colorsLight.GREEN001] as const;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

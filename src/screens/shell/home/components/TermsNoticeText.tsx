@@ -3,16 +3,17 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/components';
 import { FONTS } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import type { TermsNoticeKind } from '../homeChecks';
 
-const PIECES: Record<TermsNoticeKind, [string, string, string]> = {
+const PIECES: Record<TermsNoticeKind, [TextKey, TextKey, TextKey]> = {
   both: ['termAndPrivacy.changeTwo1', 'termAndPrivacy.changeTwo', 'termAndPrivacy.changeTwo2'],
   terms: ['termAndPrivacy.changeOne1', 'termAndPrivacy.changeOne', 'termAndPrivacy.changeOne2'],
   policy: ['termAndPrivacy.changeOne1', 'termAndPrivacy.changeOne', 'termAndPrivacy.changeOne2'],
 };
 
-export const NOTICE_TITLES: Record<TermsNoticeKind, string> = {
+export const NOTICE_TITLES: Record<TermsNoticeKind, TextKey> = {
   both: 'termAndPrivacy.tAndP',
   terms: 'termAndPrivacy.term',
   policy: 'termAndPrivacy.privacy',

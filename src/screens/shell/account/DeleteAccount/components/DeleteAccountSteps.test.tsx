@@ -5,22 +5,24 @@ import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { deviceStorage } from '@/core/storage';
+import type { TextKey } from '@/core/i18n';
+import { mockNavigation } from '@/test/doubles';
+import { renderWithApp } from '@/test/renderWithApp';
+import { pick, signedInUser } from '@/screens/shell/account/testing';
 
-import { mockNavigation } from '../../testMocks';
-import { pick, renderAccount } from '../../testing';
 import { DeleteAccountSteps, SIGN_OUT_AFTER_DELETE_MS } from './DeleteAccountSteps';
 
-jest.mock('@/core/settings', () => jest.requireActual('../../testMocks').settingsModule());
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TextKey);
 const OTHER = 5;
 const PRIVACY = 3;
 
 function setup(replies: FakeReply[] = [{ body: true }]) {
   const fake = installFakeFetch(() => replies.shift() ?? { body: true });
-  const view = renderAccount(<DeleteAccountSteps />);
+  const view = renderWithApp(<DeleteAccountSteps />, { user: signedInUser });
   return { ...fake, ...view };
 }
 

@@ -1,37 +1,17 @@
-import React, { useRef, useState } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Icon, InputField, SelectPicker, useBottomSheet } from '@/components';
-import { useDeleteMutation } from '@/core/api';
-import { useLogout } from '@/core/hooks/useLogout';
-import { useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
+import { AppText, Button, Icon, InputField, SelectPicker } from '@/components';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
-import { useFailureBanner } from '../../components/useFailureBanner';
-import { DeleteAccountSuccess } from './DeleteAccountSuccess';
-import {
-  DELETE_REASONS,
-  DeleteSchema,
-  DeleteSchema2,
-  MOTIVE_MAX,
-  motiveToSend,
-  OTHER_REASON,
-  shortOtherText,
-  type FreeTextFormValues,
-  type ReasonFormValues,
-} from '../deleteRules';
+import { DELETE_REASONS, MOTIVE_MAX } from '../deleteRules';
+import { useDeleteAccount, type DeleteStep } from '../useDeleteAccount';
 
-/** How long the success sheet waits before signing the member out by itself. */
-export const SIGN_OUT_AFTER_DELETE_MS = 7000;
-
-type Step = 1 | 2 | 3;
-
-const STEP_TEXT: Record<Step, string> = {
+const STEP_TEXT: Record<DeleteStep, TextKey> = {
   1: 'deleteAccount.first',
   2: 'deleteAccount.second',
   3: 'deleteAccount.third',
@@ -44,7 +24,7 @@ const factory = (colors: AppColors) =>
       width: 100,
       height: 100,
       borderRadius: 50,
-      backgroundColor: '#FCE4E4',
+      backgroundColor: colorsLight.RED_FCE4E4,
       alignItems: 'center',
       justifyContent: 'center',
       marginBottom: 20,
@@ -71,91 +51,14 @@ const factory = (colors: AppColors) =>
   });
 
 /** The three steps of deleting the account: warning, reason and last confirmation. */
+export { SIGN_OUT_AFTER_DELETE_MS } from '../useDeleteAccount';
+
 export function DeleteAccountSteps() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { setModal, closeModal } = useBottomSheet();
-  const { handleLogout } = useLogout();
-  const showFailure = useFailureBanner();
-  const person = useAppSelector(userSelectors.selectUser) as { email?: unknown; state?: unknown };
-  const [deleteAccount] = useDeleteMutation();
-
-  const [step, setStep] = useState<Step>(1);
-  const [reason, setReason] = useState<string | undefined>(undefined);
-  const deleted = useRef(false);
-  const signedOut = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const reasonForm = useForm<ReasonFormValues>({
-    resolver: yupResolver(DeleteSchema),
-    defaultValues: { motive: '' },
-  });
-  const freeForm = useForm<FreeTextFormValues>({
-    mode: 'onBlur',
-    resolver: yupResolver(DeleteSchema2),
-    defaultValues: { other: '' },
-  });
-  const reasonError = reasonForm.formState.errors.motive;
-  const otherError = freeForm.formState.errors.other;
-  const isOther = reason !== undefined && reason === t(OTHER_REASON);
-
-  // Once, whichever comes first: the timer, "Close" on the sheet, or Continue again.
-  const signOut = () => {
-    if (signedOut.current) return;
-    signedOut.current = true;
-    if (timer.current) clearTimeout(timer.current);
-    closeModal();
-    void handleLogout();
-  };
-
-  const continueStepTwo = async () => {
-    if (isOther) {
-      const short = shortOtherText(freeForm.getValues('other'));
-      if (short && 'error' in short) {
-        freeForm.setError('other', { type: short.error, message: short.error });
-        return;
-      }
-      if (short) {
-        setStep(3);
-        return;
-      }
-    }
-    if (!(await reasonForm.trigger())) return;
-    if (isOther && freeForm.getFieldState('other').error) return;
-    setStep(3);
-  };
-
-  const continueStepThree = async () => {
-    if (deleted.current) {
-      signOut();
-      return;
-    }
-    try {
-      await deleteAccount({
-        motive: motiveToSend({
-          isOther,
-          motive: reasonForm.getValues('motive'),
-          other: freeForm.getValues('other'),
-        }),
-        email: String(person.email ?? ''),
-        state: String(person.state ?? ''),
-      }).unwrap();
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    }
-    setModal({ render: () => <DeleteAccountSuccess onClose={signOut} /> });
-    deleted.current = true;
-    // Runs even if the member leaves the page: the account is gone, so the session must end.
-    timer.current = setTimeout(signOut, SIGN_OUT_AFTER_DELETE_MS);
-  };
-
-  const onContinue = () => {
-    if (step === 1) setStep(2);
-    else if (step === 2) void continueStepTwo();
-    else void continueStepThree();
-  };
+  const navigation = useNavigation<HomeStackNavigation>();
+  const { step, reason, setReason, reasonForm, freeForm, reasonError, otherError, isOther, onContinue } =
+    useDeleteAccount();
 
   const reasons = DELETE_REASONS.map((key) => ({ key, label: t(key), value: t(key) }));
 

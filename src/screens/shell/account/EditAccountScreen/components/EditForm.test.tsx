@@ -5,14 +5,16 @@ import { SHEET_CLOSE_MS } from '@/components';
 import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import type { TextKey } from '@/core/i18n';
+import { mockNavigation } from '@/test/doubles';
+import { renderWithApp } from '@/test/renderWithApp';
+import { pick, signedInUser } from '@/screens/shell/account/testing';
 
-import { mockNavigation } from '../../testMocks';
-import { pick, renderAccount } from '../../testing';
 import { EditForm } from './EditForm';
 
-jest.mock('@/core/settings', () => jest.requireActual('../../testMocks').settingsModule());
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const EN = ['Single', 'Married', 'Widowed'];
 const ES = ['Soltero', 'Casado', 'Viudo'];
@@ -30,7 +32,7 @@ const PERSON = {
   city: 'Miami',
   state: 'FL',
 };
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TextKey);
 
 function setup({
   reply = { body: true },
@@ -38,7 +40,7 @@ function setup({
   current = EN,
 }: { reply?: FakeReply; person?: Record<string, unknown>; current?: string[] } = {}) {
   const fake = installFakeFetch(() => reply);
-  renderAccount(<EditForm personalData={person} listCurrentMarital={current} listMaritalStatusEN={EN} />);
+  renderWithApp(<EditForm personalData={person} listCurrentMarital={current} listMaritalStatusEN={EN} />, { user: signedInUser });
   return fake;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -16,11 +16,13 @@ import {
   useErrorAlert,
   type InputFieldProps,
 } from '@/components';
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { useUpdateUsersPatientInfoMutation } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { extraScrollHeigth } from '@/core/utils';
-import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { SheetPicture } from '../../components/SheetPicture';
 import { shownBirthDate } from '../../PersonalInformationScreen/personalRows';
@@ -28,7 +30,7 @@ import { EditAccountInf, listGender, mapsListGender, type EditAccountValues } fr
 import { maritalItems, startingValues, type EditAccountData } from '../editAccountStart';
 
 const FIELD_WIDTH = windowDimentions.width * 0.85;
-const READ_ONLY_GROUND = '#E9E9E9';
+const READ_ONLY_GROUND = colorsLight.GRAY_E9E9E9;
 type FieldExtras = Pick<InputFieldProps, 'keyboardType' | 'mask' | 'editable'>;
 const PHONE: FieldExtras = { keyboardType: 'numeric', mask: MASK.phone };
 const FIELD_IDS: Record<keyof EditAccountValues, string> = {
@@ -63,8 +65,9 @@ export function EditForm({
   listMaritalStatusEN = [],
 }: EditAccountData) {
   const { t } = useTranslation();
+  const { codeText } = useFailureText();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
   const { authUid } = useAppSelector(userSelectors.selectUser);
@@ -94,8 +97,7 @@ export function EditForm({
       }).unwrap();
     } catch (failure) {
       // The form stays as it was, so Update can be pressed again; the member learns it did not save.
-      const code = typeof failure === 'string' || typeof failure === 'number' ? String(failure) : '999';
-      setAlertErrorMessage(t(`errors.code${code}`));
+      setAlertErrorMessage(codeText(failure));
       return;
     }
     setModal({
@@ -103,7 +105,7 @@ export function EditForm({
       blockModal: true,
       render: () => (
         <MessageSheet
-          icon={<SheetPicture name="check" background="#CEFFB9" color="#2E7300" />}
+          icon={<SheetPicture name="check" background={colorsLight.GREEN_CEFFB9} color={colorsLight.GREEN_2E7300} />}
           warningText={t('personalInformation.modalOk')}
           textButton={t('common.accept')}
           styleBtn={styles.sheetSingle}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, Icon } from '@/components';
 import { spaceKeyProps } from '@/core/platform/accessibility';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 export interface LanguageOptionRowProps {
   isChecked: boolean;
@@ -11,7 +11,7 @@ export interface LanguageOptionRowProps {
   onPress: () => void;
 }
 
-const CHECKED_GROUND = '#CEFFB9';
+const CHECKED_GROUND = colorsLight.GREEN_CEFFB9;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

@@ -4,17 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import { deviceStorage } from '@/core/storage';
 import { resetTestStores } from '@/test/api/testStore';
+import type { TextKey } from '@/core/i18n';
+import { mockNavigation } from '@/test/doubles';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signedInUser } from '@/screens/shell/account/testing';
 
-import { mockNavigation } from '../../testMocks';
-import { renderAccount } from '../../testing';
 import { LanguageOptions } from './LanguageOptions';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 
-const en = (key: string) => i18n.t(key, { lng: 'en' });
-const es = (key: string) => i18n.t(key, { lng: 'es' });
+const en = (key: string) => i18n.t(key as TextKey, { lng: 'en' });
+const es = (key: string) => i18n.t(key as TextKey, { lng: 'es' });
 const save = () => screen.getByTestId('language-save');
 const row = (title: string) => screen.getByRole('radio', { name: title });
 
@@ -30,7 +32,7 @@ afterEach(async () => {
 
 describe('LanguageOptions', () => {
   test('the current language is checked and saving is possible only for the other one', () => {
-    renderAccount(<LanguageOptions />);
+    renderWithApp(<LanguageOptions />, { user: signedInUser });
     expect(row(en('language.english'))).toBeChecked();
     expect(save()).toBeDisabled();
     fireEvent.press(row(en('language.spanish')));
@@ -41,7 +43,7 @@ describe('LanguageOptions', () => {
   });
 
   test('"No" keeps the language and the choice', () => {
-    renderAccount(<LanguageOptions />);
+    renderWithApp(<LanguageOptions />, { user: signedInUser });
     fireEvent.press(row(en('language.spanish')));
     fireEvent.press(save());
     fireEvent.press(screen.getByText(en('getCareNow.videoCall.no')));
@@ -50,7 +52,7 @@ describe('LanguageOptions', () => {
   });
 
   test('"Yes" switches every text, stores the choice, and "Accept" starts a fresh home stack', async () => {
-    renderAccount(<LanguageOptions />);
+    renderWithApp(<LanguageOptions />, { user: signedInUser });
     fireEvent.press(row(en('language.spanish')));
     fireEvent.press(save());
     fireEvent.press(screen.getByText(en('getCareNow.videoCall.yes')));
@@ -68,7 +70,7 @@ describe('LanguageOptions', () => {
 
   test('a failed save leaves the question open in the language already switched', async () => {
     jest.spyOn(deviceStorage, 'save').mockRejectedValue(new Error('disk full'));
-    renderAccount(<LanguageOptions />);
+    renderWithApp(<LanguageOptions />, { user: signedInUser });
     fireEvent.press(row(en('language.spanish')));
     fireEvent.press(save());
     fireEvent.press(screen.getByText(en('getCareNow.videoCall.yes')));

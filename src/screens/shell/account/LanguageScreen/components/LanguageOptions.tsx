@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Button, MessageSheet, useBottomSheet } from '@/components';
-import { changeAppLanguage, LANGUAGES, type AppLanguage } from '@/core/i18n';
+import { changeAppLanguage, LANGUAGES, type AppLanguage , TextKey } from '@/core/i18n';
 
 import { SheetPicture } from '../../components/SheetPicture';
 import { LanguageOptionRow } from './LanguageOptionRow';
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
   acceptButton: { width: 240 },
 });
 
-const OPTIONS: readonly { code: AppLanguage; title: string }[] = [
+const OPTIONS: readonly { code: AppLanguage; title: TextKey }[] = [
   { code: LANGUAGES.en, title: 'language.english' },
   { code: LANGUAGES.es, title: 'language.spanish' },
 ];
@@ -55,7 +56,7 @@ function ConfirmationSheet({ onAccept }: { onAccept: () => void }) {
 /** The two languages and the save button; saving asks first, then switches every text at once. */
 export function LanguageOptions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const current = t('general.locale');
   const [choice, setChoice] = useState<string>(current);

@@ -9,14 +9,16 @@ import {
 } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { userActions } from '@/core/store/slices/userSlice';
+import type { TextKey } from '@/core/i18n';
+import { mockNavigation } from '@/test/doubles';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signedInUser } from '@/screens/shell/account/testing';
 
-import { mockNavigation } from '../../testMocks';
-import { renderAccount, signedInUser } from '../../testing';
 import { PersonalInformationList } from './PersonalInformationList';
 
-jest.mock('@/core/settings', () => jest.requireActual('../../testMocks').settingsModule());
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testMocks').iconModule());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testMocks').navigationModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/test/doubles').settingsModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const MARITAL = { en: ['Single', 'Married', 'Widowed'], es: ['Soltero', 'Casado', 'Viudo'] };
 const PERSON = {
@@ -47,7 +49,7 @@ function backend(replies: Replies = {}) {
 }
 
 const onPage = { ...signedInUser, currentRoute: 'PersonalInformationScreen' };
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TextKey);
 /** The whole line of a card row, as read aloud: label, colon and value. */
 const line = (label: string, value: string) => `${t(label)}: ${value}`;
 
@@ -59,7 +61,7 @@ afterEach(async () => {
 describe('PersonalInformationList', () => {
   test('shows the session record until the answer, then the answer, with the hand-over for editing', async () => {
     const { requests } = backend();
-    const { store } = renderAccount(<PersonalInformationList />, onPage);
+    const { store } = renderWithApp(<PersonalInformationList />, { user: onPage });
     expect(screen.getByLabelText(line('personalInformation.first', 'Ana'))).toBeTruthy();
     expect(screen.queryByText(t('personalInformation.edit'))).toBeNull();
 
@@ -80,7 +82,7 @@ describe('PersonalInformationList', () => {
   test('in Spanish the marital row shows the label at the English label position', async () => {
     await act(() => i18n.changeLanguage('es'));
     backend();
-    const { store } = renderAccount(<PersonalInformationList />, onPage);
+    const { store } = renderWithApp(<PersonalInformationList />, { user: onPage });
     expect(await screen.findByLabelText(line('personalInformation.marital', 'Casado'))).toBeTruthy();
     expect(store.getState().user.editAccountdata).toMatchObject({
       listCurrentMarital: MARITAL.es,
@@ -113,7 +115,7 @@ describe('PersonalInformationList', () => {
     ],
   ])('%s', async (_case, change, label, shown) => {
     backend({ person: { body: { ...PERSON, ...change } } });
-    renderAccount(<PersonalInformationList />, onPage);
+    renderWithApp(<PersonalInformationList />, { user: onPage });
     await screen.findByText(t('personalInformation.edit'));
     expect(screen.getByLabelText(line(label, shown.startsWith('sex.') ? t(shown) : shown))).toBeTruthy();
   });
@@ -123,7 +125,7 @@ describe('PersonalInformationList', () => {
       marital: { status: 500, body: { code: 150 } },
       contact: { status: 500, body: {} },
     });
-    renderAccount(<PersonalInformationList />, onPage);
+    renderWithApp(<PersonalInformationList />, { user: onPage });
     expect(await screen.findByText(t('errors.code150'))).toBeTruthy();
     expect(screen.getByText(t('personalInformation.edit'))).toBeTruthy();
     expect(requests.some((r) => r.url.includes('/users/patient-info/'))).toBe(false);
@@ -133,7 +135,7 @@ describe('PersonalInformationList', () => {
 
   test('every return to the page loads it again; the links open their routes', async () => {
     const { requests } = backend();
-    const { store } = renderAccount(<PersonalInformationList />, onPage);
+    const { store } = renderWithApp(<PersonalInformationList />, { user: onPage });
     fireEvent.press(await screen.findByText(t('personalInformation.edit')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EditAccountScreen');
     fireEvent.press(screen.getByText(t('personalInformation.delete')));

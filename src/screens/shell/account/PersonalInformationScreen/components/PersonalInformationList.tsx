@@ -1,27 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Button, CardList, Icon } from '@/components';
-import {
-  useFetchEmergencyContactQuery,
-  useGetPersonalInfoMutation,
-  useMaritalStatusMutation,
-  type MaritalStatusLabels,
-} from '@/core/api';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
-import { userActions } from '@/core/store/slices/userSlice';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
-import { useFailureBanner } from '../../components/useFailureBanner';
-import { emergencyRows, maritalLabel, personalRows, type PersonShown, type Row } from '../personalRows';
+import { emergencyRows, personalRows, type Row } from '../personalRows';
+import { usePersonalInformation } from '../usePersonalInformation';
 
-export const PERSONAL_INFORMATION_ROUTE = 'PersonalInformationScreen';
-
-const EDIT_BLUE = '#0071A3';
+const EDIT_BLUE = colorsLight.BLUE_0071A3;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -33,13 +23,7 @@ const factory = (colors: AppColors) =>
     delete: { color: colors.DANGER },
   });
 
-const isEmpty = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  value === '' ||
-  (typeof value === 'object' && Object.keys(value).length === 0);
-
-const labelsOf = (rows: Row[], t: (key: string) => string, color: string) =>
+const labelsOf = (rows: Row[], t: (key: TextKey) => string, color: string) =>
   rows.map((row) => ({
     iconLabel: <Icon name="angle-right" size={14} color={color} />,
     title: t(row.title),
@@ -51,70 +35,8 @@ const labelsOf = (rows: Row[], t: (key: string) => string, color: string) =>
 export function PersonalInformationList() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const showFailure = useFailureBanner();
-  const sessionPerson = useAppSelector(userSelectors.selectUser);
-  const { currentRoute } = useAppSelector(userSelectors.selectRoute);
-  const emergency = useFetchEmergencyContactQuery(sessionPerson.ecwId ?? skipToken);
-  const [maritalStatus] = useMaritalStatusMutation();
-  const [getPersonalInfo] = useGetPersonalInfoMutation();
-
-  const [person, setPerson] = useState<PersonShown | null>(() =>
-    sessionPerson.authUid ? sessionPerson : null,
-  );
-  const [loading, setLoading] = useState(false);
-  const [currentLabels, setCurrentLabels] = useState<string[]>([]);
-  const [englishLabels, setEnglishLabels] = useState<string[]>([]);
-  const [maritalText, setMaritalText] = useState('');
-
-  const language = t('general.locale');
-
-  const load = async () => {
-    setLoading(true);
-    try {
-      const lists: Partial<MaritalStatusLabels> = await maritalStatus().unwrap();
-      let english = englishLabels;
-      let current = currentLabels;
-      const inLanguage = lists?.[language as keyof MaritalStatusLabels];
-      if (Array.isArray(inLanguage)) {
-        english = Array.isArray(lists.en) ? lists.en : [];
-        current = inLanguage;
-        setEnglishLabels(english);
-        setCurrentLabels(current);
-      }
-      const answer = await getPersonalInfo({
-        authUid: String(sessionPerson.authUid ?? ''),
-        state: String((sessionPerson as PersonShown).state ?? ''),
-      }).unwrap();
-      const label = maritalLabel(answer?.maritalStatus, english, current);
-      if (label !== undefined) setMaritalText(label);
-      if (!isEmpty(answer)) setPerson(answer as unknown as PersonShown);
-    } catch (reason) {
-      showFailure(reason);
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  // Every arrival on the page reloads it, a return from the edit or delete screens included.
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
-  useEffect(() => {
-    if (currentRoute === PERSONAL_INFORMATION_ROUTE) void loadRef.current();
-  }, [currentRoute]);
-
-  useEffect(() => {
-    dispatch(
-      userActions.setEditAccountdata({
-        personalData: person,
-        listCurrentMarital: currentLabels,
-        listMaritalStatusEN: englishLabels,
-      }),
-    );
-  }, [dispatch, person, currentLabels, englishLabels]);
+  const navigation = useNavigation<HomeStackNavigation>();
+  const { person, maritalText, loading, emergency } = usePersonalInformation();
 
   const picture = (name: 'user' | 'first-aid') => <Icon name={name} size={20} color={colors.BLUEDC1} />;
 

@@ -1,21 +1,8 @@
-import { requestVerifyDomain, validateNonRepeatingDomains } from './verifyDomain';
+import { requestVerifyDomain } from './verifyDomain';
 
-jest.mock('@/core/settings', () => ({
-  AppSettings: { API_URL: 'https://api.test', RECAPTCHA_TOKEN: 'rc-token' },
-}));
-
-describe('validateNonRepeatingDomains', () => {
-  test.each([
-    ['a@mail.example.com', true],
-    ['a@x.y.x', false],
-    ['a@mail.Mail.com', true],
-    ['a@mail..x..com', false],
-    ['a@mail..com', true],
-    ['a@com.com', false],
-  ])('%s → %s', (address, expected) => {
-    expect(validateNonRepeatingDomains(address)).toBe(expected);
-  });
-});
+jest.mock('@/core/settings', () =>
+  jest.requireActual('@/test/doubles').settingsModule({ API_URL: 'https://api.test', RECAPTCHA_TOKEN: 'rc-token' }),
+);
 
 describe('requestVerifyDomain', () => {
   const fetchMock = jest.fn();

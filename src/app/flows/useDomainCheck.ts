@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { requestVerifyDomain, validateNonRepeatingDomains } from '@/components/forms/verifyDomain';
+import { validateNonRepeatingDomains, useErrorAlert } from '@/components';
+import { requestVerifyDomain } from '@/core/api/verifyDomain';
 import { useAppDispatch } from '@/core/store/hooks';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
-import { useFailureBanner } from './useFailureBanner';
 
 /** Why an address was refused, as the error key put under the e-mail field. */
 export type DomainRefusal = 'invalidEmail' | 'emailNotValid';
@@ -16,7 +17,8 @@ export type DomainRefusal = 'invalidEmail' | 'emailNotValid';
  */
 export function useDomainCheck() {
   const dispatch = useAppDispatch();
-  const { showText } = useFailureBanner();
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { noAnswerText } = useFailureText();
 
   return useCallback(
     async (email: string): Promise<true | false | DomainRefusal> => {
@@ -29,13 +31,13 @@ export function useDomainCheck() {
       try {
         answer = (await requestVerifyDomain(email.slice(email.indexOf('@') + 1))).data;
       } catch {
-        showText('errors.code999');
+        setAlertErrorMessage(noAnswerText());
         return false;
       } finally {
         dispatch(loaderActions.setLoading(false));
       }
       return answer ? true : 'emailNotValid';
     },
-    [dispatch, showText],
+    [dispatch, setAlertErrorMessage, noAnswerText],
   );
 }

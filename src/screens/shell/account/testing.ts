@@ -1,11 +1,6 @@
-// Test harness of the account pages: a store with the account's API objects and the app-wide services.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// Fixtures of the account pages' tests: the signed-in member and a picker step.
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
-import { authApi, ecwApi, usersApi } from '@/core/api';
-import { makeTestStore } from '@/test/api/testStore';
 import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 
@@ -25,18 +20,6 @@ export const signedInUser: Partial<UserState> = {
     birthdate: '1985-04-12',
   },
 };
-
-export function renderAccount(ui: React.ReactElement, user: Partial<UserState> = signedInUser) {
-  const store = makeTestStore([authApi, ecwApi, usersApi], user);
-  const view = render(
-    <Provider store={store}>
-      <ErrorAlertProvider eventState={0}>
-        <BottomSheetProvider>{ui}</BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
-  );
-  return { ...view, store };
-}
 
 /** Opens a select picker and turns it to an entry (0 is the placeholder), as a member does. */
 export function pick(testID: string, position: number) {

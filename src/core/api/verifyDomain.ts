@@ -9,13 +9,6 @@ export interface VerifyDomainResponse {
 // The part after "@" of an address that passes REGEX.email.
 const EMAIL_DOMAIN = /^[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
 
-/** False when a dot-separated label of the address's domain occurs twice (exact comparison). */
-export function validateNonRepeatingDomains(address: string): boolean {
-  const at = address.indexOf('@');
-  const labels = address.slice(at + 1).split('.');
-  return new Set(labels).size === labels.length;
-}
-
 /** A refused or unanswered check; `message` is the failure code text. */
 export class VerifyDomainError extends Error {
   constructor(message: string) {

@@ -1,0 +1,35 @@
+import React, { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { FrameSessionProvider, LoadingProvider, MaintenanceNoticeProvider } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsLoading } from '@/core/store/selectors';
+import { userActions, type UserState } from '@/core/store/slices/userSlice';
+
+/** The loading overlay, following the store's request counter. */
+export function StoreLoadingProvider({ children }: { children?: React.ReactNode }) {
+  const counted = useAppSelector(selectIsLoading);
+  return <LoadingProvider counted={counted}>{children}</LoadingProvider>;
+}
+
+/** Binds the kit's maintenance sheet and content card to the session in the store. */
+export function SessionBridges({ children }: { children?: React.ReactNode }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<{ user: UserState }>();
+  const currentRoute = useAppSelector((state) => state.user.currentRoute);
+  const previousRoute = useAppSelector((state) => state.user.previousRoute);
+
+  // Read at opening time: callers open the sheet after delays, when their own render may be stale.
+  const readNotice = useCallback(() => store.getState().user.maintenanceData, [store]);
+  const setFiltered = useCallback((filtered: boolean) => void dispatch(userActions.setIsFilter(filtered)), [dispatch]);
+  const frame = useMemo(
+    () => ({ routes: { currentRoute, previousRoute }, setFiltered }),
+    [currentRoute, previousRoute, setFiltered],
+  );
+
+  return (
+    <MaintenanceNoticeProvider value={readNotice}>
+      <FrameSessionProvider value={frame}>{children}</FrameSessionProvider>
+    </MaintenanceNoticeProvider>
+  );
+}

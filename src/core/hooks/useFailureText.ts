@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { failureCode } from '@/core/api/failure';
+import i18n, { textKey } from '@/core/i18n';
+
+export interface FailureText {
+  /** The code's own text ("errors.code" + code); a code without one shows the no-answer text. */
+  codeText: (failure: unknown) => string;
+  /** "Error: " + code, where a notice gives the bare code. */
+  errorLine: (failure: unknown) => string;
+  /** The no-answer text ("errors.code999"). */
+  noAnswerText: () => string;
+}
+
+/** The texts a screen shows for a failed request, each in the form its notice asks for. */
+export function useFailureText(): FailureText {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const noAnswerText = () => t('errors.code999');
+    return {
+      codeText: (failure) => {
+        const key = textKey('errors.code', failureCode(failure));
+        // Never a raw key on screen: an unknown code reads as no usable answer.
+        return i18n.exists(key) ? t(key) : noAnswerText();
+      },
+      errorLine: (failure) => `Error: ${failureCode(failure)}`,
+      noAnswerText,
+    };
+  }, [t]);
+}

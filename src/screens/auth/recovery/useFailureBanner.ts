@@ -1,1 +1,0 @@
-export { useFailureBanner, failureOf } from '@/components';

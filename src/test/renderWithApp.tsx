@@ -1,0 +1,166 @@
+// The one jest harness: the store with the API objects, the app's providers and, when asked, a real
+// navigator around the view.
+import React from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { PaymentDialogHost } from '@/app/PaymentDialogHost';
+import { PaymentServiceProvider } from '@/app/PaymentServiceProvider';
+import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { SessionBridges, StoreLoadingProvider } from '@/app/SessionBridges';
+import type { HomeRouteName } from '@/app/shell/types';
+import { ShellRoot } from '@/app/shell/ShellRoot';
+import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { apiObjects } from '@/core/api/registry';
+import type { UserState } from '@/core/store/slices/userSlice';
+import { userActions } from '@/core/store/slices/userSlice';
+
+import { makeTestStore } from './api/testStore';
+
+type TestApis = Parameters<typeof makeTestStore>[0];
+
+/** A store with the given API objects (every one by default) and user fields, without persistence. */
+export const makeAppStore = (user: Partial<UserState> = {}, apis: TestApis = apiObjects as TestApis) =>
+  makeTestStore(apis, user);
+
+export type AppTestStore = ReturnType<typeof makeAppStore>;
+
+export interface AppOptions {
+  user?: Partial<UserState>;
+  store?: AppTestStore;
+  /** Renders the view as the route `rootName` of a root stack that also holds these routes (as placeholders). */
+  routes?: readonly (keyof RootStackParamList | HomeRouteName)[];
+  /** The route name the view is drawn under when `routes` is given; "Root" unless told. */
+  rootName?: keyof RootStackParamList;
+}
+
+/** The app-wide services of the root navigator, in its order: loading, alert banner, sheet, payment dialog. */
+export function AppServices({ children }: { children: React.ReactNode }) {
+  return (
+    <StoreLoadingProvider>
+      <ErrorAlertProvider>
+        <BottomSheetProvider>
+          <PaymentServiceProvider publishableKey="pk_test">
+            <PaymentDialogHost>{children}</PaymentDialogHost>
+          </PaymentServiceProvider>
+        </BottomSheetProvider>
+      </ErrorAlertProvider>
+    </StoreLoadingProvider>
+  );
+}
+
+/** The app's providers around a view: store, session bindings, bottom sheet, alert banner. */
+export function AppProviders({ store, children }: { store: AppTestStore; children: React.ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SessionBridges>
+        <ErrorAlertProvider>
+          <BottomSheetProvider>{children}</BottomSheetProvider>
+        </ErrorAlertProvider>
+      </SessionBridges>
+    </Provider>
+  );
+}
+
+/** A renderHook wrapper with the app's providers. */
+export const appWrapper =
+  (store: AppTestStore) =>
+  ({ children }: { children: React.ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The innermost focused route, as the root navigator's bookkeeping writes it. */
+export function focusedRouteName(state: AnyState): string | undefined {
+  const route = state?.routes?.[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return focusedRouteName(route.state as AnyState) ?? route.name;
+}
+
+const Stack = createNativeStackNavigator();
+
+type AnyNavigation = { getRootState: () => AnyState };
+
+/** Writes the focused route into the user state as the root navigator's bookkeeping does. */
+export function routeTracker(navigation: AnyNavigation, store: AppTestStore) {
+  return () => {
+    const current = focusedRouteName(navigation.getRootState());
+    const previous = store.getState().user.currentRoute;
+    if (current && current !== previous) {
+      store.dispatch(userActions.setPreviousRoute(previous));
+      store.dispatch(userActions.setCurrentRoute(current));
+    }
+  };
+}
+
+function Navigated({ ui, routes, rootName, store, navigation }: {
+  ui: React.ReactElement;
+  routes: readonly string[];
+  rootName: string;
+  store: AppTestStore;
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+}) {
+  // The current and previous routes go to the store, as the root navigator's bookkeeping does.
+  const track = () => routeTracker(navigation, store)();
+  const [Root] = React.useState(() => () => ui);
+  return (
+    <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
+      <AppServices>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={rootName} component={Root} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+          ))}
+        </Stack.Navigator>
+      </AppServices>
+    </NavigationContainer>
+  );
+}
+
+/** Renders a view inside the app's providers; with `routes`, inside a real root stack too. */
+export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) {
+  const store = options.store ?? makeAppStore(options.user);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  // As a wrapper, so that rerender keeps the providers.
+  const view = options.routes
+    ? render(
+        <Provider store={store}>
+          <SessionBridges>
+            <Navigated
+              ui={ui}
+              routes={options.routes}
+              rootName={options.rootName ?? 'Root'}
+              store={store}
+              navigation={navigation}
+            />
+          </SessionBridges>
+        </Provider>,
+      )
+    : render(ui, { wrapper: appWrapper(store) });
+  return { ...view, store, navigation };
+}
+
+export const SIGNED_IN: Partial<UserState> = {
+  token: 'header.payload.signature',
+  locationSelected: 'FL',
+  authUid: 'auth-1',
+  ecwId: '9001',
+  info: { firstName: 'ANA', email: 'ana@example.test', state: 'FL' },
+};
+
+/** The routes the signed-in tree reaches in the root stack. */
+const SHELL_NEIGHBOURS = ['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsConditions', 'Login'] as const;
+
+/** The signed-in tree inside a root stack with the routes it reaches there, over the app-wide sheets. */
+export const renderShell = (user: Partial<UserState> = SIGNED_IN) =>
+  renderWithApp(<ShellRoot />, { user, routes: SHELL_NEIGHBOURS });
+
+/** Lets the tab bar's short post-transition timer run inside act. */
+export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
