@@ -8,4 +8,4 @@ export { translationsEn } from './en';
 export type { EnglishDictionary, SpanishDictionary } from './types';
 
 export default i18n;
-export { textKey, type TextKey } from './textKey';
+export { textKey, type TextKey, type Translate } from './textKey';

@@ -13,3 +13,6 @@ type KeyStart<P extends string> = Extract<TextKey, `${P}${string}`> extends neve
 export function textKey<P extends string>(start: KeyStart<P>, rest: string | number): TextKey {
   return `${start}${rest}` as TextKey;
 }
+
+/** A t() narrowed to plain keys, for helpers that only look texts up. */
+export type Translate = (key: TextKey) => string;

@@ -1,6 +1,5 @@
 import type { AppointmentRecord } from '@/core/api';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/core/i18n';
 
 /** The status text of an upcoming visit: Scheduled, Cancelled or nothing. */
 export function withNewStatus(records: readonly AppointmentRecord[], t: Translate): AppointmentRecord[] {

@@ -2,13 +2,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '@/core/i18n';
+import i18n, { type TextKey } from '@/core/i18n';
 import { makeTestStore } from '@/test/api/testStore';
 
 import { CardListUpcoming } from './CardListUpcoming';
 import { calculateTimeDifference, isCurrentDate, upcomingRow } from './upcomingTime';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 // 20:00 Eastern on 5 March 2025 is 01:00 UTC on the 6th: the same calendar day in New York and Tokyo.
 const VISIT = { date: '2025-03-05', startTime: '20:00:00', zone: 'America/New_York' };

@@ -7,7 +7,8 @@ import type { AppointmentRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
+import type { TextKey } from '@/core/i18n';
 
 import { rowIcon } from './cardKinds';
 import {
@@ -29,7 +30,7 @@ export interface CardListUpcomingProps {
   button: readonly CardButton<never>[];
 }
 
-const NO_CANCEL_GREY = '#757575';
+const NO_CANCEL_GREY = colorsLight.TEXTCOLORDARK;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -101,7 +102,7 @@ export function CardListUpcoming({ itemObject, titleCard, button }: CardListUpco
   const [join, cancel, noCancel] = button;
   const { row, difference } = evaluation;
 
-  const rows: [string, string][] = [
+  const rows: [TextKey, string][] = [
     ['appoiment.dateP', upcomingDate(itemObject.date, language)],
     ['appoiment.time', upcomingTime(itemObject.startTime, itemObject.zonedTime)],
     ['appoiment.locationP', text(itemObject.name)],

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components';
+import { colorsLight } from '@/theme';
 
 const styles = StyleSheet.create({
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
@@ -13,9 +14,9 @@ export function DialogPicture({ name, success = false }: { name: IconName; succe
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.badge, { backgroundColor: success ? '#CEFFB9' : '#E1F0FA' }]}
+      style={[styles.badge, { backgroundColor: success ? colorsLight.GREEN_CEFFB9 : colorsLight.BLUE_E1F0FA }]}
     >
-      <Icon name={name} size={29} color={success ? '#2E7300' : '#0069A7'} />
+      <Icon name={name} size={29} color={success ? colorsLight.GREEN_2E7300 : colorsLight.BLUE307} />
     </View>
   );
 }

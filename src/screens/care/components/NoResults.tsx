@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Icon, type IconName } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
+import { textKey } from '@/core/i18n';
 
 export interface IconWhenNoResults {
   nameImg: string;
@@ -58,7 +59,7 @@ export function NoResults({ iconWhenNoResults = GENERIC_NO_RESULTS }: { iconWhen
       )}
       {subtitle && subtitle !== 'NoResult' && SUBTITLES.includes(subtitle) ? (
         <AppText maxFontSizeMultiplier={1.2} style={styles.text}>
-          {t(`iconWhenNoResults.${subtitle}`)}
+          {t(textKey('iconWhenNoResults.', subtitle))}
         </AppText>
       ) : null}
     </View>

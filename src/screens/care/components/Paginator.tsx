@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '@/components';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
 import { pageWindow } from './paging';
 
@@ -15,10 +15,10 @@ export interface PaginatorProps {
   select: (page: number) => void;
 }
 
-const CURRENT_GREEN = '#3CA70D';
-const OTHER_GREY = '#E5E5E5';
-const OTHER_TEXT = '#5B5C5B';
-const ARROW_BLUE = '#055293';
+const CURRENT_GREEN = colorsLight.GREENDC1;
+const OTHER_GREY = colorsLight.GRAYDC2;
+const OTHER_TEXT = colorsLight.GRAYDC1;
+const ARROW_BLUE = colorsLight.BLUEDC1;
 // The drawn squares are small; the press area reaches 44 points.
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   page: { width: 24, height: 25, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: OTHER_GREY },
   current: { backgroundColor: CURRENT_GREEN },
   number: { fontFamily: FONTS.semibold, fontSize: 14, color: OTHER_TEXT },
-  currentNumber: { color: '#FFFFFF' },
+  currentNumber: { color: colorsLight.WHITE },
   arrow: { width: 24, height: 25, alignItems: 'center', justifyContent: 'center' },
 });
 

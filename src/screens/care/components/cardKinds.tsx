@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { Icon, type IconName } from '@/components';
+import { colorsLight } from '@/theme';
 
 import type { RecordKind } from './mappingCardList';
 
-const TITLE_BLUE = '#055293';
+const TITLE_BLUE = colorsLight.BLUEDC1;
 
 /** The record field each kind's card takes its title from. */
 export const TITLE_FIELD: Record<RecordKind, string> = {

@@ -1,11 +1,11 @@
-import i18n from '@/core/i18n';
+import i18n, { type TextKey } from '@/core/i18n';
 import { dayjs } from '@/core/utils/dates';
 
 import { isActiveStatus, withNewStatus } from './MyInsuranceScreen/insuranceStatus';
 import { insuranceUpdateRequest } from './UpdateScreen/insuranceRequest';
 import { ValidateMyInsurance, emptyInsuranceForm, type InsuranceFormValues } from './UpdateScreen/validateMyInsurance';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 describe('insurance status text', () => {
   test.each([

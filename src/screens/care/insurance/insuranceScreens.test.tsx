@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '@/core/i18n';
+import i18n, { type TextKey } from '@/core/i18n';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 
@@ -15,7 +15,7 @@ jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsMo
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('../testMocks').navigationModule());
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 afterEach(() => {
   resetTestStores();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '@/core/i18n';
+import i18n, { type TextKey } from '@/core/i18n';
 import { fileViewer } from '@/core/platform/fileViewer';
 import { dayjs } from '@/core/utils/dates';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../testMocks').n
 jest.mock('@/core/platform/fileViewer', () => jest.requireActual('../testMocks').fileViewerModule());
 jest.mock('@/components/organisms/RootGeneral/RootGeneral', () => jest.requireActual('../testMocks').rootGeneralModule());
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const saved = fileViewer.saveAndOpen as jest.Mock;
 const PDF = 'JVBERi0xLjQK';
 type Filter = (from: unknown, to: unknown) => void;
@@ -164,7 +164,7 @@ describe('referrals', () => {
   test('the details show the three headings and save under My_Referrals plus the patient id', async () => {
     const { requests } = backend((r) => (r.url.includes('/referrals-pdf?') ? { body: PDF } : undefined));
     renderCare(<ReferralsDetailsScreen />, details);
-    ['title1', 'title2', 'title3'].forEach((key) => expect(screen.getByText(`${t(`myHealth.referrals.${key}`)}:`)).toBeTruthy());
+    (['title1', 'title2', 'title3'] as const).forEach((key) => expect(screen.getByText(`${t(`myHealth.referrals.${key}`)}:`)).toBeTruthy());
     expect(screen.getByText('Sam Ortiz')).toBeTruthy();
     fireEvent.press(screen.getByText(t('myHealth.referrals.btnPDF')));
     await waitFor(() => expect(saved).toHaveBeenCalledWith(PDF, 'My_Referrals9001.pdf'));

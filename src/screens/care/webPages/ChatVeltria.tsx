@@ -10,13 +10,14 @@ import type { WebPageHandle } from '@/core/platform/webPage.types';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
+import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../components/HeaderLibrary';
 import { buildChatConfig, chatFolder, chatKind, chatStartScript, hideChatTarget, utcOffsetText } from './chatConfig';
 import { chatLoaderPage, chatPageBase } from './chatLoaderPage';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colorsLight.WHITE },
   bar: { height: 35 },
   button: { marginTop: 3 },
 });

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenContainer } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
+import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../components/HeaderLibrary';
 import { ViewSensely } from './components/SenselyWeb';
 import { healthLibraryConfig } from './getConfigValues';
 import { useSenselyPage } from './useSenselyPage';
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorsLight.WHITE } });
 
 /** The health library, in the interface language, for whoever is signed in. */
 export function HealtLibrary() {

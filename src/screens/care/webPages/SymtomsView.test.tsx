@@ -1,17 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider, LoadingProvider } from '@/components';
-import { apiObjects } from '@/core/api/registry';
 import i18n from '@/core/i18n';
 import { setAnalyticsSink } from '@/core/platform/analytics';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { resetTestStores } from '@/test/api/testStore';
 
 import { webPageState } from '../testMocks';
-import { careUser } from '../testing';
+import { careUser, renderCare } from '../testing';
 import { HealtLibrary } from './HealtLibrary';
 import { SymtomsView, symptomsMode } from './SymtomsView';
 import { SenselyWidgetPage, senselyStartScript } from './senselyWidgetPage';
@@ -68,19 +65,7 @@ function answer(routes: Record<string, FakeReply>) {
   }).requests;
 }
 
-function open(ui: React.ReactElement, user: Partial<UserState> = careUser) {
-  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
-  const view = render(
-    <Provider store={store}>
-      <ErrorAlertProvider eventState={0}>
-        <BottomSheetProvider>
-          <LoadingProvider>{ui}</LoadingProvider>
-        </BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
-  );
-  return { ...view, store };
-}
+const open = (ui: React.ReactElement, user: Partial<UserState> = careUser) => renderCare(ui, user);
 
 const post = (data: string) => act(() => (webPageState.props!.onMessage as (d: string) => void)(data));
 const counter = (store: { getState: () => { loader: { loadingActions: number } } }) => store.getState().loader.loadingActions;

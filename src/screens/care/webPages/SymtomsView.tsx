@@ -6,11 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { PopupModal, ScreenContainer } from '@/components';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { TextKey } from '@/core/i18n';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
 import { Body8, type CoverageNotice } from '@/app/care/Body8';
 import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
 import { openShellRoute } from '@/app/shell/shellNavigation';
+import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../components/HeaderLibrary';
 import { SenselyWeb } from './components/SenselyWeb';
@@ -19,10 +21,10 @@ import { menuAction } from './pageMessages';
 import { useSenselyPage } from './useSenselyPage';
 import { useSenselyToken } from './useSenselyToken';
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorsLight.WHITE } });
 
 /** The tool and title the route's `action` asks for; no parameters is the public symptom checker. */
-export function symptomsMode(params: { action?: unknown } | undefined): { kind: WidgetKind; title: string; userType: 'public' | 'nonpublic' } {
+export function symptomsMode(params: { action?: unknown } | undefined): { kind: WidgetKind; title: TextKey; userType: 'public' | 'nonpublic' } {
   const userType = params ? 'nonpublic' : 'public';
   if (params?.action === 'ASSISTANT') return { kind: 'VIRTUAL_ASSISTANT', title: 'library.virtual', userType };
   if (params?.action === 'LIFESTYLE_LIB') return { kind: 'LIFESTYLE_LIB', title: 'library.library', userType };

@@ -12,6 +12,7 @@ import { userSelectors } from '@/core/store/selectors';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { isIphone } from '@/core/utils/device';
 import { isSafeLink, safeOrigin } from '@/core/utils/links';
+import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../../components/HeaderLibrary';
 import { useMemberToken } from './useMemberToken';
@@ -19,7 +20,7 @@ import { initScript, vimAction, vimWidgetConfig } from './vimWidget';
 import { pageNonce, vimWidgetPage } from './vimWidgetPage';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colorsLight.WHITE },
   bar: { height: 35 },
   button: { marginTop: 3 },
 });

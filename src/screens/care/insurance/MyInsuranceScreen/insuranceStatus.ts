@@ -1,6 +1,5 @@
 import type { InsuranceRecord } from '@/core/api';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/core/i18n';
 
 /** Active for true, a non-zero number or any text (the empty one too); Inactive otherwise. */
 export function isActiveStatus(status: unknown): boolean {

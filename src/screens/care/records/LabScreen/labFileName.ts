@@ -1,7 +1,6 @@
 import type { LabRecord } from '@/core/api';
 import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/core/i18n';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,8 +1,7 @@
 import type { ReferralRecord } from '@/core/api';
+import type { TextKey, Translate } from '@/core/i18n';
 
-type Translate = (key: string) => string;
-
-const STATUS_KEYS: Record<string, string> = {
+const STATUS_KEYS: Partial<Record<string, TextKey>> = {
   open: 'myHealth.referrals.open',
   pending: 'myHealth.referrals.pending',
   addressed: 'myHealth.referrals.addressed',

@@ -2,13 +2,12 @@ import type { Dayjs } from 'dayjs';
 
 import type { VisitSummaryRecord } from '@/core/api';
 import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
+import type { Translate } from '@/core/i18n';
 
 export interface VisitPeriod {
   beginDate: string;
   endDate: string;
 }
-
-type Translate = (key: string) => string;
 
 /** The last twelve months up to now; a day the earlier month lacks rolls over (29 Feb gives 1 Mar). */
 export function openingPeriod(now: Date): VisitPeriod {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebPage } from '@/core/platform/webPage';
 import type { WebPageHandle } from '@/core/platform/webPage.types';
+import { colorsLight } from '@/theme';
 
 import type { SenselyPage } from '../useSenselyPage';
 
@@ -15,7 +16,7 @@ export interface SenselyWebProps {
   styleContainer?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorsLight.WHITE } });
 
 /** The tools' page under an optional bar, on the app's guarded web page. */
 export function SenselyWeb({ html, webRef, handlingMessage, isScrollEnabled = false, webViewBar, styleContainer }: SenselyWebProps) {

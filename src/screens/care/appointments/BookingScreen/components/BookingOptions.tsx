@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Icon, MenuCard, MessageSheet, useBottomSheet, type IconName } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
 
-const ICON_BLUE = '#055293';
+const ICON_BLUE = colorsLight.BLUEDC1;
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 30 },
   notice: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  noticeText: { flex: 1, marginLeft: 10, fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B' },
+  noticeText: { flex: 1, marginLeft: 10, fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1 },
   card: { marginVertical: 8 },
 });
 

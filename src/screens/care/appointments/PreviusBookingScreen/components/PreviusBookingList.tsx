@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CardLabel } from '@/components';
 import type { AppointmentRecord } from '@/core/api';
+import type { TextKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
@@ -14,7 +15,7 @@ export interface PreviusBookingListProps {
 }
 
 // Date, time, provider, place: the rows in the order the card shows them.
-const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
+const ROWS: [number, TextKey, Parameters<typeof rowIcon>[0]][] = [
   [1, 'appoiment.dateP', 'calendar-alt'],
   [4, 'appoiment.time', 'clock'],
   [2, 'appoiment.providerP', 'user-md'],

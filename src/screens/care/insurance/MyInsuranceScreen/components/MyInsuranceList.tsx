@@ -6,6 +6,7 @@ import { useFetchInformationInsuranceMutation, type InsuranceRecord } from '@/co
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
+import type { TextKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
@@ -15,7 +16,7 @@ export const MY_INSURANCE_ROUTE = 'MyInsurance';
 /** The list is asked this long after the route becomes current, under the overlay. */
 export const INSURANCE_DELAY_MS = 1000;
 
-const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
+const ROWS: [number, TextKey, Parameters<typeof rowIcon>[0]][] = [
   [0, 'myInsurance.nameInsurance', 'user'],
   [1, 'myInsurance.patient', 'users'],
   [2, 'myInsurance.suscriber', 'id-card'],

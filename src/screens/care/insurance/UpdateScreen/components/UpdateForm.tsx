@@ -16,7 +16,7 @@ import {
 import { patientRelationship, type InsuranceCompany } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { insuranceUpdateRequest } from '../insuranceRequest';
 import { useInsuranceUpdate } from '../useInsuranceUpdate';
@@ -30,7 +30,7 @@ import {
 export const SELF_PAY = 'Self Pay';
 
 const FIELD_WIDTH = '85%';
-const READ_ONLY_GROUND = '#EEEDED';
+const READ_ONLY_GROUND = colorsLight.GRAY_LIGHT_2;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

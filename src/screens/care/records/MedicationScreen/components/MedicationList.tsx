@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CardLabel } from '@/components';
 import type { MedicationRecord } from '@/core/api';
+import { textKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
@@ -29,7 +30,7 @@ export function MedicationList({ data, totalData }: MedicationListProps) {
   const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({
     id,
     iconLabel: rowIcon(icon),
-    title: t(`myHealth.medication.${key}`),
+    title: t(textKey('myHealth.medication.', key)),
     subTitle: '',
     doubleLine: true,
   }));

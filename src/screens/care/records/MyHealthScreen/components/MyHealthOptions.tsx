@@ -4,11 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, MenuCard, type IconName } from '@/components';
+import type { TextKey } from '@/core/i18n';
+import { colorsLight } from '@/theme';
 
 interface HubCard {
   route: string;
-  title: string;
-  subtitle: string;
+  title: TextKey;
+  subtitle: TextKey;
   icon: IconName;
 }
 
@@ -24,7 +26,7 @@ const ROWS: HubCard[][] = [
   [{ route: 'InmmunizationScreen', title: 'myHealth.myInm', subtitle: 'myHealth.textInmmD1', icon: 'syringe' }],
 ];
 
-const ICON_BLUE = '#055293';
+const ICON_BLUE = colorsLight.BLUEDC1;
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 30 },

@@ -6,6 +6,7 @@ import type { CardLabel } from '@/components';
 import type { ReferralRecord } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
+import { textKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
@@ -25,7 +26,7 @@ export function RefaralList({ data, totalData }: RefaralListProps) {
   const row = (id: number, key: string, icon: Parameters<typeof rowIcon>[0]): CardLabel => ({
     id,
     iconLabel: rowIcon(icon),
-    title: t(`myHealth.referrals.${key}`),
+    title: t(textKey('myHealth.referrals.', key)),
     subTitle: '',
     doubleLine: true,
   });

@@ -6,6 +6,7 @@ import { useGetReferral_pdfMutation, type ReferralRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { openBase64File } from '@/core/utils/openBase64File';
+import { textKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
@@ -44,7 +45,7 @@ export function ReferralsDetails() {
   const record = dataInfoReferralsDetails as ReferralRecord;
 
   const labels: CardLabel[] = ROWS.map(([id, key, icon]) => {
-    const title = t(`myHealth.referrals.${key}`);
+    const title = t(textKey('myHealth.referrals.', key));
     return icon
       ? { id, iconLabel: rowIcon(icon), title, subTitle: '', doubleLine: true }
       : { id, title, subTitle: '', doubleLine: true, isTitle2: title };

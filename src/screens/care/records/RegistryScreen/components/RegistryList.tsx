@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, type CardLabel } from '@/components';
 import type { VisitSummaryRecord } from '@/core/api';
-import { FONTS } from '@/theme';
+import { FONTS, colorsLight } from '@/theme';
+import { textKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
@@ -17,7 +18,7 @@ export interface RegistryListProps {
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: FONTS.regular, fontSize: 14, color: '#5B5C5B', marginHorizontal: 24, marginBottom: 6 },
+  note: { fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1, marginHorizontal: 24, marginBottom: 6 },
 });
 
 const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
@@ -36,7 +37,7 @@ export function RegistryList({ data, totalData, onDownload }: RegistryListProps)
   const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({
     id,
     iconLabel: rowIcon(icon),
-    title: t(`myHealth.register.${key}`),
+    title: t(textKey('myHealth.register.', key)),
     subTitle: '',
     doubleLine: true,
   }));
