@@ -1,7 +1,7 @@
-import { expect, resetBackend, seedStorage, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // Demo member (demo-backend/lib/members.js).
-const FLORIDA = 'ana.florida@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 test.beforeEach(async ({ page }) => {

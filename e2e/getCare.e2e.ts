@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
-import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
+import {
+  DEMO_MEMBERS,
+  expect,
+  requestLog,
+  resetBackend,
+  seedStorage,
+  setScenario,
+  signInToHome,
+  test,
+} from './support';
 
-const FLORIDA = 'ana.florida@example.test';
-const TENNESSEE = 'tom.tennessee@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
+const TENNESSEE = DEMO_MEMBERS.tennessee.email;
 const { payment, getCareNow, timeOut } = translationsEn;
 
 test.beforeEach(async ({ page }) => {
@@ -44,11 +53,18 @@ test.describe('get care', () => {
     await expect(cards.getByText(getCareNow.call, { exact: true })).toBeVisible();
     await signInToHome(page, TENNESSEE);
     await page.getByTestId('tab-ChatStack').click();
-    await expect(page.getByTestId('route-ChatStack').getByText(getCareNow.video, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('route-ChatStack').getByText(getCareNow.call, { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('route-ChatStack').getByText(getCareNow.video, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('route-ChatStack').getByText(getCareNow.call, { exact: true })).toHaveCount(
+      0,
+    );
   });
 
-  test('a succeeding card: summary, form, the approved result and the telehealth page', async ({ page, context }) => {
+  test('a succeeding card: summary, form, the approved result and the telehealth page', async ({
+    page,
+    context,
+  }) => {
     await setScenario({ paymentInitTotal: 19.5 });
     await openGetCare(page);
     await startVideo(page);
@@ -79,7 +95,9 @@ test.describe('get care', () => {
     await expect(await opened).toHaveURL(/\/demo\/televisit$/);
   });
 
-  test('a declined card shows only the id and the rejected status, and reports the rejection', async ({ page }) => {
+  test('a declined card shows only the id and the rejected status, and reports the rejection', async ({
+    page,
+  }) => {
     await setScenario({ paymentInitTotal: 19.5 });
     await openGetCare(page);
     await startVideo(page);
@@ -135,7 +153,9 @@ test.describe('get care', () => {
     await expect(page.getByTestId('bottom-sheet').getByText(timeOut.sessionToExpir)).toBeVisible();
   });
 
-  test("the chat card leads an uncovered member to the coverage form, whose active answer opens the doctor chat", async ({ page }) => {
+  test('the chat card leads an uncovered member to the coverage form, whose active answer opens the doctor chat', async ({
+    page,
+  }) => {
     await setScenario({ paymentValidateCode: '1', hint: false });
     await openGetCare(page, TENNESSEE);
     await page.getByTestId('route-ChatStack').getByTestId('get-care-chat').click();
@@ -151,7 +171,12 @@ test.describe('get care', () => {
     await form.getByTestId('coverage-next').click();
     await expect(page.getByTestId('route-ChatVeltria')).toBeVisible();
     const coverage = (await requestLog()).find((r) => r.path.endsWith('/insurance/coverage'));
-    expect(coverage?.body).toMatchObject({ firstName: 'Tom', birthDate: '1979-09-30', state: 'TN', isActive: false });
+    expect(coverage?.body).toMatchObject({
+      firstName: 'Tom',
+      birthDate: '1979-09-30',
+      state: 'TN',
+      isActive: false,
+    });
     // The doctor chat closes past the form, back to Get care.
     const chat = page.frameLocator('[data-testid="chat-page"]');
     await expect(chat.locator('#chat-kind')).toHaveText('provider');

@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/core/i18n/en';
-import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
+import {
+  DEMO_MEMBERS,
+  expect,
+  requestLog,
+  resetBackend,
+  seedStorage,
+  setScenario,
+  signInToHome,
+  test,
+} from './support';
 
 // Demo member (demo-backend/lib/members.js); the demo back end dates its records relative to today.
-const FLORIDA = 'ana.florida@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -31,7 +40,10 @@ const cardTitles = (page: Page) => page.getByTestId('record-card').getByRole('he
 /** Picks a range in the screen shell's filter sheet. */
 async function filterRange(page: Page, from: string, to: string) {
   await page.getByLabel(en.accessibility.filter, { exact: true }).filter({ visible: true }).click();
-  for (const [field, value] of [['filter-from', from], ['filter-to', to]] as const) {
+  for (const [field, value] of [
+    ['filter-from', from],
+    ['filter-to', to],
+  ] as const) {
     await page.getByTestId(field).click();
     await page.getByTestId('date-dialog').fill(value);
     await page.getByText(en.common.done, { exact: true }).click();
@@ -43,7 +55,13 @@ test.describe('health records', () => {
   test('labs page newest first, filter to three, clear, and download a PDF', async ({ page }) => {
     await signInToHome(page, FLORIDA);
     await openHub(page, 'LabScreen', 'route-LabScreen');
-    await expect(cardTitles(page)).toHaveText(['CBC/Diff', 'Chest X-ray', 'Lipid panel', 'Hemoglobin A1c', 'Abdominal ultrasound']);
+    await expect(cardTitles(page)).toHaveText([
+      'CBC/Diff',
+      'Chest X-ray',
+      'Lipid panel',
+      'Hemoglobin A1c',
+      'Abdominal ultrasound',
+    ]);
     await page.getByTestId('paginator-page-3').click();
     await expect(cardTitles(page)).toHaveText(['Mammogram', 'Iron studies']);
 
@@ -70,13 +88,19 @@ test.describe('health records', () => {
     await expect(page.getByText(en.myHealth.lab.message)).toHaveCount(0);
   });
 
-  test('a referral shows its three headings and downloads My_Referrals with the patient id', async ({ page }) => {
+  test('a referral shows its three headings and downloads My_Referrals with the patient id', async ({
+    page,
+  }) => {
     await signInToHome(page, FLORIDA);
     await openHub(page, 'ReferalsScreen', 'route-ReferalsScreen');
     await expect(page.getByText(en.myHealth.referrals.open)).toBeVisible();
     await page.getByText(en.myHealth.referrals.btn, { exact: true }).first().click();
     await page.getByTestId('route-ReferralsDetailsScreen').waitFor();
-    for (const heading of [en.myHealth.referrals.title1, en.myHealth.referrals.title2, en.myHealth.referrals.title3]) {
+    for (const heading of [
+      en.myHealth.referrals.title1,
+      en.myHealth.referrals.title2,
+      en.myHealth.referrals.title3,
+    ]) {
       await expect(page.getByText(`${heading}:`, { exact: true })).toBeVisible();
     }
     const download = page.waitForEvent('download');
@@ -84,12 +108,16 @@ test.describe('health records', () => {
     expect((await download).suggestedFilename()).toBe('My_Referrals9001.pdf');
   });
 
-  test('visit summaries ask twelve months, a filter asks its period, a download after clearing the base one', async ({ page }) => {
+  test('visit summaries ask twelve months, a filter asks its period, a download after clearing the base one', async ({
+    page,
+  }) => {
     await signInToHome(page, FLORIDA);
     await openHub(page, 'RegistryScreen', 'route-RegistryScreen');
     await expect(cardTitles(page)).toHaveCount(3);
     const asked = async () =>
-      (await requestLog()).filter((r) => r.path === '/api/ecw/patient/visit-summaries').map((r) => new URL(r.url, 'http://demo.test').searchParams);
+      (await requestLog())
+        .filter((r) => r.path === '/api/ecw/patient/visit-summaries')
+        .map((r) => new URL(r.url, 'http://demo.test').searchParams);
     const [opening] = await asked();
     expect(opening!.get('endDate')).toBe(ymd(new Date()));
 
@@ -103,7 +131,10 @@ test.describe('health records', () => {
     await page.getByText(en.myHealth.lab.download, { exact: true }).first().click();
     expect((await download).suggestedFilename()).toMatch(/^Visit_Summary_Laura_Kim_\d{8}\.pdf$/);
     const pdf = (await requestLog()).find((r) => r.path === '/api/ecw/patient/visit-summaries/pdf');
-    expect(pdf?.body).toMatchObject({ beginDate: opening!.get('beginDate'), endDate: opening!.get('endDate') });
+    expect(pdf?.body).toMatchObject({
+      beginDate: opening!.get('beginDate'),
+      endDate: opening!.get('endDate'),
+    });
   });
 
   test('a member without ecwId sees the empty pictures and no record request', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import {
+  DEMO_MEMBERS,
   API,
   DEMO_CODE,
   DEMO_PASSWORD,
@@ -16,8 +17,8 @@ import {
 // Roads where timing, focus, repeated presses or a refused session used to leave the member stuck,
 // signed in too long, or with a state forgotten.
 
-const FLORIDA = 'ana.florida@example.test';
-const BLOCKED = { first: 'Bill', last: 'Stone', email: 'bill.blocked@example.test', mobile: '3055550104' };
+const FLORIDA = DEMO_MEMBERS.florida.email;
+const BLOCKED = DEMO_MEMBERS.blocked;
 const { timeOut, warningMessage, common, personalInformation } = translationsEn;
 
 test.beforeEach(async ({ page }) => {
@@ -33,7 +34,9 @@ async function openRightMenu(page: Page, entry: string) {
 }
 
 test.describe('signing out', () => {
-  test('from the right drawer: Login without the maintenance sheet, and a reload still knows the state', async ({ page }) => {
+  test('from the right drawer: Login without the maintenance sheet, and a reload still knows the state', async ({
+    page,
+  }) => {
     await signInToHome(page, FLORIDA);
     await openRightMenu(page, 'logout');
     await expect(page.getByTestId('route-Login')).toBeVisible();
@@ -98,7 +101,9 @@ test.describe('repeated presses', () => {
     expect(updates).toHaveLength(1);
   });
 
-  test('Log in ignores presses while its request is in flight, also once the watchdog lifted the overlay', async ({ page }) => {
+  test('Log in ignores presses while its request is in flight, also once the watchdog lifted the overlay', async ({
+    page,
+  }) => {
     await page.clock.install();
     await fetch(`${API}/__fault`, {
       method: 'POST',
@@ -120,7 +125,9 @@ test.describe('repeated presses', () => {
 });
 
 test.describe('unblocking road under fast hands', () => {
-  test('a double tap on "Accept", typing at once, and the confirmed code all land on the right page', async ({ page }) => {
+  test('a double tap on "Accept", typing at once, and the confirmed code all land on the right page', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('login-email').fill(BLOCKED.email);
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);

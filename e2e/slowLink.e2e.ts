@@ -3,9 +3,9 @@ import type { Page, Request, Route } from '@playwright/test';
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
 import { termsEnglish } from '../src/core/i18n/en/termsEnglish';
-import { expect, resetBackend, seedStorage, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
-const FLORIDA = 'ana.florida@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
 // The code behind the splash: one file beside the entry.
 const CONTENT_CHUNK = '**/_expo/static/js/web/AppContent-*.js';
 
@@ -27,7 +27,9 @@ async function throttle(page: Page): Promise<void> {
 }
 
 test.describe('a slow link', () => {
-  test('the sign-in form comes, then later areas open: the terms with their texts, and home', async ({ page }) => {
+  test('the sign-in form comes, then later areas open: the terms with their texts, and home', async ({
+    page,
+  }) => {
     await throttle(page);
     const fonts: string[] = [];
     const onRequest = (request: Request) => {

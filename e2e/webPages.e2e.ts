@@ -1,8 +1,8 @@
 import { translationsEn as en } from '../src/core/i18n/en';
-import { expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // Demo member (demo-backend/lib/members.js).
-const FLORIDA = 'ana.florida@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -10,7 +10,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('health library', () => {
-  test('the Symptoms tab opens the library; the overlay ends once the widget is up, and the header leaves', async ({ page }) => {
+  test('the Symptoms tab opens the library; the overlay ends once the widget is up, and the header leaves', async ({
+    page,
+  }) => {
     await signInToHome(page, FLORIDA);
     await page.getByTestId('tab-Symptoms').click();
     await page.getByTestId('route-HealthLibrary').waitFor();
@@ -23,14 +25,18 @@ test.describe('health library', () => {
       lang: 'en',
       userInfo: { organization_user_id: '9001', party: 'self' },
     });
-    await expect(page.getByTestId('route-HealthLibrary').getByRole('heading', { name: en.library.health })).toBeVisible();
+    await expect(
+      page.getByTestId('route-HealthLibrary').getByRole('heading', { name: en.library.health }),
+    ).toBeVisible();
     await page.getByTestId('route-HealthLibrary').getByLabel(en.accessibility.arrowBack).click();
     await expect(page.getByTestId('route-HealthLibrary')).toHaveCount(0);
   });
 });
 
 test.describe('chat page', () => {
-  test("Login's support chat: the bundled page is configured as support and hideChat returns", async ({ page }) => {
+  test("Login's support chat: the bundled page is configured as support and hideChat returns", async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('other-options').click();
     await page.getByLabel(en.accessibility.btnSupport).click();

@@ -1,8 +1,8 @@
-import { expect, resetBackend, seedStorage, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // Demo members (demo-backend/lib/members.js).
-const FLORIDA = 'ana.florida@example.test';
-const TENNESSEE = 'tom.tennessee@example.test';
+const FLORIDA = DEMO_MEMBERS.florida.email;
+const TENNESSEE = DEMO_MEMBERS.tennessee.email;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -17,7 +17,9 @@ for (const [who, email] of [
     await signInToHome(page, email);
     await page.getByTestId('home-card-wellness').click();
     await expect(page.getByTestId('route-WellnessScreen')).toBeVisible();
-    await expect(page.getByTestId('wellness-card-library')).toContainText('Your Source for Reliable Wellness Information');
+    await expect(page.getByTestId('wellness-card-library')).toContainText(
+      'Your Source for Reliable Wellness Information',
+    );
     await page.getByTestId('wellness-card-library').click();
     await expect(page.getByTestId('route-HealthLibrary')).toBeVisible();
   });
