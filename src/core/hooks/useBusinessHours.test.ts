@@ -6,7 +6,10 @@ import { BUSINESS_HOURS_INTERVAL_MS, useBusinessHours } from './useBusinessHours
 
 describe('useBusinessHours', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('is closed at once outside the window, then opens on the next 60-s check', () => {
     // Wednesday 07:59 in Florida (EDT).

@@ -83,13 +83,25 @@ describe('lookup', () => {
     expect(i18n.t('warningMessage.limit')).toBe('warningMessage.limit');
   });
 
-  test.each(['nothing.here', 'errors.code12345', 'errors.code', 'payment.titleStatus.Refunded'])(
+  test.each(['nothing.here', 'payment.titleStatus.Refunded'])(
     'an unknown key %s shows as itself in both languages',
     async (key) => {
       const { i18n } = await start('en-US');
       expect(i18n.t(key)).toBe(key);
       await i18n.changeLanguage('es');
       expect(i18n.t(key)).toBe(key);
+    },
+  );
+
+  test.each(['errors.code12345', 'errors.code401', 'errors.code'])(
+    'a failure code without a text of its own (%s) reads as the general failure in both languages',
+    async (key) => {
+      const { i18n } = await start('en-US');
+      expect(i18n.t(key)).toBe(i18n.t('errors.code999'));
+      expect(i18n.t(key)).not.toBe(key);
+      await i18n.changeLanguage('es');
+      expect(i18n.t(key)).toBe(i18n.t('errors.code999'));
+      expect(i18n.t('errors.code999')).not.toBe('errors.code999');
     },
   );
 

@@ -26,6 +26,9 @@ const spanishLoader: BackendModule = {
   },
 };
 
+const FAILURE_KEY = 'errors.code';
+const NO_ANSWER_KEY = 'errors.code999';
+
 // A test that mocks react-i18next wholesale leaves the binding out; the lookup still works without it.
 const reactBinding: typeof initReactI18next | undefined = initReactI18next;
 // The global instance, so that code importing i18next directly sees the same texts.
@@ -49,6 +52,10 @@ void i18n.init({
   nsSeparator: false,
   returnEmptyString: true,
   returnNull: false,
+  // A failure code the dictionaries have no text for reads as the general failure, never as a raw key.
+  parseMissingKeyHandler: (key: string) =>
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
+    key.startsWith(FAILURE_KEY) && key !== NO_ANSWER_KEY ? i18n.t(NO_ANSWER_KEY) : key,
   // Texts carry no placeholders for the lookup; "[message]" is replaced by its caller.
   interpolation: { escapeValue: false },
   initAsync: false,
