@@ -1,5 +1,6 @@
 import {
   byPath,
+  fillAddressAndPassword,
   fillPassword,
   fillPersonal,
   KNOWN,
@@ -28,11 +29,7 @@ test('both roads of the first sign-up pages send their checks as given, without 
   await expect(page.getByText('Personal information').first()).toBeVisible();
   await fillPersonal(page);
   await page.getByTestId('personal-next').click();
-  await expect(page.getByTestId('address-address1')).toBeInViewport();
-  await page.getByTestId('address-address1').fill('12 Palm Ave');
-  await page.getByTestId('address-city').fill('Miami');
-  await page.getByTestId('address-zipCode').fill('33101');
-  await fillPassword(page);
+  await fillAddressAndPassword(page);
   await expect(page.getByTestId('password-strength-level')).not.toBeEmpty();
   await page.getByTestId('address-next').click();
   await expect(page.getByTestId('channel-email')).toBeInViewport();

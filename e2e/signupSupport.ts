@@ -46,6 +46,15 @@ export async function fillPassword(page: Page) {
   await page.getByTestId('signup-terms').click();
 }
 
+/** The contact-and-security page on the road without account number: address, password, consents. */
+export async function fillAddressAndPassword(page: Page) {
+  await expect(page.getByTestId('address-address1')).toBeInViewport();
+  await page.getByTestId('address-address1').fill('12 Palm Ave');
+  await page.getByTestId('address-city').fill('Miami');
+  await page.getByTestId('address-zipCode').fill('33101');
+  await fillPassword(page);
+}
+
 export const pageShown = (page: Page, position: number) =>
   page.getByTestId(`create-account-page-${position}`);
 
@@ -57,11 +66,7 @@ export async function newPersonToVerification(page: Page) {
   await page.getByTestId('create-account-next').click();
   await fillPersonal(page);
   await page.getByTestId('personal-next').click();
-  await expect(page.getByTestId('address-address1')).toBeInViewport();
-  await page.getByTestId('address-address1').fill('12 Palm Ave');
-  await page.getByTestId('address-city').fill('Miami');
-  await page.getByTestId('address-zipCode').fill('33101');
-  await fillPassword(page);
+  await fillAddressAndPassword(page);
   await page.getByTestId('address-next').click();
   await expect(page.getByTestId('channel-email')).toBeInViewport();
 }
