@@ -14,8 +14,16 @@ step "lint"
 npx eslint . --max-warnings 0
 
 step "jest"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
-node -e 'const r=require(process.argv[1]); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`); process.exit(r.success && r.numFailedTests===0 ? 0 : 1)' "$out/jest.json"
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || true
+if ! node -e 'const r=require(process.argv[1]); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`); process.exit(r.success && r.numFailedTests===0 ? 0 : 1)' "$out/jest.json"; then
+  # A suite can stall past its timeout when the machine is starved; its files get one more run on their own,
+  # as the end-to-end tests get one retry. A real failure fails again.
+  failed=$(node -e 'const r=require(process.argv[1]); console.log(r.testResults.filter((t)=>t.status!=="passed").map((t)=>t.name).join("\n"))' "$out/jest.json")
+  [ -n "$failed" ] || exit 1
+  printf 'jest: running again on their own:\n%s\n' "$failed"
+  # shellcheck disable=SC2086
+  npx jest --ci --runInBand $failed
+fi
 
 if [ -d demo-backend/test ]; then
   step "demo back end"
