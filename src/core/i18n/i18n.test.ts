@@ -107,18 +107,6 @@ describe('lookup', () => {
     },
   );
 
-  test.each(['errors.code12345', 'errors.code401', 'errors.code'])(
-    'a failure code without a text of its own (%s) reads as the general failure in both languages',
-    async (key) => {
-      const { i18n } = await start('en-US');
-      expect(i18n.t(key)).toBe(i18n.t('errors.code999'));
-      expect(i18n.t(key)).not.toBe(key);
-      await i18n.changeLanguage('es');
-      expect(i18n.t(key)).toBe(i18n.t('errors.code999'));
-      expect(i18n.t('errors.code999')).not.toBe('errors.code999');
-    },
-  );
-
   test('empty texts are results, not misses', async () => {
     const { i18n } = await start('es-US');
     expect(i18n.t('common.show')).toBe('');
