@@ -1,5 +1,4 @@
-import React, { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
-import type { Dayjs } from 'dayjs';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,58 +7,20 @@ import { extraScrollHeigth } from '@/core/utils/device';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
-import { FilterChip, type DateRange } from '@/components/molecules/FilterChip/FilterChip';
+import { FilterChip } from '@/components/molecules/FilterChip/FilterChip';
 import { Icon } from '@/components/molecules/Icon/Icon';
 import { IconButton } from '@/components/molecules/IconButton/IconButton';
 import { InputField } from '@/components/molecules/InputField/InputField';
-import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
-import { FilterForm } from '@/components/organisms/FilterForm/FilterForm';
-import { useKitNavigation } from '@/components/hooks/useKitNavigation';
 
-/** Restricts the shown records to a range; two nulls show the full list again. */
-export type FilterComponent = (from: Dayjs | null, to: Dayjs | null) => void;
+import { useRootContent, type RootContentFlow } from './useRootContent';
 
-export interface RootContentProps<R = unknown> {
+export { backStep, FrameSessionProvider, type BackStep, type FrameRoutes, type FrameSession } from './frameSession';
+export type { FilterComponent } from './useRootContent';
+
+export interface RootContentProps<R = unknown> extends RootContentFlow<R> {
   component?: React.ReactNode;
-  title?: string;
   isForm?: boolean;
-  filterComponent?: FilterComponent;
-  filterBySearch?: (text: string) => void;
-  moreOptionComponent?: React.ReactNode;
-  data?: readonly R[];
-  showData?: readonly R[];
-  onPressGoBack?: () => void;
   hiddenBackButton?: boolean;
-  /** Opens the filter sheet as soon as the card is shown. */
-  isButton?: boolean;
-}
-
-export interface FrameRoutes {
-  currentRoute: string;
-  previousRoute: string;
-}
-
-/** What the content card shares with the session: the routes its back rule reads, its filtered flag. */
-export interface FrameSession {
-  routes: FrameRoutes;
-  setFiltered: (filtered: boolean) => void;
-}
-
-const FrameSessionContext = createContext<FrameSession>({
-  routes: { currentRoute: '', previousRoute: '' },
-  setFiltered: () => {},
-});
-
-/** The app binds the card to the session through it. */
-export const FrameSessionProvider = FrameSessionContext.Provider;
-
-export type BackStep = 'home' | 'screen' | 'back';
-
-/** Where the back button leads from the current routes. */
-export function backStep({ currentRoute, previousRoute }: FrameRoutes): BackStep {
-  if (previousRoute === 'ChatVeltria' && currentRoute === 'GetCareScreen') return 'home';
-  if (currentRoute === 'EntryScreen') return 'screen';
-  return 'back';
 }
 
 const FILTER_GREEN = colorsLight.GREEN_2E7300;
@@ -90,75 +51,17 @@ const factory = (colors: AppColors) =>
 /** The light card under the title block: back rule, search, date-range filter, count and content. */
 export function RootContent<R = unknown>({
   component,
-  title,
   isForm = false,
-  filterComponent,
-  filterBySearch,
-  moreOptionComponent,
-  data,
-  showData,
-  onPressGoBack,
   hiddenBackButton = false,
-  isButton = false,
+  ...flow
 }: RootContentProps<R>) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
-  const navigation = useKitNavigation();
-  const { routes, setFiltered } = useContext(FrameSessionContext);
-  const { setModal, closeModal } = useBottomSheet();
-  const [range, setRange] = useState<DateRange | null>(null);
-  const [search, setSearch] = useState('');
+  const { filterBySearch, filterComponent, moreOptionComponent } = flow;
+  const { search, setSearch, clearSearch, range, goBack, openFilter, openMoreOptions, clearRange, countText, showPill } =
+    useRootContent(flow);
 
-  // The screen's latest handler hears each search text; a new handler alone repeats nothing.
-  const onSearch = useEffectEvent((text: string) => filterBySearch?.(text));
-  useEffect(() => {
-    onSearch(search);
-  }, [search]);
-
-  // A list narrowed by a search text, a range or both counts as filtered.
-  useEffect(() => {
-    setFiltered(search !== '' || range !== null);
-  }, [setFiltered, search, range]);
-
-  const goBack = () => {
-    const step = backStep(routes);
-    if (step === 'home') navigation.navigate('Home');
-    else if (step === 'screen') onPressGoBack?.();
-    else navigation.goBack();
-  };
-
-  const openFilter = () =>
-    setModal({
-      blockModal: true,
-      render: () => (
-        <FilterForm
-          title={title || t('option.filter')}
-          onCancel={closeModal}
-          onSubmit={(from, to) => {
-            filterComponent?.(from, to);
-            setRange({ from, to });
-            closeModal();
-          }}
-        />
-      ),
-    });
-
-  const openFilterOnRequest = useEffectEvent(() => openFilter());
-  useEffect(() => {
-    if (isButton) openFilterOnRequest();
-  }, [isButton]);
-
-  const openMoreOptions = () => setModal({ blockModal: false, render: () => moreOptionComponent });
-
-  const clearRange = () => {
-    filterComponent?.(null, null);
-    setRange(null);
-  };
-
-  const count = showData?.length ? (
-    <AppText style={styles.count}>{`${t('common.show')} ${showData.length} ${t('common.results')}`}</AppText>
-  ) : null;
-  const showPill = !!filterComponent && !!range && !!data && !!showData && showData.length <= data.length;
+  const count = countText ? <AppText style={styles.count}>{countText}</AppText> : null;
 
   return (
     <View style={styles.card}>
@@ -181,7 +84,7 @@ export function RootContent<R = unknown>({
               onChangeText={setSearch}
               filterBySearch
               isActiveSearch={search !== ''}
-              clearSearch={() => setSearch('')}
+              clearSearch={clearSearch}
             />
           </View>
         ) : null}

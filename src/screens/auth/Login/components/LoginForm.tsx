@@ -1,53 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import {
-  AppText,
-  Button,
-  Icon,
-  IconButton,
-  maintenanceWindowText,
-  useBottomSheet,
-  useErrorAlert,
-  useMaintenanceSheet,
-} from '@/components';
-import type { RootNavigation } from '@/app/navigationTypes';
+import { AppText, Button, Icon, IconButton } from '@/components';
 import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
 import { InputField } from '@/components/molecules/InputField/InputField';
-import { biometrics } from '@/core/platform/biometrics';
-import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
-import { useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
-import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
-import type { UserState } from '@/core/store/slices/userSlice';
-import { extraScrollHeigth, MAINTENANCE_STATUS } from '@/core/utils';
+import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 import { BiometricButton } from './BiometricButton';
-import { BiometricOffer } from './BiometricOffer';
-import { loginChoice, parseSavedRecord, type BiometricCredentials, type LoginValues } from './loginChoice';
-import { useClockStep, useMaintenanceWindow } from './useLoginFormTimers';
+import type { LoginValues } from './loginChoice';
+import { useLoginForm, type LoginFormFlow } from './useLoginForm';
 
-export const LoginSchema = yup.object({
-  email: yup.string().max(255, 'max'),
-  password: yup.string().max(50, 'max'),
-});
-
-/** Texts of the system's biometric prompt. */
-export const BIOMETRIC_PROMPT = { promptMessage: 'Authenticate', fallbackLabel: 'Enter password' };
-
-/** Written at sign-out; makes the next showing skip the automatic prompt. */
-
-export interface LoginFormProps {
-  onSubmit: (submission: LoginSubmission) => void | Promise<unknown>;
-  openMenu: () => void;
+export interface LoginFormProps extends LoginFormFlow {
   autoFocus?: boolean;
 }
 
@@ -74,138 +40,11 @@ const factory = (colors: AppColors) =>
 export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<RootNavigation>();
-  const store = useStore<{ user: UserState }>();
-  const { setModal, closeModal } = useBottomSheet();
-  const { setAlertErrorMessage } = useErrorAlert();
-  const { showMaintenanceSheet } = useMaintenanceSheet();
-  const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
-  const { currentRoute, previousRoute } = useAppSelector(userSelectors.selectRoute);
-  const windowOpen = useMaintenanceWindow();
-  useClockStep();
-
-  const [hasHardware, setHasHardware] = useState(false);
-  const [option, setOption] = useState(false);
-  const [saved, setSaved] = useState<BiometricCredentials | undefined>(undefined);
-  const { control, handleSubmit, reset, formState } = useForm<LoginValues>({
-    resolver: yupResolver(LoginSchema) as never,
-    mode: 'onBlur',
-    defaultValues: { email: '', password: '' },
-  });
-
-  const inMaintenance = statusMaintenance === MAINTENANCE_STATUS.inMaintenance;
-  const gate = (action: () => void) => () => (inMaintenance ? showMaintenanceSheet() : action());
-
-  const prompt = useCallback(
-    async (credentials: LoginValues, type: LoginSubmission['type']) => {
-      if (!(await biometrics.authenticate(BIOMETRIC_PROMPT))) return;
-      // The fields then hold exactly what the prompt signed in with, saved state included.
-      reset(credentials);
-      onSubmit({ credentials, type });
-    },
-    [reset, onSubmit],
-  );
-
-  // First show: does the device have biometrics, is the option on, and should it prompt at once?
-  useEffect(() => {
-    void (async () => {
-      const hardware = await biometrics.hasHardware();
-      setHasHardware(hardware);
-      if (!hardware) return;
-      try {
-        const text = await deviceStorage.getValueFor(ASYNC_STORAGE.BIOMETRICALUSER);
-        const record = text ? parseSavedRecord(text) : undefined;
-        if (record) setSaved(record);
-        const stored = await deviceStorage.getValueFor(ASYNC_STORAGE.BIOMETRICALOPTION);
-        if (!stored?.includes('true')) return;
-        setOption(true);
-        const logout = await deviceStorage.getValueFor(ASYNC_STORAGE.LOGOUT);
-        if (logout?.includes('false')) {
-          if (record) void prompt(record, 'form');
-        } else {
-          await deviceStorage.save(ASYNC_STORAGE.LOGOUT, 'false');
-        }
-      } catch {
-        // An unreadable saved record ends these steps; typing still works.
-      }
-    })();
-    // Once per creation of the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The offer comes whenever the option goes on until it has been agreed to.
-  useEffect(() => {
-    if (!option) return;
-    deviceStorage
-      .getValueFor(ASYNC_STORAGE.BIOMETRICALMODAL)
-      .then((agreed) => {
-        if (agreed !== null && agreed !== undefined) return;
-        setModal({
-          blockModal: true,
-          render: () => (
-            <BiometricOffer
-              onAgree={() => {
-                deviceStorage.save(ASYNC_STORAGE.BIOMETRICALMODAL, 'true').catch(() => undefined);
-                closeModal();
-              }}
-              onDisagree={() => {
-                setOption(false);
-                closeModal();
-              }}
-            />
-          ),
-        });
-      })
-      .catch(() => undefined);
-  }, [option, setModal, closeModal]);
-
-  // Upcoming window: the notice's own text as a warning; active window while the flag is on: the sheet.
-  useEffect(() => {
-    const notice = store.getState().user.maintenanceData;
-    if (statusMaintenance === MAINTENANCE_STATUS.upcoming) {
-      const locale = t('general.locale');
-      const body = locale === 'en' ? notice?.message?.body_en : notice?.message?.body_es;
-      if (!notice?.message || !body) return;
-      const window = maintenanceWindowText(notice.payload, locale);
-      setAlertErrorMessage(body.replace('[message]', () => window), 'warning');
-    } else if (statusMaintenance === MAINTENANCE_STATUS.inMaintenance && windowOpen) {
-      showMaintenanceSheet();
-    }
-  }, [statusMaintenance, windowOpen, store, t, setAlertErrorMessage, showMaintenanceSheet]);
-
-  // Back on the login screen: a signed-in user sent here by maintenance sees the sheet; fields start empty.
-  useEffect(() => {
-    if (previousRoute === 'Home' && inMaintenance) showMaintenanceSheet();
-    reset({ email: '', password: '' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [previousRoute, currentRoute]);
-
-  const setOptionValue = (next: boolean) => {
-    setOption(next);
-    if (!next) deviceStorage.save(ASYNC_STORAGE.BIOMETRICALOPTION, 'false').catch(() => undefined);
-  };
-
-  const login = handleSubmit((values) => {
-    const choice = loginChoice(values, option, saved);
-    switch (choice.kind) {
-      case 'submit':
-        return deviceStorage
-          .save(ASYNC_STORAGE.BIOMETRICALOPTION, 'false')
-          .catch(() => undefined)
-          .then(() => onSubmit(choice.submission));
-      case 'prompt':
-        void prompt(choice.credentials, choice.type);
-        return;
-      case 'fillFields':
-        setAlertErrorMessage(t('error'));
-        return;
-      default:
-        return;
-    }
-  });
+  const form = useLoginForm({ onSubmit, openMenu });
+  const { control, errors, inMaintenance } = form;
 
   // While maintenance is active a field only opens the sheet.
-  const cover = inMaintenance ? <Pressable testID="field-cover" style={styles.cover} onPress={() => showMaintenanceSheet()} /> : null;
+  const cover = inMaintenance ? <Pressable testID="field-cover" style={styles.cover} onPress={form.showMaintenanceSheet} /> : null;
 
   return (
     <KeyboardAwareScrollView style={styles.area} contentContainerStyle={styles.content} bottomOffset={extraScrollHeigth()} keyboardShouldPersistTaps="handled">
@@ -223,7 +62,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           editable={!inMaintenance}
           icon="envelope"
           inputStyle={styles.fieldBox}
-          error={formState.errors.email}
+          error={errors.email}
         />
         {cover}
       </View>
@@ -240,10 +79,10 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           editable={!inMaintenance}
           // Enter signs in as the button does.
           returnKeyType="go"
-          onSubmitEditing={gate(() => void login())}
+          onSubmitEditing={form.loginFromKeyboard}
           icon="lock"
           inputStyle={styles.fieldBox}
-          error={formState.errors.password}
+          error={errors.password}
         />
         {cover}
       </View>
@@ -252,13 +91,13 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         style={styles.forgot}
         title={t('login.hyperlinks.forgotPassword')}
         accesibilityLabel={t('accessibility.forgot')}
-        onPress={gate(() => navigation.navigate('ForgotPassword'))}
+        onPress={form.open('ForgotPassword')}
       />
-      {hasHardware ? (
+      {form.hasHardware ? (
         <View style={styles.biometric}>
-          <BiometricButton onPress={gate(() => setOptionValue(!option))} />
+          <BiometricButton onPress={form.toggleOption} />
           <View style={styles.checkbox}>
-            <Checkbox testID="biometric-option" value={option} onPress={inMaintenance ? () => showMaintenanceSheet() : setOptionValue} />
+            <Checkbox testID="biometric-option" value={form.option} onPress={form.changeOption} />
           </View>
         </View>
       ) : null}
@@ -267,14 +106,14 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         testID="login-button"
         title={t('login.button.login')}
         accesibilityLabel={t('accessibility.login')}
-        onPress={gate(() => login())}
+        onPress={form.login}
       />
       <Button
         variant="Underline"
         style={styles.create}
         title={t('login.hyperlinks.createAccount')}
         accesibilityLabel={t('accessibility.create_account')}
-        onPress={gate(() => navigation.navigate('CreateAccount'))}
+        onPress={form.open('CreateAccount')}
       />
       <IconButton
         variant="RadianceGreen"
@@ -282,7 +121,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
         testID="other-options"
         icon={<Icon name="ellipsis-h" size={20} color={colorsLight.WHITE} />}
         accessibilityLabel={t('accessibility.otherOptions')}
-        onPress={gate(openMenu)}
+        onPress={form.openMenu}
       />
       <AppText style={styles.text}>{t('login.text')}</AppText>
       <View style={styles.links}>
@@ -293,7 +132,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           allowFontScaling
           title={t('login.hyperlinks.privacyPolicy')}
           accesibilityLabel={t('accessibility.privacy')}
-          onPress={gate(() => navigation.navigate('PrivacyPolicy'))}
+          onPress={form.open('PrivacyPolicy')}
         />
         <Button
           variant="Underline"
@@ -302,7 +141,7 @@ export function LoginForm({ onSubmit, openMenu, autoFocus = false }: LoginFormPr
           allowFontScaling
           title={t('login.hyperlinks.termsConditions')}
           accesibilityLabel={t('accessibility.terms')}
-          onPress={gate(() => navigation.navigate('TermsConditions'))}
+          onPress={form.open('TermsConditions')}
         />
       </View>
     </KeyboardAwareScrollView>

@@ -1,33 +1,16 @@
 import React from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import {
-  Button,
-  InputField,
-  MASK,
-  MessageSheet,
-  SelectPicker,
-  useBottomSheet,
-  useErrorAlert,
-  type InputFieldProps,
-} from '@/components';
-import type { HomeStackNavigation } from '@/app/shell/screenProps';
-import { useUpdateUsersPatientInfoMutation } from '@/core/api';
-import { useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
+import { Button, InputField, MASK, SelectPicker, type InputFieldProps } from '@/components';
 import { extraScrollHeigth } from '@/core/utils';
 import { useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
-import { useFailureText } from '@/core/hooks/useFailureText';
 
-import { SheetPicture } from '../../components/SheetPicture';
 import { shownBirthDate } from '../../PersonalInformationScreen/personalRows';
-import { EditAccountInf, listGender, mapsListGender, type EditAccountValues } from '../editAccountSchema';
-import { maritalItems, startingValues, type EditAccountData } from '../editAccountStart';
+import type { EditAccountValues } from '../editAccountSchema';
+import type { EditAccountData } from '../editAccountStart';
+import { useEditForm } from './useEditForm';
 
 const FIELD_WIDTH = windowDimentions.width * 0.85;
 const READ_ONLY_GROUND = colorsLight.GRAY_E9E9E9;
@@ -51,93 +34,14 @@ const factory = (_colors: AppColors) =>
     readOnly: { width: FIELD_WIDTH, backgroundColor: READ_ONLY_GROUND },
     gap: { marginBottom: 12 },
     picker: { width: FIELD_WIDTH },
-    // Fixed widths: a button sized by its parent collapses on the web.
-    sheetCancel: { width: 110 },
-    sheetMain: { width: 160 },
-    sheetSingle: { width: 240 },
     update: { width: 200, alignSelf: 'center', marginTop: 20, marginBottom: 30 },
   });
 
 /** The contact part of the member's record, checked as the member leaves each field. */
-export function EditForm({
-  personalData,
-  listCurrentMarital = [],
-  listMaritalStatusEN = [],
-}: EditAccountData) {
+export function EditForm(data: EditAccountData) {
   const { t } = useTranslation();
-  const { codeText } = useFailureText();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<HomeStackNavigation>();
-  const { setModal, closeModal } = useBottomSheet();
-  const { setAlertErrorMessage } = useErrorAlert();
-  const { authUid } = useAppSelector(userSelectors.selectUser);
-  const [updateUsersPatientInfo] = useUpdateUsersPatientInfoMutation();
-  const person = personalData ?? {};
-
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<EditAccountValues>({
-    mode: 'onBlur',
-    resolver: yupResolver(EditAccountInf),
-    defaultValues: startingValues(personalData),
-  });
-  const sex = useWatch({ control, name: 'sexAssignedAtBirth' });
-  const marital = useWatch({ control, name: 'maritalStatus' });
-
-  const submit = async (values: EditAccountValues) => {
-    try {
-      await updateUsersPatientInfo({
-        values: { ...values },
-        authUid: String(authUid ?? ''),
-        listCurrentMarital,
-        listMaritalStatusEN,
-      }).unwrap();
-    } catch (failure) {
-      // The form stays as it was, so Update can be pressed again; the member learns it did not save.
-      setAlertErrorMessage(codeText(failure));
-      return;
-    }
-    setModal({
-      height: 310,
-      blockModal: true,
-      render: () => (
-        <MessageSheet
-          icon={<SheetPicture name="check" background={colorsLight.GREEN_CEFFB9} color={colorsLight.GREEN_2E7300} />}
-          warningText={t('personalInformation.modalOk')}
-          textButton={t('common.accept')}
-          styleBtn={styles.sheetSingle}
-          onPress={() => {
-            closeModal();
-            navigation.goBack();
-          }}
-        />
-      ),
-    });
-  };
-
-  const confirm = (values: EditAccountValues) =>
-    setModal({
-      height: 280,
-      blockModal: false,
-      render: () => (
-        <MessageSheet
-          isIconAlert
-          warningText={t('personalInformation.modalSereChange')}
-          textButtonCancel={t('common.no')}
-          onPressCancel={closeModal}
-          styleBtnCancel={styles.sheetCancel}
-          textButton={t('common.yes')}
-          styleBtn={styles.sheetMain}
-          onPress={() => {
-            closeModal();
-            void submit(values);
-          }}
-        />
-      ),
-    });
+  const { control, errors, person, gender, marital, update } = useEditForm(data);
 
   const readOnly = (label: string, value: unknown, testID: string) => (
     <View style={styles.gap}>
@@ -179,10 +83,10 @@ export function EditForm({
           testID="edit-gender"
           label={`${t('personalInformation.gender')} *`}
           placeholder={t('personalInformation.gender')}
-          items={listGender.map((option) => ({ ...option, label: t(option.label) }))}
-          value={mapsListGender(sex)}
-          onChange={(value) => setValue('sexAssignedAtBirth', value ?? '', { shouldValidate: true })}
-          error={errors.sexAssignedAtBirth && !sex ? errors.sexAssignedAtBirth : undefined}
+          items={gender.items}
+          value={gender.value}
+          onChange={gender.onChange}
+          error={gender.error}
           style={styles.picker}
           control={control}
           name="sexAssignedAtBirth"
@@ -193,9 +97,9 @@ export function EditForm({
           testID="edit-marital"
           label={t('personalInformation.marital')}
           placeholder={t('personalInformation.marital')}
-          items={maritalItems(listCurrentMarital, listMaritalStatusEN)}
-          value={marital}
-          onChange={(value) => setValue('maritalStatus', value ?? '')}
+          items={marital.items}
+          value={marital.value}
+          onChange={marital.onChange}
           style={styles.picker}
           control={control}
           name="maritalStatus"
@@ -210,7 +114,7 @@ export function EditForm({
       {field('state', t('personalInformation.state'), { editable: false })}
       <Button
         title={t('common.update')}
-        onPress={handleSubmit(confirm)}
+        onPress={update}
         style={styles.update}
         testID="edit-update"
       />
