@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colorsLight } from '@/theme';
+// The palette alone: the theme index would bring the navigation library into the first screen.
+import { colorsLight } from '@/theme/colors';
 
 export interface ContentLoadFailureProps {
   onRetry: () => void;

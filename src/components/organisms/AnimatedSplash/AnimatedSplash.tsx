@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/core/platform/animation';
-import { colorsLight } from '@/theme';
+// The palette alone: the theme index would bring the navigation library into the first screen.
+import { colorsLight } from '@/theme/colors';
 
 export const SPLASH_BACKGROUND = colorsLight.BLUE_0A3F6C;
 export const SPLASH_TURN_MS = 10_000;
