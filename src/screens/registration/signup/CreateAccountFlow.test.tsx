@@ -8,17 +8,14 @@ import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { mockNavigation } from '@/test/doubles';
 import type { TextKey } from '@/core/i18n';
 
 import { CreateAccountFlow } from './CreateAccountFlow';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 const mockShowMaintenance = jest.fn();
 jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),

@@ -27,10 +27,7 @@ const mockShowMaintenance = jest.fn();
 jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: jest.fn(), navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 function providers(responder: (request: RecordedRequest) => FakeReply | Promise<FakeReply>, user: Partial<UserState> = {}) {
   const fake = installFakeFetch(responder);

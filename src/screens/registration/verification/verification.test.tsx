@@ -20,11 +20,7 @@ jest.mock('@/components/organisms/BottomSheet/BottomSheet', () => ({
   ...jest.requireActual('@/components/organisms/BottomSheet/BottomSheet'),
   useBottomSheet: () => ({ setModal: (options: SheetOptions) => mockSheets.push(options), closeModal: jest.fn() }),
 }));
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const personal: VerificationInput = {
   userData: {
