@@ -149,7 +149,6 @@ function Navigated({ ui, routes, rootName, screens = [], start, behind, store, n
 export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) {
   const store = options.store ?? makeAppStore(options.user);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  // As a wrapper, so that rerender keeps the providers.
   const { routes, rootName = 'Root', screens, start, behind } = options;
   const view =
     routes || screens || start
@@ -169,7 +168,8 @@ export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) 
             </SessionBridges>
           </Provider>,
         )
-      : render(ui, { wrapper: appWrapper(store) });
+      : // As a wrapper, so that rerender keeps the providers.
+        render(ui, { wrapper: appWrapper(store) });
   return { ...view, store, navigation };
 }
 
