@@ -13,10 +13,7 @@ import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';
 import { Header } from '@/components/organisms/Header/Header';
 
 jest.mock('@/core/platform/animation', () => ({ useNativeAnimationDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const onWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,8 @@ import type { AppSettingsRecord } from '@/core/settings';
 export const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getState: jest.fn(),
   dispatch: jest.fn(),
   reset: jest.fn(),
   setParams: jest.fn(),
@@ -30,7 +32,10 @@ export const TEST_SETTINGS = {
 } as const;
 
 /** The settings module with the test settings and a test's own values over the built ones. */
-export const settingsModule = (settings: Partial<AppSettingsRecord> = {}, module: { APP_ENV?: string } = {}) => {
+export const settingsModule = (
+  settings: Partial<AppSettingsRecord> = {},
+  module: { APP_ENV?: string } = {},
+) => {
   const actual = jest.requireActual('@/core/settings');
   return { ...actual, ...module, AppSettings: { ...actual.AppSettings, ...TEST_SETTINGS, ...settings } };
 };

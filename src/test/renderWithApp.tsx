@@ -11,12 +11,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootRouteName, RootStackParamList } from '@/app/navigationTypes';
 import { PaymentDialogHost } from '@/app/PaymentDialogHost';
 import { PaymentServiceProvider } from '@/app/PaymentServiceProvider';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { SessionBridges, StoreLoadingProvider } from '@/app/SessionBridges';
-import type { HomeRouteName } from '@/app/shell/types';
+import type { DrawerStackRouteName, HomeRouteName } from '@/app/shell/types';
 import { ShellRoot } from '@/app/shell/ShellRoot';
 import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { apiObjects } from '@/core/api/registry';
@@ -33,13 +33,28 @@ export const makeAppStore = (user: Partial<UserState> = {}, apis: TestApis = api
 
 export type AppTestStore = ReturnType<typeof makeAppStore>;
 
+export type AppRouteName = RootRouteName | HomeRouteName | DrawerStackRouteName;
+
+/** A real screen of the test stack, drawn by its own component with the route's params. */
+export interface AppScreen {
+  name: AppRouteName;
+  component: React.ComponentType<never>;
+  params?: object;
+}
+
 export interface AppOptions {
   user?: Partial<UserState>;
   store?: AppTestStore;
   /** Renders the view as the route `rootName` of a root stack that also holds these routes (as placeholders). */
-  routes?: readonly (keyof RootStackParamList | HomeRouteName)[];
-  /** The route name the view is drawn under when `routes` is given; "Root" unless told. */
-  rootName?: keyof RootStackParamList;
+  routes?: readonly AppRouteName[];
+  /** The route name the view is drawn under when the view is in a stack; "Root" unless told. */
+  rootName?: string;
+  /** Real screens of the stack beside the view. */
+  screens?: readonly AppScreen[];
+  /** The route the stack opens at, with its params, in place of the view's route. */
+  start?: { name: AppRouteName; params?: object };
+  /** With `start`, the view's route stays beneath it, so that going back has somewhere to land. */
+  behind?: boolean;
 }
 
 /** The app-wide services of the root navigator, in its order: loading, alert banner, sheet, payment dialog. */
@@ -100,21 +115,27 @@ export function routeTracker(navigation: AnyNavigation, store: AppTestStore) {
   };
 }
 
-function Navigated({ ui, routes, rootName, store, navigation }: {
+interface NavigatedProps extends Pick<AppOptions, 'screens' | 'start' | 'behind'> {
   ui: React.ReactElement;
   routes: readonly string[];
   rootName: string;
   store: AppTestStore;
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-}) {
+}
+
+function Navigated({ ui, routes, rootName, screens = [], start, behind, store, navigation }: NavigatedProps) {
   // The current and previous routes go to the store, as the root navigator's bookkeeping does.
   const track = () => routeTracker(navigation, store)();
   const [Root] = React.useState(() => () => ui);
+  const initialState = start && { routes: [...(behind ? [{ name: rootName }] : []), start] };
   return (
-    <NavigationContainer ref={navigation} onReady={track} onStateChange={track}>
+    <NavigationContainer ref={navigation} initialState={initialState} onReady={track} onStateChange={track}>
       <AppServices>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={rootName} component={Root} />
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+          ))}
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
           ))}
@@ -124,26 +145,31 @@ function Navigated({ ui, routes, rootName, store, navigation }: {
   );
 }
 
-/** Renders a view inside the app's providers; with `routes`, inside a real root stack too. */
+/** Renders a view inside the app's providers; with `routes`, `screens` or `start`, inside a real stack too. */
 export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) {
   const store = options.store ?? makeAppStore(options.user);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  // As a wrapper, so that rerender keeps the providers.
-  const view = options.routes
-    ? render(
-        <Provider store={store}>
-          <SessionBridges>
-            <Navigated
-              ui={ui}
-              routes={options.routes}
-              rootName={options.rootName ?? 'Root'}
-              store={store}
-              navigation={navigation}
-            />
-          </SessionBridges>
-        </Provider>,
-      )
-    : render(ui, { wrapper: appWrapper(store) });
+  const { routes, rootName = 'Root', screens, start, behind } = options;
+  const view =
+    routes || screens || start
+      ? render(
+          <Provider store={store}>
+            <SessionBridges>
+              <Navigated
+                ui={ui}
+                routes={routes ?? []}
+                rootName={rootName}
+                screens={screens}
+                start={start}
+                behind={behind}
+                store={store}
+                navigation={navigation}
+              />
+            </SessionBridges>
+          </Provider>,
+        )
+      : // As a wrapper, so that rerender keeps the providers.
+        render(ui, { wrapper: appWrapper(store) });
   return { ...view, store, navigation };
 }
 

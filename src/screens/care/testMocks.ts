@@ -1,29 +1,15 @@
-// Module doubles shared by the care screens' tests; each test file hands them to jest.mock.
+// Module doubles of the care screens' tests; each test file hands them to jest.mock. The generic ones
+// (navigation, glyph font) are in '@/test/doubles'.
+import type { AppSettingsRecord } from '@/core/settings';
+import { settingsModule as sharedSettingsModule } from '@/test/doubles';
 
-export const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  getParent: jest.fn(),
-};
-
-export const navigationModule = () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-});
-
-export const settingsModule = () => ({
-  AppSettings: {
-    API_URL: 'https://api.test/api',
-    PUBLIC_API_TOKEN: 'public-token',
-    RECAPTCHA_TOKEN: 'captcha',
+/** The settings of the care screens: the shared test settings and the insurance app's store pages. */
+export const settingsModule = (settings: Partial<AppSettingsRecord> = {}) =>
+  sharedSettingsModule({
     HARLUNE_INSURANCE_URL_IOS: 'https://store.test/ios/harlune',
     HARLUNE_INSURANCE_URL_ANDROID: 'https://store.test/android/harlune',
-  },
-  APP_ENV: 'dev',
-});
-
-// The glyph font loads asynchronously; its late update is noise in these tests.
-export const iconModule = () => ({ __esModule: true, default: 'FontAwesome5' });
+    ...settings,
+  });
 
 /** Records the documents the screens save, in place of the device's file system. */
 export const fileViewerModule = () => ({
@@ -45,14 +31,19 @@ export const rootGeneralModule = () => {
 };
 
 /** The web page as a bare view that keeps its props and the scripts injected into it. */
-export const webPageState: { props: Record<string, unknown> | null; injected: string[] } = { props: null, injected: [] };
+export const webPageState: { props: Record<string, unknown> | null; injected: string[] } = {
+  props: null,
+  injected: [],
+};
 export const webPageModule = () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     WebPage: React.forwardRef(function WebPage(props: Record<string, unknown>, ref: unknown) {
       webPageState.props = props;
-      React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => webPageState.injected.push(script) }));
+      React.useImperativeHandle(ref, () => ({
+        injectJavaScript: (script: string) => webPageState.injected.push(script),
+      }));
       return React.createElement(View, { testID: props.testID });
     }),
   };

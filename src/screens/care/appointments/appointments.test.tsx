@@ -13,8 +13,8 @@ import { PreviusBookingScreen } from './PreviusBookingScreen/PreviusBookingScree
 import { UpcomingBookingScreen } from './UpcomingBookingScreen/UpcomingBookingScreen';
 
 jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
-jest.mock('@react-navigation/native', () => jest.requireActual('../testMocks').navigationModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const t = (key: TextKey) => i18n.t(key);
 

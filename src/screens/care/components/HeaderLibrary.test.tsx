@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
 import { resetTestStores } from '@/test/api/testStore';
+import { mockNavigation } from '@/test/doubles';
 
-import { mockNavigation } from '../testMocks';
 import { careUser, renderCare } from '../testing';
 import { HeaderLibrary } from './HeaderLibrary';
 
 jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
-jest.mock('@react-navigation/native', () => jest.requireActual('../testMocks').navigationModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const canGoBack = jest.fn();
 Object.assign(mockNavigation, { canGoBack });

@@ -7,8 +7,9 @@ import { fileViewer } from '@/core/platform/fileViewer';
 import { dayjs } from '@/core/utils/dates';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { mockNavigation } from '@/test/doubles';
 
-import { mockNavigation, shellProps } from '../testMocks';
+import { shellProps } from '../testMocks';
 import { careUser, pathOf, renderCare } from '../testing';
 import { InmmunizationScreen } from './InmmunizationScreen/InmmunizationScreen';
 import { LabScreen } from './LabScreen/LabScreen';
@@ -19,8 +20,8 @@ import { RegistryScreen } from './RegistryScreen/RegistryScreen';
 import { openingPeriod } from './RegistryScreen/visitPeriod';
 
 jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
-jest.mock('@react-navigation/native', () => jest.requireActual('../testMocks').navigationModule());
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 jest.mock('@/core/platform/fileViewer', () => jest.requireActual('../testMocks').fileViewerModule());
 jest.mock('@/components/organisms/RootGeneral/RootGeneral', () => jest.requireActual('../testMocks').rootGeneralModule());
 

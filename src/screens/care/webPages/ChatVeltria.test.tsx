@@ -6,24 +6,16 @@ import { apiObjects } from '@/core/api/registry';
 import { setAnalyticsSink } from '@/core/platform/analytics';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { mockNavigation, mockRoute } from '@/test/doubles';
 
 import { webPageState } from '../testMocks';
 import { careUser } from '../testing';
 import { ChatVeltria } from './ChatVeltria';
 import { chatPageBase } from './chatLoaderPage';
 
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('../testMocks').settingsModule(),
-  AppSettings: { ...jest.requireActual('../testMocks').settingsModule().AppSettings, CHAT_PAGE_PATH: '/Web.bundle/' },
-}));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-const mockRoute: { params?: object } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule({ CHAT_PAGE_PATH: '/Web.bundle/' }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 jest.mock('@/core/platform/webPage', () => jest.requireActual('../testMocks').webPageModule());
 
 const host = globalThis as unknown as { location?: { origin: string } };
@@ -114,11 +106,11 @@ describe('ChatVeltria', () => {
     ['with nowhere to go back', 'GetCareScreen', false, 'hideChat', 0, true],
     ['another message', 'ChatDoctorScreen', true, 'hideChat ', 0, false],
   ])('%s: "%s"', (_case, previousRoute, canGoBack, message, backs, root) => {
-    mockNav.canGoBack.mockReturnValue(canGoBack);
+    mockNavigation.canGoBack.mockReturnValue(canGoBack);
     open({ ...careUser, previousRoute, currentRoute: 'ChatVeltria' });
     say(message);
-    expect(mockNav.goBack).toHaveBeenCalledTimes(backs);
-    expect(mockNav.navigate.mock.calls).toEqual(root ? [['Root']] : []);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(mockNavigation.navigate.mock.calls).toEqual(root ? [['Root']] : []);
   });
 
   test.each([

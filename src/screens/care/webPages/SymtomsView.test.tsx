@@ -6,6 +6,7 @@ import { setAnalyticsSink } from '@/core/platform/analytics';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { mockNavigation, mockRoute } from '@/test/doubles';
 
 import { webPageState } from '../testMocks';
 import { careUser, renderCare } from '../testing';
@@ -21,10 +22,8 @@ const agent = (name: string) => ({
   DIALOG_FLOW: { dlgflowRegion: 'r', dlgflowProject: 'p', dlgflowEnv: 'e', dlgflowSymptomAgentID: 'a' },
 });
 
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('../testMocks').settingsModule(),
-  AppSettings: {
-    ...jest.requireActual('../testMocks').settingsModule().AppSettings,
+jest.mock('@/core/settings', () =>
+  jest.requireActual('../testMocks').settingsModule({
     SENSELY_SCRIPT_URL: 'https://sdk.vendor.test/widget/3.11/sdk.js',
     SENSELY_SCRIPT_INTEGRITY: '',
     SENSELY_ASSET_ORIGIN: 'https://assets.vendor.test',
@@ -36,16 +35,10 @@ jest.mock('@/core/settings', () => ({
       EN: { USER_NAME: 'hl-en', PASSWORD: 'hl-pass', PROCEDURE_ID: 'hl-proc' },
       ES: { USER_NAME: 'hl-es', PASSWORD: 'hl-pass-es', PROCEDURE_ID: 'hl-proc-es' },
     },
-  },
-}));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testMocks').iconModule());
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined, getState: () => undefined, dispatch: jest.fn() };
-const mockRoute: { params?: object } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-  useRoute: () => mockRoute,
-}));
+  }),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 jest.mock('@/core/platform/webPage', () => jest.requireActual('../testMocks').webPageModule());
 
 afterEach(async () => {
@@ -169,7 +162,7 @@ describe('SymtomsView', () => {
     if (page) expect(screen.getByTestId('sensely-page')).toBeTruthy();
     else expect(screen.queryByTestId('sensely-page')).toBeNull();
     back();
-    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   const menu = (MENU: string) => post(JSON.stringify({ type: 'sensely_message', payload: { OMBRELIS_ACTION: 'menu', MENU } }));
@@ -187,8 +180,8 @@ describe('SymtomsView', () => {
     act(() => void store.dispatch({ type: 'user/setIsZorvel', payload: true }));
     await screen.findByTestId('sensely-page');
     await menu(value);
-    if (navigated) expect(mockNav.navigate).toHaveBeenCalledWith(...navigated);
-    else expect(mockNav.navigate).not.toHaveBeenCalled();
+    if (navigated) expect(mockNavigation.navigate).toHaveBeenCalledWith(...navigated);
+    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(events).toEqual(logged ? [['text', { data: 'Book appointment' }]] : []);
     if (zorvel !== undefined) expect(store.getState().user.isZorvel).toBe(zorvel);
   });
@@ -206,8 +199,8 @@ describe('SymtomsView', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(requests.some((r) => r.url.includes('/validate-insurance'))).toBe(true);
-    if (target) expect(mockNav.navigate).toHaveBeenCalledWith(target, expect.anything());
-    else expect(mockNav.navigate).not.toHaveBeenCalled();
+    if (target) expect(mockNavigation.navigate).toHaveBeenCalledWith(target, expect.anything());
+    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -228,6 +221,6 @@ describe('HealtLibrary', () => {
     await post('{"type":"sensely_ok"}');
     expect(counter(store)).toBe(0);
     back();
-    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

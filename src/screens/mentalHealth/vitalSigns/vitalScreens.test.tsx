@@ -11,17 +11,16 @@ import { FLORIDA, renderPages } from '../testing';
 import { VitalSignScanner } from './VitalSignScanner';
 import { VitalSignScreen } from './VitalSignScreen';
 
-jest.mock('@/core/settings', () => ({
-  ...jest.requireActual('@/core/settings'),
-  APP_ENV: 'demo',
-  AppSettings: {
-    ...jest.requireActual('@/core/settings').AppSettings,
-    API_URL: 'https://api.test/api',
-    VITAL_SIGN_SERVICE_URL: 'https://scan.vendor.test',
-    VITAL_SCAN_SUCCESS_URL: 'https://scan.vendor.test/success_sorvanta?',
-    VITAL_SIGN_IDENTIFIER: '1000000000001',
-  },
-}));
+jest.mock('@/core/settings', () =>
+  jest.requireActual('@/test/doubles').settingsModule(
+    {
+      VITAL_SIGN_SERVICE_URL: 'https://scan.vendor.test',
+      VITAL_SCAN_SUCCESS_URL: 'https://scan.vendor.test/success_sorvanta?',
+      VITAL_SIGN_IDENTIFIER: '1000000000001',
+    },
+    { APP_ENV: 'demo' },
+  ),
+);
 jest.mock('@/core/platform/cameraPermission', () => ({ cameraPermission: { check: jest.fn(), request: jest.fn() } }));
 // The fake web view lets a test report the addresses the page reaches.
 jest.mock('@/core/platform/scanView', () => ({

@@ -1,26 +1,23 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { registerApi } from '@/core/api/registerApi';
 import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { resetTestStores } from '@/test/api/testStore';
+import { mockNavigation } from '@/test/doubles';
+import { makeAppStore, renderWithApp } from '@/test/renderWithApp';
 import type { TextKey } from '@/core/i18n';
 
 import { CreateAccountFlow } from './CreateAccountFlow';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 const mockShowMaintenance = jest.fn();
 jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
+  ...jest.requireActual('@/components/organisms/MaintenanceSheet/MaintenanceSheet'),
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
 
@@ -40,16 +37,7 @@ function mount(user: Partial<UserState> = {}, sso?: string, prefill: FakeReply =
   const fake = installFakeFetch((request) =>
     request.url.includes('register/eligibilitydata/') ? prefill : { status: 404, body: { code: 404 } },
   );
-  const store = makeTestStore([registerApi], user);
-  render(
-    <Provider store={store}>
-      <ErrorAlertProvider>
-        <BottomSheetProvider>
-          <CreateAccountFlow sso={sso} />
-        </BottomSheetProvider>
-      </ErrorAlertProvider>
-    </Provider>,
-  );
+  const { store } = renderWithApp(<CreateAccountFlow sso={sso} />, { store: makeAppStore(user, [registerApi]) });
   return { ...fake, store };
 }
 

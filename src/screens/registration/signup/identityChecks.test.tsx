@@ -1,14 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, screen, render } from '@testing-library/react-native';
 
-import { ErrorAlertProvider, type SheetOptions } from '@/components';
+import type { SheetOptions } from '@/components';
 import { registerApi } from '@/core/api/registerApi';
 import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { dayjs } from '@/core/utils';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { resetTestStores } from '@/test/api/testStore';
+import { appWrapper, makeAppStore } from '@/test/renderWithApp';
 import type { TextKey } from '@/core/i18n';
 
 import { useContactNext } from './useContactNext';
@@ -41,14 +41,10 @@ function setUp(routes: Routes, user: Partial<UserState> = {}) {
     if (path.includes('/verifyDomain/')) return { body: true };
     return { status: 404, body: { code: 404 } };
   });
-  const store = makeTestStore([registerApi], user);
+  const store = makeAppStore(user, [registerApi]);
   const host = { handleNext: jest.fn(), setAccountInfo: jest.fn(), setElegibilityData: jest.fn(), actionResetForm: jest.fn() };
   const setEmailError = jest.fn();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <ErrorAlertProvider>{children}</ErrorAlertProvider>
-    </Provider>
-  );
+  const wrapper = appWrapper(store);
   const hooks = renderHook(
     () => ({
       personal: usePersonalNext(host, setEmailError),

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { ErrorAlertProvider, type SheetOptions } from '@/components';
+import type { SheetOptions } from '@/components';
 import { ecwApi } from '@/core/api/ecwApi';
 import { registerApi } from '@/core/api/registerApi';
 import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { resetTestStores } from '@/test/api/testStore';
+import { appWrapper, makeAppStore } from '@/test/renderWithApp';
 import type { TextKey } from '@/core/i18n';
 
 import { ConsentsStep } from './components/ConsentsStep';
@@ -25,21 +25,15 @@ jest.mock('@/components/organisms/BottomSheet/BottomSheet', () => ({
 }));
 const mockShowMaintenance = jest.fn();
 jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
+  ...jest.requireActual('@/components/organisms/MaintenanceSheet/MaintenanceSheet'),
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: jest.fn(), navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 function providers(responder: (request: RecordedRequest) => FakeReply | Promise<FakeReply>, user: Partial<UserState> = {}) {
   const fake = installFakeFetch(responder);
-  const store = makeTestStore([registerApi, ecwApi], { tempSessionId: 'ts-1', locationSelected: 'TN', ...user });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <ErrorAlertProvider>{children}</ErrorAlertProvider>
-    </Provider>
-  );
+  const store = makeAppStore({ tempSessionId: 'ts-1', locationSelected: 'TN', ...user }, [registerApi, ecwApi]);
+  const wrapper = appWrapper(store);
   return { ...fake, store, wrapper };
 }
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { ErrorAlertProvider, type SheetOptions } from '@/components';
+import type { SheetOptions } from '@/components';
 import { registerApi } from '@/core/api/registerApi';
 import i18n from '@/core/i18n';
 import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { resetTestStores } from '@/test/api/testStore';
+import { appWrapper, makeAppStore } from '@/test/renderWithApp';
 import type { TextKey } from '@/core/i18n';
 
 import { tempUserLoadOf, useCodePage } from './useCodePage';
@@ -20,11 +20,7 @@ jest.mock('@/components/organisms/BottomSheet/BottomSheet', () => ({
   ...jest.requireActual('@/components/organisms/BottomSheet/BottomSheet'),
   useBottomSheet: () => ({ setModal: (options: SheetOptions) => mockSheets.push(options), closeModal: jest.fn() }),
 }));
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const personal: VerificationInput = {
   userData: {
@@ -80,12 +76,8 @@ function setUp(routes: Routes, user: Partial<UserState> = {}) {
     const hit = Object.keys(routes).find((end) => path.endsWith(end));
     return hit ? routes[hit] : { status: 404, body: { code: 404 } };
   });
-  const store = makeTestStore([registerApi], { tempSessionId: 'ts-1', ...user });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <ErrorAlertProvider>{children}</ErrorAlertProvider>
-    </Provider>
-  );
+  const store = makeAppStore({ tempSessionId: 'ts-1', ...user }, [registerApi]);
+  const wrapper = appWrapper(store);
   return { ...fake, store, wrapper };
 }
 
