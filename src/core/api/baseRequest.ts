@@ -17,9 +17,9 @@
  *
  * - `createApi` comes from '@reduxjs/toolkit/query/react' (it generates useXMutation / useXQuery / useLazyXQuery).
  * - The URL is base + "/" + url, never normalised: apiBase('') gives "API_URL/", so paths get "//".
- * - Put response mappers in `map` (not transformResponse): a mapper that throws becomes the failure "999".
+ * - Put response mappers in `map` (not transformResponse): a mapper that throws becomes the failure NO_ANSWER.
  * - Every value put into a path or query goes through `safePath` (percent-encoded).
- * - Results: {data} or {error: code text}; unwrap() throws the code text itself ("150", "999").
+ * - Results: {data} or {error: code text}; unwrap() throws the code text itself ("150", NO_ANSWER).
  * - Register the object in registry.ts so the store mounts its cache and middleware.
  */
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';

@@ -40,7 +40,7 @@ function parseBody(text: string, contentType: string): Parsed {
   }
 }
 
-/** Sends one request; 2xx gives {data}, anything else {error} with the server's code or "999". */
+/** Sends one request; 2xx gives {data}, anything else {error} with the server's code or NO_ANSWER. */
 export async function send(url: string, request: HttpRequest): Promise<RequestResult> {
   return (await sendForStatus(url, request)).result;
 }

@@ -1,7 +1,9 @@
-export function reloadApp(): void {
-  window.location.reload();
-}
+import type { AppReload } from './appReload.types';
 
-export function openAppAddress(): void {
+export const reloadApp: AppReload['reloadApp'] = () => {
+  window.location.reload();
+};
+
+export const openAppAddress: AppReload['openAppAddress'] = () => {
   window.location.assign(`${window.location.origin}/`);
-}
+};

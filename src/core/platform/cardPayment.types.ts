@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The three parts of the card field. */
@@ -55,10 +55,4 @@ export interface CardConfirm {
 export interface CardPaymentProviderProps {
   publishableKey: string;
   children?: ReactNode;
-}
-
-export interface CardPaymentKit {
-  CardPaymentProvider: ComponentType<CardPaymentProviderProps>;
-  CardField: ComponentType<CardFieldProps>;
-  useCardConfirm: () => CardConfirm;
 }

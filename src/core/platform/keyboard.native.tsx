@@ -1,2 +1,12 @@
+import type { ComponentType } from 'react';
+import {
+  KeyboardAwareScrollView as ControllerScrollView,
+  KeyboardProvider as ControllerProvider,
+} from 'react-native-keyboard-controller';
+
+import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './keyboard.types';
+
 // Phones move fields above the keyboard through the keyboard controller.
-export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+export const KeyboardProvider: ComponentType<KeyboardProviderProps> = ControllerProvider;
+// Its ref is the scroll view with one method more; screens hold it as the scroll view.
+export const KeyboardAwareScrollView = ControllerScrollView as ComponentType<KeyboardAwareScrollViewProps>;

@@ -1,10 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { originOf, type WebPageHandle, type WebPageProps } from './webPage.types';
+import { originOf, type WebPageComponent, type WebPageHandle, type WebPageProps } from './webPage.types';
 
 // Our page is loaded from text under its base address; file access stays off.
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { html, baseUrl, allowedOrigins, onMessage, onNavigation, scrollEnabled = false, testID },
   ref,
 ) {

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { originOf, type WebPageHandle, type WebPageProps } from './webPage.types';
+import { originOf, type WebPageComponent, type WebPageHandle, type WebPageProps } from './webPage.types';
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -8,7 +8,7 @@ const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100
  * Browsers: our page in a same-origin frame (srcdoc), sandboxed so that it cannot move the app's window.
  * Messages count only from that frame; scripts run in it only while it still shows our page.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { html, baseUrl, onMessage, onNavigation, testID },
   ref,
 ) {

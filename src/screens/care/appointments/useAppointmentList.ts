@@ -9,10 +9,12 @@ import {
   type AppointmentListArgs,
   type AppointmentRecord,
 } from '@/core/api';
+import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 
-import { failureCode, inDateRange, newestFirst } from '../components/recordRules';
+import { inDateRange, newestFirst } from '../components/recordRules';
 import { withNewStatus } from './appointmentRules';
 
 /**
@@ -22,6 +24,7 @@ import { withNewStatus } from './appointmentRules';
 export function useAppointmentList(kind: 'upcoming' | 'previous') {
   const { t } = useTranslation();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const user = useAppSelector(userSelectors.selectUser);
   const { isZorvel } = useAppSelector(userSelectors.selectIsZorvel);
   const [fetchUpcoming] = useFetchUpApptmsMutation();
@@ -48,8 +51,7 @@ export function useAppointmentList(kind: 'upcoming' | 'previous') {
       setRecords(list);
       setShown(list);
     } catch (reason) {
-      const code = failureCode(reason);
-      if (code !== '999') setAlertErrorMessage(`Error: ${code}`, 'error');
+      if (failureCode(reason) !== NO_ANSWER) setAlertErrorMessage(errorLine(reason), 'error');
     }
   };
   const loadRef = useRef(load);

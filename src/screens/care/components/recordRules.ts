@@ -35,10 +35,6 @@ export function inDateRange<T>(records: readonly T[], field: string, from: Dayjs
   });
 }
 
-/** The code text of a failed, unwrapped request; anything else counts as no answer. */
-export const failureCode = (reason: unknown): string =>
-  typeof reason === 'string' && reason !== '' ? reason : '999';
-
 /** The interface language code, cut at the first "-". */
 export const languageCode = (language: string | undefined): 'en' | 'es' =>
   (language ?? 'en').split('-')[0] === 'es' ? 'es' : 'en';

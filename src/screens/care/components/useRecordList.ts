@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dayjs } from 'dayjs';
 
 import { useErrorAlert, useLoading } from '@/components';
+import { failureCode } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 
-import { failureCode, inDateRange, newestFirst } from './recordRules';
+import { inDateRange, newestFirst } from './recordRules';
 
 export interface RecordListOptions<T> {
   /** The request, unwrapped: resolves with the records or rejects with the code text. */
@@ -28,6 +30,7 @@ export function useRecordList<T>({ load, dateField, silentCodes = [], prepare, o
   const { ecwId } = useAppSelector(userSelectors.selectUser);
   const { setLoading } = useLoading();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const [records, setRecords] = useState<T[]>([]);
   const [shown, setShown] = useState<T[]>([]);
 
@@ -41,8 +44,7 @@ export function useRecordList<T>({ load, dateField, silentCodes = [], prepare, o
       setRecords(sorted);
       setShown(sorted);
     } catch (reason) {
-      const code = failureCode(reason);
-      if (!silentCodes.includes(code)) setAlertErrorMessage(`Error: ${code}`, 'error');
+      if (!silentCodes.includes(failureCode(reason))) setAlertErrorMessage(errorLine(reason), 'error');
     } finally {
       if (overlay) setLoading(false);
     }

@@ -58,7 +58,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 /** The get-care options: the doctor-chat check, the video-visit flow and its payment dialog. */
 export function useGetCareOptions() {
   const { t } = useTranslation();
-  const { codeText: failureText } = useFailureText();
+  const { codeText: failureText, noAnswerText } = useFailureText();
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
   const focused = useIsFocused();
@@ -157,12 +157,12 @@ export function useGetCareOptions() {
       }
     } catch (failure) {
       const code = failureCode(failure);
-      if (code === '500') setAlertErrorMessage(t('errors.code999'));
+      if (code === '500') setAlertErrorMessage(noAnswerText());
       else if (code !== '4') banner(failure);
     } finally {
       setLoading(false);
     }
-  }, [dispatch, setLoading, init, request, cancelTransaction, banner, openTelehealth, showStep, setAlertErrorMessage, t]);
+  }, [dispatch, setLoading, init, request, cancelTransaction, banner, openTelehealth, showStep, setAlertErrorMessage, noAnswerText]);
 
   const createTransaction = useCallback(async () => {
     try {

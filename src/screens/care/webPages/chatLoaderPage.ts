@@ -1,4 +1,4 @@
-import { attribute } from '@/screens/care/appointments/VimView/vimWidgetPage';
+import { attribute } from '@/screens/care/components/widgetPage';
 
 /**
  * The chat's loader page: its "progress-bar" link is pointed at the environment's chat folder by the

@@ -1,7 +1,4 @@
-import { attribute } from '@/screens/care/appointments/VimView/vimWidgetPage';
-
-/** Writes a value for a script so that no text inside it can close the script element or run as code. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+import { scriptValue, widgetPage, widgetPolicy } from '@/screens/care/components/widgetPage';
 
 /**
  * The start script: hands the configuration to the page as the detail of "init_sensely". The
@@ -20,33 +17,7 @@ export interface SenselyPageOptions {
   nonce: string;
 }
 
-/**
- * `SenselyWidgetPage`: the page the conversational tools run in. It loads the vendor's SDK from its
- * configured origin alone (with its integrity hash when one is set), starts the widget on
- * "init_sensely" and reports each step back as JSON.
- */
-export function SenselyWidgetPage({ scriptUrl, integrity, assetOrigin, nonce }: SenselyPageOptions): string {
-  const vendor = new URL(scriptUrl).origin;
-  const sources = Array.from(new Set([vendor, assetOrigin])).join(' ');
-  const policy = [
-    "default-src 'none'",
-    `script-src 'nonce-${nonce}' ${vendor}`,
-    `connect-src ${sources}`,
-    `img-src ${sources} data:`,
-    `style-src 'unsafe-inline' ${sources}`,
-    `frame-src ${sources}`,
-    `font-src ${sources}`,
-    `media-src ${sources}`,
-    "base-uri 'none'",
-    "form-action 'none'",
-  ].join('; ');
-  return `<!doctype html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
-<style>
+const SENSELY_STYLE = `
 html,body{margin:0;width:100%;height:100%}
 #sensely-widget{position:absolute;top:0;left:0;width:100%;height:100%}
 #sensely-widget__widget-wrapper{display:block!important;position:fixed;z-index:1000;top:5%;right:5%;bottom:5%;height:90%;width:90%;max-width:375px;background:#fff;border-radius:12px 12px 0 0;overflow:hidden}
@@ -55,18 +26,10 @@ html,body{margin:0;width:100%;height:100%}
 .sensely-widget__custom-header-profile-picture{width:36px;height:36px;border-radius:18px;margin-right:8px}
 .sensely-widget__custom-header-controls{display:flex;gap:8px}
 .sensely-widget__loader{position:absolute;top:50%;left:50%;transform:translate(-50%,-50%)}
-</style>
-</head>
-<body>
-<div id="sensely-widget"></div>
-<script nonce="${nonce}">
-(function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, window.origin);
-  }
-  var assets = ${scriptValue(assetOrigin)};
+`;
+
+// Forwards the asset origin's messages, starts the widget on "init_sensely" and reports the outcome.
+const senselyScript = (assetOrigin: string) => `  var assets = ${scriptValue(assetOrigin)};
   window.addEventListener('message', function (event) {
     if (event.origin === assets) send({ type: 'sensely_message', payload: event.data });
   });
@@ -79,15 +42,23 @@ html,body{margin:0;width:100%;height:100%}
     } catch (error) {
       send({ type: 'sensely_error', payload: String((error && error.message) || error) });
     }
+  });`;
+
+/**
+ * `SenselyWidgetPage`: the page the conversational tools run in. It loads the vendor's SDK from its
+ * configured origin alone (with its integrity hash when one is set), starts the widget on
+ * "init_sensely" and reports each step back as JSON.
+ */
+export function SenselyWidgetPage({ scriptUrl, integrity, assetOrigin, nonce }: SenselyPageOptions): string {
+  const vendor = new URL(scriptUrl).origin;
+  return widgetPage({
+    nonce,
+    policy: widgetPolicy({ nonce, vendor, origins: [vendor, assetOrigin], media: true }),
+    style: SENSELY_STYLE,
+    mountId: 'sensely-widget',
+    script: senselyScript(assetOrigin),
+    source: scriptValue(scriptUrl),
+    hash: scriptValue(integrity ?? ''),
+    loaded: 'sensely_script_loaded',
   });
-  var script = document.createElement('script');
-  script.src = ${scriptValue(scriptUrl)};
-  var hash = ${scriptValue(integrity ?? '')};
-  if (hash) { script.integrity = hash; script.crossOrigin = 'anonymous'; }
-  script.onload = function () { send({ type: 'sensely_script_loaded' }); };
-  document.head.appendChild(script);
-})();
-</script>
-</body>
-</html>`;
 }

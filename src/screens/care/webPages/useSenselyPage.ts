@@ -5,7 +5,7 @@ import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { isSafeLink, safeOrigin } from '@/core/utils/links';
-import { pageNonce } from '@/screens/care/appointments/VimView/vimWidgetPage';
+import { pageNonce } from '@/screens/care/components/widgetPage';
 
 import { parsePageMessage } from './pageMessages';
 import { SenselyWidgetPage, senselyStartScript } from './senselyWidgetPage';

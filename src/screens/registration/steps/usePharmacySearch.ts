@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useErrorAlert } from '@/components';
 import { failureOf } from '@/core/api/failure';
 import { usePharmaciesByZipCodeMutation } from '@/core/api/ecwApi';
+import { useFailureText } from '@/core/hooks/useFailureText';
 
 /**
  * The pharmacy list of both party forms, searched by a five-character ZIP code. Only the answer for the
@@ -10,6 +11,7 @@ import { usePharmaciesByZipCodeMutation } from '@/core/api/ecwApi';
  */
 export function usePharmacySearch() {
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const [pharmaciesByZipCode] = usePharmaciesByZipCodeMutation();
   const [listOfPharmacies, setList] = useState<string[]>([]);
   const latest = useRef(0);
@@ -21,11 +23,11 @@ export function usePharmacySearch() {
       const result = await pharmaciesByZipCode(zip);
       if (search !== latest.current) return;
       const failure = failureOf(result);
-      if (failure) return setAlertErrorMessage(`Error: ${failure}`);
+      if (failure) return setAlertErrorMessage(errorLine(failure));
       const names = Array.isArray(result.data) ? result.data.map((pharmacy) => String(pharmacy?.name ?? '')) : [];
       setList(names);
     },
-    [pharmaciesByZipCode, setAlertErrorMessage],
+    [pharmaciesByZipCode, setAlertErrorMessage, errorLine],
   );
 
   return { listOfPharmacies, getListOfPharmacies };

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { MessageSheet, useBottomSheet, useErrorAlert } from '@/components';
 import { cancelAppointmentBody, isAppointmentCancelled, useFetchCancelAppoimentMutation, type AppointmentRecord } from '@/core/api';
+import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { isSafeLink } from '@/core/utils/links';
 
-import { failureCode } from '../../components/recordRules';
 import { markCancelled } from '../appointmentRules';
 import { useAppointmentList } from '../useAppointmentList';
 
@@ -15,6 +16,7 @@ export function useUpcomingBooking() {
   const { t } = useTranslation();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const [fetchCancel] = useFetchCancelAppoimentMutation();
   const list = useAppointmentList('upcoming');
   const [isCancel, setIsCancel] = useState(false);
@@ -70,8 +72,7 @@ export function useUpcomingBooking() {
     try {
       fresh = await list.askAgain();
     } catch (reason) {
-      const code = failureCode(reason);
-      if (code !== '999') setAlertErrorMessage(`Error: ${code}`, 'error');
+      if (failureCode(reason) !== NO_ANSWER) setAlertErrorMessage(errorLine(reason), 'error');
       return;
     }
     const same = fresh.find((r) => String(r.encounterId) === String(record.encounterId));

@@ -15,9 +15,10 @@ import { isSafeLink, safeOrigin } from '@/core/utils/links';
 import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../../components/HeaderLibrary';
+import { pageNonce } from '../../components/widgetPage';
 import { useMemberToken } from './useMemberToken';
 import { initScript, vimAction, vimWidgetConfig } from './vimWidget';
-import { pageNonce, vimWidgetPage } from './vimWidgetPage';
+import { vimWidgetPage } from './vimWidgetPage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorsLight.WHITE },

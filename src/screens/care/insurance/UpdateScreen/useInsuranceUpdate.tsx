@@ -8,12 +8,13 @@ import {
   useUpdateMyInsuranceMutation,
   type InsuranceUpdateRequest,
 } from '@/core/api';
+import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { DialogPicture } from '../../components/DialogPicture';
-import { failureCode } from '../../components/recordRules';
 
 const MY_INSURANCE = 'MyInsurance';
 const INACTIVE_CODE = '30';
@@ -24,6 +25,7 @@ export function useInsuranceUpdate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [availityCoverageInsurance] = useAvailityCoverageInsuranceMutation();
   const [updateMyInsurance] = useUpdateMyInsuranceMutation();
@@ -49,9 +51,9 @@ export function useInsuranceUpdate() {
       ),
     });
 
-  const failedSave = (code: string) => {
+  const failedSave = (failure: unknown) => {
     backToList();
-    setAlertErrorMessage(`Error: ${code}`, 'error');
+    setAlertErrorMessage(errorLine(failure), 'error');
   };
 
   const save = async (request: InsuranceUpdateRequest, active: boolean) => {
@@ -59,12 +61,12 @@ export function useInsuranceUpdate() {
     try {
       reply = await updateMyInsurance({ ...request, state: locationSelected ?? '' }).unwrap();
     } catch (reason) {
-      failedSave(failureCode(reason));
+      failedSave(reason);
       return;
     }
     // A save the back end did not confirm is reported like a failed one, not passed over in silence.
     if (reply) success(active);
-    else failedSave('999');
+    else failedSave(NO_ANSWER);
   };
 
   const confirm = (request: InsuranceUpdateRequest) =>
@@ -95,9 +97,8 @@ export function useInsuranceUpdate() {
     try {
       eligible = await availityCoverageInsurance(request as unknown as Record<string, unknown>).unwrap();
     } catch (reason) {
-      const code = failureCode(reason);
-      if (code === INACTIVE_CODE) confirm(request);
-      else setAlertErrorMessage(`Error: ${code}`, 'error');
+      if (failureCode(reason) === INACTIVE_CODE) confirm(request);
+      else setAlertErrorMessage(errorLine(reason), 'error');
       return;
     }
     if (eligible === false) confirm(request);

@@ -5,6 +5,7 @@ import type { Dayjs } from 'dayjs';
 
 import { RootGeneral } from '@/components';
 import { useFetchMedicatonMutation, type MedicationRecord } from '@/core/api';
+import { NO_ANSWER } from '@/core/api/failure';
 
 import { useRecordList } from '../../components/useRecordList';
 import { MedicationList } from './components/MedicationList';
@@ -25,7 +26,7 @@ export function MedicationScreen() {
   const { records } = useRecordList<MedicationRecord>({
     load: (ecwId) => fetchMedicaton(ecwId).unwrap(),
     dateField: 'startDate',
-    silentCodes: ['999'],
+    silentCodes: [NO_ANSWER],
     overlay: false,
   });
   const [filterState, setFilterState] = useState(initialMedicationFilter);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootGeneral } from '@/components';
 import { useFetchReferralMutation, type ReferralRecord } from '@/core/api';
+import { NO_ANSWER } from '@/core/api/failure';
 
 import { useRecordList } from '../../components/useRecordList';
 import { RefaralList } from './components/RefaralList';
@@ -18,7 +19,7 @@ export function ReferalsScreen() {
   const { records, shown, filter } = useRecordList<ReferralRecord>({
     load: (ecwId) => fetchReferral(ecwId).unwrap(),
     dateField: 'startDate',
-    silentCodes: ['999'],
+    silentCodes: [NO_ANSWER],
     prepare: (list) => withStatusText(list, t),
   });
   return (

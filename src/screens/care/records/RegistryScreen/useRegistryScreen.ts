@@ -8,13 +8,15 @@ import {
   useFetchRegistriesMutation,
   type VisitSummaryRecord,
 } from '@/core/api';
+import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { DATE_FORMATS } from '@/core/utils/dates';
 import { isIphone } from '@/core/utils/device';
 import { openBase64File } from '@/core/utils/openBase64File';
 
-import { failureCode, languageCode, newestFirst } from '../../components/recordRules';
+import { languageCode, newestFirst } from '../../components/recordRules';
 import { openingPeriod, periodOf, visitFileName, type VisitPeriod } from './visitPeriod';
 
 const NO_PERIOD: VisitPeriod = { beginDate: '', endDate: '' };
@@ -27,6 +29,7 @@ export function useRegistryScreen() {
   const { t, i18n } = useTranslation();
   const { setLoading } = useLoading();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const user = useAppSelector(userSelectors.selectUser);
   const [fetchRegistries] = useFetchRegistriesMutation();
   const [fetchDocument] = useFetchDocumentLabVisitSummaryMutation();
@@ -48,13 +51,12 @@ export function useRegistryScreen() {
         if (opening && sorted.length > 0) setBase({ records: sorted, period: next });
         setShown(sorted);
       } catch (reason) {
-        const code = failureCode(reason);
-        if (code !== '999') setAlertErrorMessage(`Error: ${code}`, 'error');
+        if (failureCode(reason) !== NO_ANSWER) setAlertErrorMessage(errorLine(reason), 'error');
       } finally {
         setLoading(false);
       }
     },
-    [user.ecwId, fetchRegistries, setLoading, setAlertErrorMessage],
+    [user.ecwId, fetchRegistries, setLoading, setAlertErrorMessage, errorLine],
   );
 
   const openOnce = useRef(() => void ask(openingPeriod(new Date()), true));
@@ -87,7 +89,7 @@ export function useRegistryScreen() {
       }).unwrap();
       await openBase64File(document, visitFileName(record, t, isIphone()), 'pdf');
     } catch (reason) {
-      setAlertErrorMessage(`Error: ${failureCode(reason)}`, 'error');
+      setAlertErrorMessage(errorLine(reason), 'error');
     }
   };
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorAlert, type CardLabel } from '@/components';
 import { useGetReferral_pdfMutation, type ReferralRecord } from '@/core/api';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { openBase64File } from '@/core/utils/openBase64File';
@@ -10,7 +11,6 @@ import { textKey } from '@/core/i18n';
 
 import { rowIcon } from '../../../components/cardKinds';
 import { List } from '../../../components/List';
-import { failureCode } from '../../../components/recordRules';
 
 type Row = [id: number, key: string, icon?: Parameters<typeof rowIcon>[0]];
 
@@ -40,6 +40,7 @@ const ROWS: Row[] = [
 export function ReferralsDetails() {
   const { t } = useTranslation();
   const { setAlertErrorMessage } = useErrorAlert();
+  const { errorLine } = useFailureText();
   const { dataInfoReferralsDetails } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [getReferralPdf] = useGetReferral_pdfMutation();
   const record = dataInfoReferralsDetails as ReferralRecord;
@@ -62,7 +63,7 @@ export function ReferralsDetails() {
       const name = `${t('menuLeftHome.subHealth.rf')}${String(referral.patientId ?? '')}`;
       await openBase64File(document, name, 'pdf');
     } catch (reason) {
-      setAlertErrorMessage(`Error: ${failureCode(reason)}`, 'error');
+      setAlertErrorMessage(errorLine(reason), 'error');
     }
   };
 
