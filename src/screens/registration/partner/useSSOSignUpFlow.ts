@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useMaintenanceSheet } from '@/components';
-import type { CreateAccountSSOParams, RootStackParamList } from '@/app/navigationTypes';
+import type { CreateAccountSSOParams, RootNavigation } from '@/app/navigationTypes';
 import { useLazyLoadMaxUserInfoSSOQuery } from '@/core/api/registerApi';
 import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,7 +16,7 @@ export const SSO_PAGE_COUNT = 3;
 
 /** Host of the partner sign-up: contact and security, verification method, code. */
 export function useSSOSignUpFlow(sso: CreateAccountSSOParams | undefined) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<{ user: UserState }>();
   const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
   const { showMaintenanceSheet } = useMaintenanceSheet();

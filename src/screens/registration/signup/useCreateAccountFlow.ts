@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useMaintenanceSheet } from '@/components';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
 import { useLazyLoadMaxUserInfoSSOQuery } from '@/core/api/registerApi';
 import type {
   AccountValues,
@@ -68,7 +68,7 @@ export const ssoActiveIn = (user: UserState): boolean => !!user.tokenHarlune && 
  * the maintenance guard. `pageCount` is the number of pages built; an advance past them stays put.
  */
 export function useCreateAccountFlow(sso: string | undefined, pageCount: number): CreateAccountFlowState {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<{ user: UserState }>();
   const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
   const { showMaintenanceSheet } = useMaintenanceSheet();
