@@ -55,8 +55,8 @@ export interface CreateAccountFlowState {
 export const ssoActiveIn = (user: UserState): boolean => !!user.tokenHarlune && !!user.tempUserSSO;
 
 /**
- * Host state of the sign-up: the page shown, the answer, what the pages hand over, the reset stamp and
- * the maintenance guard. `pageCount` is the number of pages built; an advance past them stays put.
+ * Host state of the sign-up: the page shown, the answer and what the pages hand over, over the part
+ * both sign-ups share (useSignUpHost). `pageCount` is the number of pages built; an advance past them stays put.
  */
 export function useCreateAccountFlow(sso: string | undefined, pageCount: number): CreateAccountFlowState {
   const host = useSignUpHost(sso);
