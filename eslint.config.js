@@ -49,6 +49,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Routes are typed: a navigation object or route names its own param list, never the untyped base.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/screens/*/testing.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message:
+                'Use the typed navigation props of src/app: RootNavigation and RootStackParamList (navigationTypes.ts), HomeStackNavigation and the shell param lists (shell/screenProps.ts, shell/types.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours are palette tokens (src/theme/colors.ts).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],

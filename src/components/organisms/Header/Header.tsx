@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { centerElement, useStyles, type AppColors, colorsLight } from '@/theme';
+import { useKitNavigation } from '@/components/hooks/useKitNavigation';
 import { spokenRole } from '@/components/molecules/Button/Button';
 import { IconButton } from '@/components/molecules/IconButton/IconButton';
 import { Logo } from '@/components/molecules/Logo/Logo';
@@ -40,7 +40,7 @@ type Spoken = { label?: string; hint?: string; role: AccessibilityRole };
 
 function BackButton({ label, hint, role }: Spoken) {
   const { styles } = useStyles(factory);
-  const navigation = useNavigation();
+  const navigation = useKitNavigation();
   return (
     <Pressable
       style={styles.back}

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useMaintenanceSheet } from '@/components';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { UserState } from '@/core/store/slices/userSlice';
@@ -32,7 +32,7 @@ export interface RecoveryFlow {
 
 /** Page index, moves, exits and maintenance gating shared by both recovery flows. */
 export function useRecoveryFlow(): RecoveryFlow {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
   const { showMaintenanceSheet } = useMaintenanceSheet();
   const store = useStore<{ user: UserState }>();

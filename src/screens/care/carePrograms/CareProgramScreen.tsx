@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Icon, RootGeneral } from '@/components';
 import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
 import { useBusinessHours } from '@/core/hooks/useBusinessHours';
@@ -22,7 +23,7 @@ const factory = (colors: AppColors) =>
 export function CareProgramOption() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
   const { previousRoute } = useAppSelector(userSelectors.selectRoute);
   const open = useBusinessHours(locationSelected, BusinessHours.endTime);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { AppText, Icon, IconButton } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -25,7 +26,7 @@ const factory = (colors: AppColors) =>
 export function HeaderLibrary({ title, styleContainer, styleButton }: HeaderLibraryProps) {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { previousRoute, currentRoute } = useAppSelector(userSelectors.selectRoute);
 
   const back = () => {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import type { CardButton } from '@/components';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -42,7 +43,7 @@ export const insuranceHandOver = (record: AnyRecord) => ({
 /** The buttons of one insurance card: the update on every card, the partner app on the partner's. */
 export function useInsuranceButtons() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
   return useCallback(
     <R>(record: R): CardButton<R>[] => {

@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Button, Divider, Icon, IconButton, PopupModal, useBottomSheet } from '@/components';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 import { Body8, type CoverageNotice } from '@/app/care/Body8';
@@ -20,7 +21,7 @@ const factory = (colors: AppColors) =>
 export function LabMoreOption() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { closeModal } = useBottomSheet();
   const [popup, setPopup] = useState<{ open: boolean; variant: CoverageNotice | 0 }>({ open: false, variant: 0 });
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { ScreenContainer } from '@/components';
 import { analytics } from '@/core/platform/analytics';
 import { WebPage } from '@/core/platform/webPage';
@@ -32,9 +33,9 @@ function chatPage(): { html: string; baseUrl: string } | undefined {
 /** Support, doctor or care-educator chat: the bundled chat page, configured through its bridge, closed by "hideChat". */
 export function ChatVeltria() {
   const { i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ChatVeltria'>>();
+  const type = route.params?.type;
   const kind = chatKind(type);
   const info = useAppSelector(userSelectors.selectUserInfo);
   const { ecwId } = useAppSelector(userSelectors.selectUser);

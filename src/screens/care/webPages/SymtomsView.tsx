@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { PopupModal, ScreenContainer } from '@/components';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -35,9 +36,10 @@ export function symptomsMode(params: { action?: unknown } | undefined): { kind: 
 export function SymtomsView() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const mode = symptomsMode(route.params as { action?: unknown } | undefined);
+  const navigation = useNavigation<RootNavigation>();
+  // The root and drawer-stack routes of this page take the same parameters.
+  const route = useRoute<RouteProp<RootStackParamList, 'SymtomsView'>>();
+  const mode = symptomsMode(route.params);
   const user = useAppSelector(userSelectors.selectUser);
   const signedIn = !!user.authUid;
   const language = i18n.language === 'es' ? 'es' : 'en';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { useGetAnxietyParamsMutation, useSendAnxietyParamsMutation, type AnxietyParameter, type AnxietyParameterType } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -51,7 +52,7 @@ export type Refusal = 'alertSelectThinkin' | 'alertThinkin' | 'alertActions';
 export function useEntryWizard(refuse: (reason: Refusal) => void) {
   const { t } = useTranslation();
   const locale = t('general.locale');
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Icon } from '@/components';
 import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -16,7 +17,7 @@ const factory = (_colors: AppColors) => StyleSheet.create({ column: { padding: 1
 function AppointmentsOptions() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
   const book = () => {
     // The booking pages read the program mode as they open.

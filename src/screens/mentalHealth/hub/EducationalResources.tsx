@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Icon, useBottomSheet } from '@/components';
 import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
 import { useStyles, type AppColors } from '@/theme';
@@ -17,7 +18,7 @@ const factory = (_colors: AppColors) => StyleSheet.create({ row: { padding: 16, 
 function EducationalResourcesOptions() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const openLibrary = () =>
     setModal({

@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Icon } from '@/components';
 import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
 import { useBusinessHours } from '@/core/hooks/useBusinessHours';
@@ -21,7 +22,7 @@ const factory = (_colors: AppColors) => StyleSheet.create({ column: { padding: 1
 function QVLList() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
   const isAvailable = useBusinessHours(locationSelected, BusinessHours.endTimeQVL);
   return (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageSheet, ScreenContainer, useBottomSheet } from '@/components';
@@ -9,7 +9,7 @@ import { ScanView } from '@/core/platform/scanView';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
-import type { DrawerStackScreenProps } from '@/app/shell/screenProps';
+import type { DrawerStackScreenProps, HomeStackNavigation } from '@/app/shell/screenProps';
 import { colorsLight } from '@/theme';
 
 import { acceptedOrigin, scanOutcome } from './scanAddress';
@@ -28,7 +28,8 @@ const styles = StyleSheet.create({ dark: { flex: 1, backgroundColor: colorsLight
 /** The vendor's scan page, once the camera may be used; its success address carries the result. */
 export function VitalSignScanner({ route }: DrawerStackScreenProps<'VitalSignScanner'>) {
   const url = route.params?.url ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A drawer-stack page that opens a home-stack one by its name: navigation into child navigators is on.
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
   const { setModal, closeModal } = useBottomSheet();
   const [showPage, setShowPage] = useState(false);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon, InputField, RadioButton } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
@@ -51,7 +52,7 @@ const QUESTIONS: Question[] = [
 function VitalSignForm() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { form, answers, answer, submit } = useVitalSignForm();
   const { control, formState } = form;
   const errors = formState.errors;

@@ -1,8 +1,9 @@
 import { useEffect, useState, useCallback } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { useGenerateURLMutation } from '@/core/api';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -28,7 +29,7 @@ const FLAG: Record<AnswerKey, keyof VitalValues> = {
 
 /** The questionnaire: its form, the answers held beside it, and the request for a scan page. */
 export function useVitalSignForm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);

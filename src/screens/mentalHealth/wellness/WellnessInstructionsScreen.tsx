@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, CarouselTextPanel, Icon, type CarouselPage, type IconName } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
@@ -22,7 +23,7 @@ const factory = (colors: AppColors) =>
 function WellnessInstructionsOptions() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const [position, setPosition] = useState(0);
   const list = useRef<FlatList<CarouselPage>>(null);
   const pages: CarouselPage[] = TIPS.map((icon, i) => ({

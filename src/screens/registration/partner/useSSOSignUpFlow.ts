@@ -1,30 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useMaintenanceSheet } from '@/components';
-import type { CreateAccountSSOParams, RootStackParamList } from '@/app/navigationTypes';
-import { useLazyLoadMaxUserInfoSSOQuery } from '@/core/api/registerApi';
-import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
-import { useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
-import type { UserState } from '@/core/store/slices/userSlice';
-import { EMPTY_ACCOUNT_INFO } from '@/screens/registration/signup/useCreateAccountFlow';
-import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
+import type { CreateAccountSSOParams } from '@/app/navigationTypes';
+import type { AccountValues, ContactValues } from '@/core/api/records/registration';
+import { EMPTY_ACCOUNT_INFO, useSignUpHost } from '@/screens/registration/host/useSignUpHost';
 
 export const SSO_PAGE_COUNT = 3;
 
 /** Host of the partner sign-up: contact and security, verification method, code. */
 export function useSSOSignUpFlow(sso: CreateAccountSSOParams | undefined) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const store = useStore<{ user: UserState }>();
-  const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
-  const { showMaintenanceSheet } = useMaintenanceSheet();
-  const [loadMaxUserInfoSSO] = useLazyLoadMaxUserInfoSSOQuery();
+  const host = useSignUpHost(sso?.tempUser);
+  const { inMaintenance, openwarning, toLogin, setUserSecurity } = host;
   const [position, setPosition] = useState(0);
-  const [userSecurity, setUserSecurity] = useState<ContactValues>({});
-  const [elegibilityData, setElegibilityData] = useState<ElegibilityData | undefined>();
-  const [resetForm, setResetForm] = useState(() => Date.now());
   const userState = sso?.state ?? '';
   const accountInfo = useMemo<AccountValues>(
     () =>
@@ -33,18 +19,6 @@ export function useSSOSignUpFlow(sso: CreateAccountSSOParams | undefined) {
         : EMPTY_ACCOUNT_INFO,
     [sso],
   );
-
-  useEffect(() => {
-    if (!sso?.tempUser) return;
-    // A failed look-up leaves the contact form without prefill.
-    loadMaxUserInfoSSO(sso.tempUser).then((result) => {
-      if (result.data && !result.error) setElegibilityData(result.data);
-    });
-  }, [sso?.tempUser, loadMaxUserInfoSSO]);
-
-  const inMaintenance = useCallback(() => store.getState().user.statusMaintenance === 'in_maintenance', [store]);
-  const openwarning = useCallback(() => showMaintenanceSheet('short'), [showMaintenanceSheet]);
-  const toLogin = useLeaveToLogin();
 
   const advance = useCallback(() => {
     if (inMaintenance()) return openwarning();
@@ -61,27 +35,23 @@ export function useSSOSignUpFlow(sso: CreateAccountSSOParams | undefined) {
       setUserSecurity(values);
       setPosition(1);
     },
-    [inMaintenance, openwarning],
+    [inMaintenance, openwarning, setUserSecurity],
   );
-  const actionResetForm = useCallback(() => {
-    setResetForm(Date.now());
-    toLogin();
-  }, [toLogin]);
 
   return {
     position,
-    userSecurity,
+    userSecurity: host.userSecurity,
     userState,
     accountInfo,
-    elegibilityData,
-    resetForm,
-    statusMaintenance,
+    elegibilityData: host.elegibilityData,
+    resetForm: host.resetForm,
+    statusMaintenance: host.statusMaintenance,
     openwarning,
     advance,
     stepBack,
     handleContactNext,
-    actionResetForm,
+    actionResetForm: host.actionResetForm,
     exit: toLogin,
-    navigateSupportChat: () => navigation.navigate('ChatVeltria', undefined),
+    navigateSupportChat: host.navigateSupportChat,
   };
 }

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
-import { useMaintenanceSheet } from '@/components';
-import type { RootStackParamList } from '@/app/navigationTypes';
-import { useLazyLoadMaxUserInfoSSOQuery } from '@/core/api/registerApi';
 import type {
   AccountValues,
   ContactValues,
   ElegibilityData,
   UserDataValues,
 } from '@/core/api/records/registration';
-import { useAppSelector } from '@/core/store/hooks';
-import { userSelectors } from '@/core/store/selectors';
 import type { MaintenanceStatus, UserState } from '@/core/store/slices/userSlice';
-import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
+import { EMPTY_ACCOUNT_INFO, useSignUpHost } from '@/screens/registration/host/useSignUpHost';
 import type { TextKey } from '@/core/i18n';
 
 import {
@@ -25,8 +18,6 @@ import {
   type PageId,
   type ReceiveService,
 } from './flowSteps';
-
-export const EMPTY_ACCOUNT_INFO: AccountValues = { accountNumber: '', dateOfBirth: '', isHarluneMax: false, id: '' };
 
 export interface PathValues {
   hadVeltria: ReceiveService;
@@ -64,25 +55,18 @@ export interface CreateAccountFlowState {
 export const ssoActiveIn = (user: UserState): boolean => !!user.tokenHarlune && !!user.tempUserSSO;
 
 /**
- * Host state of the sign-up: the page shown, the answer, what the pages hand over, the reset stamp and
- * the maintenance guard. `pageCount` is the number of pages built; an advance past them stays put.
+ * Host state of the sign-up: the page shown, the answer and what the pages hand over, over the part
+ * both sign-ups share (useSignUpHost). `pageCount` is the number of pages built; an advance past them stays put.
  */
 export function useCreateAccountFlow(sso: string | undefined, pageCount: number): CreateAccountFlowState {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const store = useStore<{ user: UserState }>();
-  const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);
-  const { showMaintenanceSheet } = useMaintenanceSheet();
-  const [loadMaxUserInfoSSO] = useLazyLoadMaxUserInfoSSOQuery();
-
+  const host = useSignUpHost(sso);
+  const { store, inMaintenance, openwarning, toLogin, loadPrefill, setUserSecurity } = host;
   const [position, setPosition] = useState(0);
   const [titles, setTitles] = useState<TextKey[]>(TITLES_START);
   const [receiveService, setReceiveService] = useState<ReceiveService>(0);
   const [userData, setUserData] = useState<UserDataValues>({});
   const [userState, setUserState] = useState('');
-  const [userSecurity, setUserSecurity] = useState<ContactValues>({});
   const [accountInfo, setAccountInfo] = useState<AccountValues>(EMPTY_ACCOUNT_INFO);
-  const [elegibilityData, setElegibilityData] = useState<ElegibilityData | undefined>();
-  const [resetForm, setResetForm] = useState(() => Date.now());
   const optionNumber: 0 | 1 = receiveService === 1 ? 1 : 0;
 
   // Pages call back from their own asynchronous steps: they act on the host state of that time.
@@ -90,28 +74,6 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
   useEffect(() => {
     live.current = { position, receiveService };
   }, [position, receiveService]);
-
-  const inMaintenance = useCallback(
-    () => store.getState().user.statusMaintenance === 'in_maintenance',
-    [store],
-  );
-  const openwarning = useCallback(() => showMaintenanceSheet('short'), [showMaintenanceSheet]);
-
-  const loadPrefill = useCallback(
-    (id: string) =>
-      // A failed load shows nothing and keeps the record as it was.
-      loadMaxUserInfoSSO(id).then((result) => {
-        if (result.data && !result.error) setElegibilityData(result.data);
-      }),
-    [loadMaxUserInfoSSO],
-  );
-
-  useEffect(() => {
-    if (!sso) return;
-    loadMaxUserInfoSSO(sso).then((result) => {
-      if (result.data && !result.error) setElegibilityData(result.data);
-    });
-  }, [sso, loadMaxUserInfoSSO]);
 
   const advanceNow = useCallback(
     (nextId?: PageId) => {
@@ -132,8 +94,6 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
     [inMaintenance, openwarning, advanceNow],
   );
 
-  const toLogin = useLeaveToLogin();
-
   const stepBack = useCallback(() => {
     if (inMaintenance()) return openwarning();
     const current = live.current.position;
@@ -142,11 +102,6 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
     setPosition(previous);
     setTitles(previous === 0 ? TITLES_START : titlesOf(live.current.receiveService));
   }, [inMaintenance, openwarning, toLogin]);
-
-  const actionResetForm = useCallback(() => {
-    setResetForm(Date.now());
-    toLogin();
-  }, [toLogin]);
 
   const handlePersonalNext = useCallback(
     (values: Record<string, unknown>, nextId: PageId) => {
@@ -168,7 +123,7 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
       setUserSecurity(values);
       advanceNow(nextId);
     },
-    [inMaintenance, openwarning, advanceNow],
+    [inMaintenance, openwarning, setUserSecurity, advanceNow],
   );
 
   return {
@@ -179,22 +134,22 @@ export function useCreateAccountFlow(sso: string | undefined, pageCount: number)
     values: { hadVeltria: receiveService, type: optionNumber },
     userData,
     userState,
-    userSecurity,
+    userSecurity: host.userSecurity,
     accountInfo,
-    elegibilityData,
-    resetForm,
-    statusMaintenance,
+    elegibilityData: host.elegibilityData,
+    resetForm: host.resetForm,
+    statusMaintenance: host.statusMaintenance,
     openwarning,
     answer: setReceiveService,
     advance,
     stepBack,
     exit: toLogin,
     goLogin: toLogin,
-    actionResetForm,
+    actionResetForm: host.actionResetForm,
     handlePersonalNext,
     handleContactNext,
     setAccountInfo,
-    setElegibilityData,
-    navigateSupportChat: () => navigation.navigate('ChatVeltria', undefined),
+    setElegibilityData: host.setElegibilityData,
+    navigateSupportChat: host.navigateSupportChat,
   };
 }

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useMaintenanceSheet } from '@/components';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
 import type { FirstData, SecondData } from '@/core/api/records/registration';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { useLeaveToLogin } from '@/screens/registration/verification/useLeaveToLogin';
 
 /** Step index, the values of the first two steps, exits and the maintenance guard of the registration. */
 export function usePatientRegistrationFlow(stepCount: number) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<{ user: UserState }>();
   const { showMaintenanceSheet } = useMaintenanceSheet();
   const [position, setPosition] = useState(0);

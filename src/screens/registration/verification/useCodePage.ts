@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useFlowSheets, useErrorAlert } from '@/components';
@@ -15,7 +15,7 @@ import {
   useTriesToBlockMutation,
 } from '@/core/api/registerApi';
 import type { VerificationRecord } from '@/core/api/records/registration';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
 import { deviceStorage, REGISTRATION_RECORDS } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -47,7 +47,7 @@ export interface CodePageHost {
 /** The code page's record, code, tries left, code check, temporary-user load and resend. */
 export function useCodePage({ userState, resetForm, handlerBack }: CodePageHost) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const tempSessionId = useAppSelector(userSelectors.selectTempSessionId);
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();

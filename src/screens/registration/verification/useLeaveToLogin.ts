@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
 import { clearRegistrationRecords } from '@/core/storage';
 
 /**
@@ -9,7 +9,7 @@ import { clearRegistrationRecords } from '@/core/storage';
  * return into the flow) and the records the flow kept are dropped.
  */
 export function useLeaveToLogin() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return useCallback(() => {
     void clearRegistrationRecords().catch(() => undefined);
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });

@@ -1,14 +1,20 @@
 import type { IconName } from '@/components';
 import type { StateCode } from '@/core/store/slices/userSlice';
-import type { HomeRouteName } from '@/app/shell/types';
+import type { HomeStackParamList } from '@/app/shell/types';
 import type { TextKey } from '@/core/i18n';
+
+/** The hubs the home menu opens; a short list keeps navigate() checking each name against its parameters. */
+export type HomeMenuRoute = keyof Pick<
+  HomeStackParamList,
+  'GetCareScreen' | 'BookingScreen' | 'MyHealthScreen' | 'MentalHealthScreen' | 'WellnessScreen'
+>;
 
 export interface HomeCard {
   id: 'getCare' | 'appointments' | 'myHealth' | 'mentalHealth' | 'wellness';
   title: TextKey;
   subtitle: TextKey;
   icon: IconName;
-  route: HomeRouteName;
+  route: HomeMenuRoute;
   isHorizontal?: boolean;
 }
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/navigationTypes';
 import { ScreenContainer } from '@/components';
 import { WebPage } from '@/core/platform/webPage';
 import type { WebPageHandle } from '@/core/platform/webPage.types';
@@ -38,7 +39,7 @@ function bookingPage(): { html: string; origin: string } | undefined {
 export function VimView() {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const userInfo = useAppSelector(userSelectors.selectUserInfo);
   const signedIn = !!(userInfo as Record<string, unknown>).firstName;
   const memberToken = useMemberToken(signedIn);

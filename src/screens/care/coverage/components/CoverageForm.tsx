@@ -2,9 +2,10 @@ import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, View, type ScrollView } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, DatePickerController, Icon, InputField, SelectPicker, useBottomSheet, useErrorAlert } from '@/components';
 import { useAvailityCoverageMutation, useFetchInsurancesQuery } from '@/core/api';
 import { failureCode } from '@/core/api/failure';
@@ -45,7 +46,7 @@ export function CoverageForm({ kind }: { kind: CoverageScreenKind }) {
   const { codeText } = useFailureText();
   const { styles, colors } = useStyles(factory);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
   const { authUid } = useAppSelector(userSelectors.selectUser);

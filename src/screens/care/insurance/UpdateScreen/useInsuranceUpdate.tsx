@@ -1,7 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
+import type { HomeRouteName } from '@/app/shell/types';
 import { useBottomSheet, useErrorAlert } from '@/components';
 import {
   useAvailityCoverageInsuranceMutation,
@@ -16,13 +18,14 @@ import { userSelectors } from '@/core/store/selectors';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { DialogPicture } from '../../components/DialogPicture';
 
-const MY_INSURANCE = 'MyInsurance';
+const MY_INSURANCE = 'MyInsurance' satisfies HomeRouteName;
 const INACTIVE_CODE = '30';
 
 /** Eligibility check, the confirmation of an inactive coverage, the save and its outcome. */
 export function useInsuranceUpdate() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The drawer-stack copy of this page reaches the home-stack list too: navigation into child navigators is on.
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
   const { errorLine } = useFailureText();

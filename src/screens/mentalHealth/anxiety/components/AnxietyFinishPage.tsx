@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
@@ -19,7 +20,7 @@ const factory = (colors: AppColors) =>
 export function AnxietyFinishPage({ title }: { title: string }) {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <AppText accessibilityRole="header" style={styles.title}>

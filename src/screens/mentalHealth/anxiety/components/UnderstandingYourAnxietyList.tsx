@@ -1,9 +1,10 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon } from '@/components';
 import type { AnxietyParameter, AnxietyRegister } from '@/core/api';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
@@ -36,7 +37,7 @@ export interface UnderstandingYourAnxietyListProps {
 export function UnderstandingYourAnxietyList({ data, thinking, locale }: UnderstandingYourAnxietyListProps) {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   return (
     <View style={styles.fill}>
       {data.length > 0 ? (

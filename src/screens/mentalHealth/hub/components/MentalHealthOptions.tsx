@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Icon, useBottomSheet, type IconName } from '@/components';
 import { MenuCard } from '@/components/molecules/MenuCard/MenuCard';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
@@ -18,7 +19,7 @@ const factory = (_colors: AppColors) =>
   });
 
 export function useNeedHelpSheet(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   return () =>
     setModal({
@@ -36,7 +37,7 @@ export function useNeedHelpSheet(): () => void {
 export function MentalHealthOptions() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const openNeedHelp = useNeedHelpSheet();
   const icon = (name: IconName) => <Icon name={name} size={34} color={colors.primary} />;
 

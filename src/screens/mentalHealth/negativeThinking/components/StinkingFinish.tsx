@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon } from '@/components';
 import { useStyles } from '@/theme';
 
@@ -12,7 +13,7 @@ import { stageStyles } from './stageStyles';
 export function StinkingFinish() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(stageStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   return (
     <View style={styles.page}>
       <AppText accessibilityRole="header" style={styles.bigTitle}>

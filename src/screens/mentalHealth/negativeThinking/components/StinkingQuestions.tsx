@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button } from '@/components';
 import { useStyles } from '@/theme';
 
@@ -32,7 +33,7 @@ const QUESTIONS = {
 export function StinkingQuestions({ onFinish }: { onFinish: () => void }) {
   const { t, i18n } = useTranslation();
   const { styles } = useStyles(stageStyles);
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const [counter, setCounter] = useState(0);
   const questions = QUESTIONS[(i18n.language ?? '').includes('es') ? 'es' : 'en'];
 

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, DatePickerController, Icon, InputField, MASK, MessageSheet, useBottomSheet, useErrorAlert } from '@/components';
 import { useSendFormMutation } from '@/core/api';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
@@ -37,7 +38,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 export function FormQVL() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, CheckboxController, InputField } from '@/components';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 
 import type { PasswordConsentsValues } from '../signupSchemas';
@@ -47,7 +47,7 @@ const CONSENTS = [
 export function PasswordConsentsFields({ control, errors }: PasswordConsentsFieldsProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <>
       <View style={styles.field}>

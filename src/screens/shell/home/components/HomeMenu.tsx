@@ -1,6 +1,5 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
-import type { HomeStackParamList } from '@/app/shell/types';
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 
 import { homeMenuRows, type HomeCard } from '../homeMenu';
 
@@ -38,7 +37,7 @@ const factory = (colors: AppColors) =>
 export function HomeMenu() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
   const { ecwId } = useAppSelector(userSelectors.selectUser);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
@@ -46,7 +45,7 @@ export function HomeMenu() {
   const open = (card: HomeCard) => {
     // The booking hub books outside the behavioural-health program when reached from here.
     if (card.id === 'appointments') dispatch(userActions.setIsZorvel(false));
-    navigation.navigate(card.route as never);
+    navigation.navigate(card.route);
   };
 
   return (

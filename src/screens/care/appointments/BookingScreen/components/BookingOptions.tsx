@@ -1,8 +1,9 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Icon, MenuCard, MessageSheet, useBottomSheet, type IconName } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -22,7 +23,7 @@ const icon = (name: IconName) => <Icon name={name} size={30} color={ICON_BLUE} /
 /** Booking through the widget page, and the two appointment lists. */
 export function BookingOptions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   const { isZorvel } = useAppSelector(userSelectors.selectIsZorvel);
 

@@ -1,14 +1,21 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
+import type { HomeStackParamList } from '@/app/shell/types';
 import { Icon, MenuCard, type IconName } from '@/components';
 import type { TextKey } from '@/core/i18n';
 import { colorsLight } from '@/theme';
 
+type RecordRoute = keyof Pick<
+  HomeStackParamList,
+  'LabScreen' | 'ReferalsScreen' | 'MedicationScreen' | 'RegistryScreen' | 'InmmunizationScreen'
+>;
+
 interface HubCard {
-  route: string;
+  route: RecordRoute;
   title: TextKey;
   subtitle: TextKey;
   icon: IconName;
@@ -43,7 +50,7 @@ const styles = StyleSheet.create({
 /** The five record cards of the health hub; the immunization card stands alone, centred. */
 export function MyHealthOptions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   return (
     // The screen shell scrolls the page.
     <View style={styles.page}>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import type { CardLabel } from '@/components';
 import type { ReferralRecord } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -20,7 +21,7 @@ export interface RefaralListProps {
 /** The referral cards, five a page, each leading to its details. */
 export function RefaralList({ data, totalData }: RefaralListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
   const { pageRecords, paginator } = useRecordPage(data);
   const row = (id: number, key: string, icon: Parameters<typeof rowIcon>[0]): CardLabel => ({
