@@ -6,6 +6,7 @@ export { Divider } from '@/components/molecules/Divider/Divider';
 export { HiddenView, type HiddenViewProps } from '@/components/molecules/HiddenView/HiddenView';
 export { Icon, type IconName } from '@/components/molecules/Icon/Icon';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from '@/components/molecules/IconButton/IconButton';
+export { PagerArrows, type PagerArrowsProps } from '@/components/molecules/PagerArrows/PagerArrows';
 export { Logo } from '@/components/molecules/Logo/Logo';
 export { Row } from '@/components/molecules/Row/Row';
 export { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';

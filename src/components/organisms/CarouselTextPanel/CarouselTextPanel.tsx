@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
-import { Icon } from '@/components/molecules/Icon/Icon';
-import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { PagerArrows } from '@/components/molecules/PagerArrows/PagerArrows';
 import { PageIndicator } from '@/components/molecules/PageIndicator/PageIndicator';
 import { Row } from '@/components/molecules/Row/Row';
 
@@ -56,7 +55,6 @@ const factory = (colors: AppColors) =>
     title: { fontFamily: FONTS.bold, fontSize: 22, color: colors.DARKBLUE, marginVertical: 12 },
     body: { fontFamily: FONTS.regular, fontSize: 16, color: colors.BLUEDC1 },
     controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24 },
-    arrows: { flexDirection: 'row', gap: 12 },
     textButton: { marginHorizontal: 0 },
   });
 
@@ -124,22 +122,7 @@ export function CarouselTextPanel({
     controls = (
       <>
         <Button variant="Text" title={t('onboarding.skip')} accessibilityRole="link" onPress={onFinish} textStyle={styles.textButton} />
-        <View style={styles.arrows}>
-          {currentPosition > 0 ? (
-            <IconButton
-              variant="RadianceBlue"
-              icon={<Icon name="angle-left" />}
-              accessibilityLabel={t('accessibility.previous')}
-              onPress={handlerBack}
-            />
-          ) : null}
-          <IconButton
-            variant="RadianceBlue"
-            icon={<Icon name="angle-right" />}
-            accessibilityLabel={t('accessibility.next')}
-            onPress={handlerNext}
-          />
-        </View>
+        <PagerArrows showPrevious={currentPosition > 0} onPrevious={handlerBack} onNext={handlerNext} />
       </>
     );
   } else if (bottomData.length > 1) {

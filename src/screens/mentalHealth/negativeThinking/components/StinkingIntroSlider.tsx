@@ -2,7 +2,7 @@ import React, { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Icon, IconButton, PageIndicator } from '@/components';
+import { AppText, Button, PageIndicator, PagerArrows } from '@/components';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 
 export interface IntroSlide {
@@ -30,7 +30,6 @@ const factory = (colors: AppColors) =>
     title: { fontFamily: FONTS.bold, fontSize: 20, color: colors.DARKBLUE },
     slide: { width: SLIDE_WIDTH, alignItems: 'center', gap: 16, paddingHorizontal: 12 },
     controls: { width: SLIDE_WIDTH, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    arrows: { flexDirection: 'row', gap: 12 },
   });
 
 /** The intro's slides: they do not swipe; only the buttons move them. */
@@ -80,22 +79,7 @@ export function StinkingIntroSlider({
       ) : (
         <View style={styles.controls}>
           <Button variant="Text" accessibilityRole="link" title={t('onboarding.skip')} onPress={onSkip} testID="stinking-skip" />
-          <View style={styles.arrows}>
-            {currentPosition > 0 ? (
-              <IconButton
-                variant="RadianceBlue"
-                icon={<Icon name="angle-left" />}
-                accessibilityLabel={t('accessibility.previous')}
-                onPress={onPrevious}
-              />
-            ) : null}
-            <IconButton
-              variant="RadianceBlue"
-              icon={<Icon name="angle-right" />}
-              accessibilityLabel={t('accessibility.next')}
-              onPress={onNext}
-            />
-          </View>
+          <PagerArrows showPrevious={currentPosition > 0} onPrevious={onPrevious} onNext={onNext} />
         </View>
       )}
     </View>
