@@ -25,6 +25,33 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// A tree drawn on fake timers and unmounted on real ones (the status bar keeps its pending update's handle)
+// hands a fake handle to Node's clearImmediate, which then counts one immediate fewer without removing any:
+// from then on a lone setImmediate of the worker waits, and a later file stalls. Such a handle is refused here,
+// and the file that passed it fails.
+{
+  const probe = setImmediate(() => undefined);
+  clearImmediate(probe);
+  const RealImmediate = probe.constructor;
+  const realClearImmediate = global.clearImmediate;
+  const offenders = new Set<string>();
+  global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle != null && !(handle instanceof RealImmediate)) {
+      offenders.add(expect.getState().currentTestName ?? 'outside a test');
+      return;
+    }
+    realClearImmediate(handle);
+  }) as typeof clearImmediate;
+  afterAll(() => {
+    if (offenders.size > 0) {
+      throw new Error(
+        `clearImmediate was handed a fake timer's handle, in: ${[...offenders].join('; ')}. ` +
+          'Switch to real timers only after the tree is unmounted (useFakeTimersForEach in src/test/timers.ts).',
+      );
+    }
+  });
+}
+
 afterEach(async () => {
   const storageModule = require('@react-native-async-storage/async-storage');
   const AsyncStorage = storageModule.default ?? storageModule;

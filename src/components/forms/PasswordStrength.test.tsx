@@ -5,6 +5,7 @@ import i18n from '@/core/i18n';
 import { colorsLight } from '@/theme';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
 import type { TextKey } from '@/core/i18n';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { barMoves, PasswordStrength } from './PasswordStrength';
 
@@ -22,8 +23,7 @@ const renderMeter = (value: string) =>
   );
 
 describe('PasswordStrength', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEach();
 
   test.each([
     ['', '', undefined, ['0%', '0%', '0%']],

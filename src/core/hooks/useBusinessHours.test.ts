@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { BusinessHours } from '@/core/utils/businessHours';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { BUSINESS_HOURS_INTERVAL_MS, useBusinessHours } from './useBusinessHours';
 
 describe('useBusinessHours', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  useFakeTimersForEach();
 
   it('is closed at once outside the window, then opens on the next 60-s check', () => {
     // Wednesday 07:59 in Florida (EDT).

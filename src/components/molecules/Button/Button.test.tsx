@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { realTimersAfterEach } from '@/test/timers';
 
 import { Button } from './Button';
 
@@ -9,6 +10,7 @@ import { Button } from './Button';
 jest.mock('@/core/platform/animation', () => ({ useNativeAnimationDriver: false }));
 
 describe('Button', () => {
+  realTimersAfterEach();
   it('is grey and ignores presses when disabled, whatever its look', () => {
     const onPress = jest.fn();
     render(<Button title="Go" onPress={onPress} disabled />);
@@ -59,7 +61,6 @@ describe('Button', () => {
     fireEvent(screen.getByRole('button'), 'pressOut');
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Hold')).toHaveStyle({ color: '#0071A3' });
-    jest.useRealTimers();
   });
 
   it('caps font growth at 1.3, or keeps the size when asked', () => {

@@ -8,6 +8,7 @@ import i18n, { textKey } from '@/core/i18n';
 import { colorsLight } from '@/theme';
 import { MASK } from '@/components/forms/mask';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+import { realTimersAfterEach } from '@/test/timers';
 
 import { InputField, type InputFieldProps } from './InputField';
 
@@ -26,6 +27,7 @@ function BoundForm(props: Partial<InputFieldProps<{ field: string }>> & { initia
 }
 
 describe('InputField bound to a form', () => {
+  realTimersAfterEach();
   test.each([
     ['3055551234', '(305)555-1234'],
     ['305-555-1234', '(305)555-1234'],
@@ -57,7 +59,6 @@ describe('InputField bound to a form', () => {
     expect(screen.getByTestId('password-strength-level')).toHaveTextContent(
       i18n.t('StrengthValidator.strong'),
     );
-    jest.useRealTimers();
   });
 });
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { BottomSheetProvider, useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { maintenanceWindowText } from './maintenanceWindow';
 import { MaintenanceNoticeProvider, useMaintenanceSheet, type MaintenanceNotice } from './MaintenanceSheet';
@@ -67,11 +68,10 @@ describe('showMaintenanceSheet', () => {
 
   const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
+  useFakeTimersForEach();
   beforeEach(() => {
-    jest.useFakeTimers();
     mockLocale = 'en';
   });
-  afterEach(() => jest.useRealTimers());
 
   it('opens a blocking sheet with the window put in place of the first [message]', () => {
     const sheet = mount();

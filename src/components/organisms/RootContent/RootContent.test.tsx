@@ -7,6 +7,7 @@ import i18n from '@/core/i18n';
 import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
 import type { TextKey } from '@/core/i18n';
 import { mockNavigation } from '@/test/doubles';
+import { realTimersAfterEach } from '@/test/timers';
 
 import { backStep, FrameSessionProvider, RootContent, type FrameRoutes, type RootContentProps } from './RootContent';
 
@@ -169,6 +170,7 @@ describe('date-range filter', () => {
 });
 
 describe('result count', () => {
+  realTimersAfterEach();
   const count = (n: number) => `${t('common.show')} ${n} ${t('common.results')}`;
   const more = <></>;
 
@@ -197,7 +199,6 @@ describe('result count', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     act(() => jest.advanceTimersByTime(250));
     expect(sheetShown()).toBe(false);
-    jest.useRealTimers();
   });
 });
 

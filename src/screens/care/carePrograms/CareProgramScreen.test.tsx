@@ -1,39 +1,23 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BottomSheetProvider } from '@/components';
 import { BUSINESS_HOURS_INTERVAL_MS } from '@/core/hooks/useBusinessHours';
 import { translationsEn as en } from '@/core/i18n/en';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
-import { makeTestStore } from '@/test/api/testStore';
+import { renderWithApp } from '@/test/renderWithApp';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { CareProgramScreen } from './CareProgramScreen';
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen(user: Partial<UserState>) {
-  const store = makeTestStore([], { previousRoute: 'Home', ...user });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BottomSheetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CareProgramScreen" component={CareProgramScreen} />
-            <Stack.Screen name="ChatVeltria" component={RoutePlaceholder} />
-          </Stack.Navigator>
-        </BottomSheetProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderScreen = (user: Partial<UserState>) =>
+  renderWithApp(<CareProgramScreen />, {
+    user: { previousRoute: 'Home', ...user },
+    rootName: 'CareProgramScreen',
+    routes: ['ChatVeltria'],
+  });
 
 describe('care-educator card', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEach();
 
   it('is greyed at 18:30 on a Florida weekday, from the first drawing on', () => {
     // Wednesday 18:30 EDT.
@@ -45,13 +29,17 @@ describe('care-educator card', () => {
     expect(screen.queryByTestId('route-ChatVeltria')).toBeNull();
   });
 
-  it('opens on the next minute check', () => {
+  it('opens on the next minute check, and a press then starts the educator chat', () => {
     // Tennessee, Monday 07:59 CDT.
     jest.setSystemTime(new Date('2025-07-14T12:59:30Z'));
-    renderScreen({ locationSelected: 'TN' });
+    const { navigation, store } = renderScreen({ locationSelected: 'TN' });
     expect(screen.getByTestId('care-program-educator')).toBeDisabled();
     act(() => jest.advanceTimersByTime(BUSINESS_HOURS_INTERVAL_MS));
     expect(screen.getByTestId('care-program-educator')).not.toBeDisabled();
 
+    const previousRoute = store.getState().user.previousRoute;
+    fireEvent.press(screen.getByText(en.care.chatea));
+    expect(screen.getByTestId('route-ChatVeltria')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'educator', prevRoute: previousRoute });
   });
 });

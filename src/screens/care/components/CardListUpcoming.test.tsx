@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n, { type TextKey } from '@/core/i18n';
 import { makeTestStore } from '@/test/api/testStore';
+import { realTimersAfterEach } from '@/test/timers';
 
 import { CardListUpcoming } from './CardListUpcoming';
 import { calculateTimeDifference, isCurrentDate, upcomingRow } from './upcomingTime';
@@ -20,6 +21,7 @@ function rowFor(date: string, startTime: string, zone: string, server?: string) 
 }
 
 describe.each(['America/New_York', 'Asia/Tokyo'])('time rules on a device in %s', (deviceZone) => {
+  realTimersAfterEach();
   const saved = process.env.TZ;
   beforeAll(() => {
     process.env.TZ = deviceZone;
@@ -50,7 +52,6 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('time rules on a device in %s'
     jest.useFakeTimers({ now: START_UTC - 5 * 60_000 });
     expect(calculateTimeDifference(VISIT.startTime, VISIT.date, VISIT.zone, '')).toBe(5);
     expect(isCurrentDate(VISIT.startTime, VISIT.date, VISIT.zone, undefined)).toBe(true);
-    jest.useRealTimers();
   });
 });
 
@@ -79,7 +80,7 @@ describe('CardListUpcoming', () => {
       </Provider>,
     );
 
-  afterEach(() => jest.useRealTimers());
+  realTimersAfterEach();
 
   test('turns from waiting to joinable at the minute boundary, and join carries that difference', () => {
     // 19:44:30 Eastern: 16 minutes by hours and minutes.

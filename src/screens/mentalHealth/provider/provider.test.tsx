@@ -4,6 +4,7 @@ import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { realTimersAfterEach } from '@/test/timers';
 
 import { FLORIDA, renderPages } from '../testing';
 import { FormQVLInfo, isLater } from './callBackRules';
@@ -79,8 +80,8 @@ async function fillAndSubmit(hour: number, minute: number) {
 
 describe('call-back form', () => {
   beforeEach(() => fakeClock(NOW.toISOString()));
+  realTimersAfterEach();
   afterEach(async () => {
-    jest.useRealTimers();
     await i18n.changeLanguage('en');
     resetTestStores();
   });
@@ -121,10 +122,8 @@ describe('call-back form', () => {
 });
 
 describe('provider page', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-    resetTestStores();
-  });
+  realTimersAfterEach();
+  afterEach(() => resetTestStores());
 
   it.each([
     ['a Friday 18:30 on the Florida clock', '2026-03-13T22:30:00Z', false],

@@ -9,6 +9,7 @@ import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
 import { makeAppStore, renderWithApp } from '@/test/renderWithApp';
 import type { TextKey } from '@/core/i18n';
+import { realTimersAfterEach } from '@/test/timers';
 
 import { CreateAccountFlow } from './CreateAccountFlow';
 
@@ -51,6 +52,7 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(resetTestStores);
 
 describe('sign-up host', () => {
+  realTimersAfterEach();
   it('waits for an answer, then follows it with its titles, and steps back', () => {
     mount();
     expect(disabled('create-account-next')).toBe(true);
@@ -116,17 +118,13 @@ describe('sign-up host', () => {
 
   it('the pickers come back 1,200 ms after the flow opens', () => {
     jest.useFakeTimers();
-    try {
-      mount();
-      press('patient-status-no');
-      press('create-account-next');
-      const placeholder = en('patientRegistration.placeholders.gender');
-      act(() => jest.advanceTimersByTime(1199));
-      expect(screen.queryByText(placeholder)).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText(placeholder)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    mount();
+    press('patient-status-no');
+    press('create-account-next');
+    const placeholder = en('patientRegistration.placeholders.gender');
+    act(() => jest.advanceTimersByTime(1199));
+    expect(screen.queryByText(placeholder)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(placeholder)).toBeTruthy();
   });
 });
