@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, unit and component tests, demo back-end tests, web export, end-to-end.
+# The whole check: types, lint, unit and component tests, demo back-end tests, web and native exports, end-to-end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -14,16 +14,8 @@ step "lint"
 npx eslint . --max-warnings 0
 
 step "jest"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || true
-if ! node -e 'const r=require(process.argv[1]); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`); process.exit(r.success && r.numFailedTests===0 ? 0 : 1)' "$out/jest.json"; then
-  # A suite can stall past its timeout when the machine is starved; its files get one more run on their own,
-  # as the end-to-end tests get one retry. A real failure fails again.
-  failed=$(node -e 'const r=require(process.argv[1]); console.log(r.testResults.filter((t)=>t.status!=="passed").map((t)=>t.name).join("\n"))' "$out/jest.json")
-  [ -n "$failed" ] || exit 1
-  printf 'jest: running again on their own:\n%s\n' "$failed"
-  # shellcheck disable=SC2086
-  npx jest --ci --runInBand $failed
-fi
+# Each file runs once: a failure is a failure.
+npx jest --ci
 
 if [ -d demo-backend/test ]; then
   step "demo back end"
@@ -32,6 +24,16 @@ fi
 
 step "web export"
 bash scripts/export-web.sh
+
+step "native exports (Android, iOS)"
+# Only the web bundle runs here; the phone bundles are built so that a native twin or library that does not
+# resolve fails too. They go to a temporary folder, outside the tracked files.
+native_log="$out/native-export.log"
+if ! (. scripts/env.sh && npx expo export --platform android --platform ios --output-dir "$out/native") >"$native_log" 2>&1; then
+  tail -50 "$native_log"
+  exit 1
+fi
+tail -3 "$native_log"
 
 step "bundle budget"
 node scripts/bench/check-budget.mjs dist
