@@ -55,7 +55,8 @@ describe('password recovery new-password page', () => {
     const { requests } = mount();
     enter(pass, confirm);
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
-    expect(!!screen.queryByText('forgotPassword.infoPass')).toBe(rules);
+    // The rules sheet opens from an effect of the render that shows the message, which may come a task later.
+    await waitFor(() => expect(!!screen.queryByText('forgotPassword.infoPass')).toBe(rules));
     expect(requests).toHaveLength(0);
   });
 
