@@ -1,9 +1,26 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { mentalHealthApi } from '@/core/api/mentalHealthApi';
+import { fileViewer } from '@/core/platform/fileViewer';
 import { processText } from '@/core/utils/fileNames';
+import { installFakeFetch } from '@/test/api/fakeFetch';
+import { resetTestStores } from '@/test/api/testStore';
+import { appWrapper, makeAppStore } from '@/test/renderWithApp';
 
 import { filePicture } from './fileTypePicture';
-import { baseName, savedFileName } from './savedFileName';
+import { baseName } from './savedFileName';
+import { useOtherResources } from './useOtherResources';
+
+jest.mock('@/core/platform/fileViewer', () => ({ fileViewer: { saveAndOpen: jest.fn(async () => undefined) } }));
+const saveAndOpen = fileViewer.saveAndOpen as jest.Mock;
+
+afterEach(() => {
+  saveAndOpen.mockClear();
+  resetTestStores();
+});
 
 describe('saved file names', () => {
+  // Through the download the screen runs: the name it hands to the device's file viewer.
   it.each([
     ['"Stress guide.pdf" of type pdf', 'Stress guide.pdf', 'pdf', 'Stress_guide.pdf'],
     ['the type in capitals', 'Stress guide.PDF', 'PDF', 'Stress_guide.pdf'],
@@ -17,8 +34,11 @@ describe('saved file names', () => {
     ['a long type', 'Workbook', 'markdown', 'Workbook.markd'],
     ['a type with nothing left', 'Workbook', '../', 'Workbook.bin'],
     ['no type at all', 'Workbook', undefined, 'Workbook.bin'],
-  ])('%s', (_name, name, type, saved) => {
-    expect(savedFileName(name, type)).toBe(saved);
+  ])('%s', async (_name, name, type, saved) => {
+    installFakeFetch((request) => ({ body: request.url.includes('/getFile/') ? 'JVBERi0xLjQ=' : [] }));
+    const { result } = renderHook(() => useOtherResources(), { wrapper: appWrapper(makeAppStore({}, [mentalHealthApi])) });
+    await act(() => result.current.download('f1', name, type as string));
+    expect(saveAndOpen.mock.calls).toEqual([['JVBERi0xLjQ=', saved]]);
   });
 
   it('cuts the extension only at a dot past the first character', () => {

@@ -1,8 +1,5 @@
-import { processText } from '@/core/utils/fileNames';
-
 /** The types the area knows; any other type is cleaned before it reaches a file name. */
 export const KNOWN_TYPES = ['jpg', 'png', 'jpeg', 'heic', 'mp4', 'mpeg', 'mpg', 'wmv', 'heif', 'pdf', 'mp3', 'wav', 'aac'];
-const DEFAULT_NAME = 'document';
 const DEFAULT_EXTENSION = 'bin';
 
 /** The name before its last ".", unless that "." is the first character. */
@@ -16,10 +13,4 @@ export function savedExtension(fileType: unknown): string {
   const type = typeof fileType === 'string' ? fileType : '';
   if (KNOWN_TYPES.includes(type.toLowerCase())) return type.toLowerCase();
   return type.replace(/[^A-Za-z0-9]/g, '').slice(0, 5) || DEFAULT_EXTENSION;
-}
-
-/** The name an educational file is saved under: the cleaned base name, ".", the extension. */
-export function savedFileName(name: unknown, fileType: unknown): string {
-  const base = processText(baseName(typeof name === 'string' ? name : '')) || DEFAULT_NAME;
-  return `${base}.${savedExtension(fileType)}`;
 }
