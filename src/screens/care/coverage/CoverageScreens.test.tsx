@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { BottomSheetProvider, ErrorAlertProvider, type SheetOptions } from '@/components';
 import { apiObjects } from '@/core/api/registry';
 import i18n from '@/core/i18n';
 import { translationsEn as en } from '@/core/i18n/en';
@@ -17,6 +17,19 @@ import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 
 import { ChatDoctorScreen, VideoCallScreen } from './CoverageScreens';
 import { ValidationRegistry } from './ValidationRegistry';
+
+// The real sheet, with the options each opening asked for kept for the checks.
+const mockSheetOptions: SheetOptions[] = [];
+jest.mock('@/components/organisms/BottomSheet/BottomSheet', () => {
+  const actual = jest.requireActual('@/components/organisms/BottomSheet/BottomSheet');
+  return {
+    ...actual,
+    useBottomSheet: () => {
+      const sheet = actual.useBottomSheet();
+      return { ...sheet, setModal: (options: SheetOptions) => (mockSheetOptions.push(options), sheet.setModal(options)) };
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 const USER: Partial<UserState> = { token: 't', locationSelected: 'FL', authUid: 'auth-1', previousRoute: 'GetCareScreen' };
@@ -74,7 +87,10 @@ async function fillAndSend() {
   await settle();
 }
 
-afterEach(() => resetTestStores());
+afterEach(() => {
+  mockSheetOptions.length = 0;
+  resetTestStores();
+});
 
 describe('coverage form rules', () => {
   const valid = { firstName: 'Ana', lastName: 'Ruiz', birthDate: new Date(1990, 0, 31), insuranceName: 'X', companyId: 1, memberId: 'M' };
@@ -138,6 +154,21 @@ describe('coverage screens', () => {
     await act(async () => fireEvent.press(screen.getByText(en.getCareNow.videoCall.accept)));
     await settle(400);
     expect(navigation.getCurrentRoute()?.name).toBe('GetCareScreen');
+  });
+
+  test.each([
+    ['ChatDoctorScreen', 400, true],
+    ['VideoCallScreen', 350, false],
+  ] as const)('not covered on %s: a sheet %d high, blocking: %s', async (form, height, blocking) => {
+    answer({ body: { isActive: false } });
+    await openForm(form);
+    await fillAndSend();
+    expect(screen.getByTestId('not-covered-sheet')).toBeTruthy();
+    expect(mockSheetOptions).toEqual([expect.objectContaining({ height, blockModal: blocking })]);
+    // A backdrop tap closes only the plain sheet.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await settle(400);
+    expect(!!screen.queryByTestId('not-covered-sheet')).toBe(blocking);
   });
 
   it('code "30" shows the inline text; another code the banner', async () => {

@@ -12,6 +12,8 @@ import { userActions, type UserState } from '@/core/store/slices/userSlice';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { focusedRouteName, renderShell, SIGNED_IN } from '@/test/renderWithApp';
+import { shellPath } from '@/app/shell/shellNavigation';
 
 import { LabMoreOption } from './LabMoreOption';
 
@@ -71,17 +73,13 @@ describe('doctor chat from the lab options', () => {
     ['the token claims coverage', { token: jwt({ activeCoverage: true }) }, false, 'ChatVeltria'],
     ['the stored flag', { activeCoverage: true }, false, 'ChatVeltria'],
     ['the hint answer', {}, true, 'ChatVeltria'],
-    ['none of the three', {}, false, 'Root'],
-    ['a token that is no JWT, a hint that is not true', {}, { valid: true }, 'Root'],
   ])('code "1", %s', async (_name, user, hint, route) => {
     const requests = answer({ '/validate-insurance': { body: { code: '1' } }, '/hintValidation': { body: hint } });
     const { navigation } = await openOptions({ ...USER, ...user });
     await chat();
     expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
-    if (route === 'ChatVeltria') {
-      expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'doctor', prevRoute: 'LabScreen' });
-      expect(screen.queryByTestId('lab-more-options')).toBeNull();
-    }
+    expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'doctor', prevRoute: 'LabScreen' });
+    expect(screen.queryByTestId('lab-more-options')).toBeNull();
     // The auth id, not the health-record id.
     expect(requests.find((r) => r.url.includes('hintValidation'))?.url).toMatch(/\?patientId=auth-1&state=FL$/);
   });
@@ -115,6 +113,22 @@ describe('doctor chat from the lab options', () => {
     expect(screen.queryByTestId('route-ChatVeltria')).toBeNull();
     expect(screen.queryByTestId('route-Root')).toBeNull();
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  // In the signed-in tree, so that the move lands where a member would.
+  test.each<[string, unknown]>([
+    ['none of the three', false],
+    ['a token that is no JWT, a hint that is not true', { valid: true }],
+  ])('code "1", %s: the chat-with-a-doctor form of the home stack', async (_name, hint) => {
+    answer({ '/validate-insurance': { body: { code: '1' } }, '/hintValidation': { body: hint } });
+    const { navigation } = renderShell({ ...SIGNED_IN, ...USER });
+    await act(async () => navigation.navigate('Root', shellPath('LabScreen') as never));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText(en.accessibility.btnMoreOptions)));
+    await chat();
+    expect(focusedRouteName(navigation.getRootState())).toBe('ChatDoctorScreen');
+    expect(screen.getByTestId('route-ChatDoctorScreen')).toBeTruthy();
+    expect(screen.queryByTestId('route-ChatVeltria')).toBeNull();
   });
 
   it('reads the state afresh at each press: coverage confirmed meanwhile goes straight to the chat', async () => {
