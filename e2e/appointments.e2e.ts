@@ -23,24 +23,32 @@ const cards = (page: Page) => page.getByTestId('route-UpcomingBookingScreen').ge
 const TEN_MINUTES = 3;
 
 test.describe('appointments', () => {
-  test('join a visit ten minutes ahead, wait for a later one, cancel with Yes and see page 1 again', async ({ page }) => {
+  test('join a visit ten minutes ahead, wait for a later one, cancel with Yes on page 3 and see page 1 again', async ({ page }) => {
+    // Eight more visits after the five: three pages, today's two and the on-demand one on the last.
+    await setScenario({ upcomingExtra: 8 });
     await signInToHome(page, FLORIDA);
     await openUpcoming(page);
     await expect(cards(page)).toHaveCount(5);
-    await expect(cards(page).nth(TEN_MINUTES).getByText(en.appoiment.urlText, { exact: true })).toBeVisible();
-    await expect(cards(page).nth(2).getByText(en.appoiment.timeAvailable)).toBeVisible();
-    await expect(cards(page).nth(1).getByText(en.appoiment.cancel, { exact: true })).toHaveCount(0);
+    const firstOfPage1 = await cards(page).first().textContent();
+    await page.getByTestId('paginator-page-3').click();
+    await expect(cards(page)).toHaveCount(3);
+    const TEN_MINUTES_ON_3 = 1;
+    await expect(cards(page).nth(TEN_MINUTES_ON_3).getByText(en.appoiment.urlText, { exact: true })).toBeVisible();
+    await expect(cards(page).nth(0).getByText(en.appoiment.timeAvailable)).toBeVisible();
 
     const visit = page.waitForEvent('popup');
-    await cards(page).nth(TEN_MINUTES).getByText(en.appoiment.urlText, { exact: true }).click();
+    await cards(page).nth(TEN_MINUTES_ON_3).getByText(en.appoiment.urlText, { exact: true }).click();
     await expect((await visit).getByRole('heading', { name: 'Virtual visit' })).toBeVisible();
 
-    await cards(page).nth(TEN_MINUTES).getByText(en.appoiment.cancel, { exact: true }).click();
+    await cards(page).nth(TEN_MINUTES_ON_3).getByText(en.appoiment.cancel, { exact: true }).click();
     await page.getByText(en.appoiment.buttonYes, { exact: true }).click();
     await expect(page.getByText(en.appoiment.succes)).toBeVisible();
     await page.getByText(en.appoiment.buttonOk, { exact: true }).click();
-    await expect(cards(page).nth(TEN_MINUTES)).toContainText(`${en.appoiment.statusU}: ${en.appoiment.archive}`);
-    await expect(page.getByTestId('paginator-page-1')).toBeVisible();
+    // The reloaded list opens at page 1 (five cards, its own first one), the cancelled visit archived on page 3.
+    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page).first()).toHaveText(firstOfPage1 ?? '');
+    await page.getByTestId('paginator-page-3').click();
+    await expect(cards(page).nth(TEN_MINUTES_ON_3)).toContainText(`${en.appoiment.statusU}: ${en.appoiment.archive}`);
     const asked = (await requestLog()).filter((r) => r.path === '/api/ecw/patient/upcoming-appointments-vim');
     expect(asked).toHaveLength(2);
   });

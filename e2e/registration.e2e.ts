@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   fillPassword,
   issuedCode,
@@ -105,4 +107,81 @@ test('a partner member passes two registration steps to the home screen', async 
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
   expect(save.body).toMatchObject({ id: 'tmp-partner-1', isHarluneMax: true, signature: 'Paula Partner' });
+});
+
+/** Consents ticked, signed and sent; the stored final-save body once the home screen shows. */
+async function consentAndSave(page: Page, signature: string) {
+  await expect(page.getByTestId('consents-create')).toBeAttached();
+  for (const box of ['accepted1', 'accepted2', 'accepted3', 'accepted4']) await page.getByTestId(`consents-${box}`).click();
+  await page.getByTestId('consents-email-no').click();
+  await page.getByTestId('consents-phone-no').click();
+  await page.getByTestId('consents-firm').fill(signature);
+  await page.getByTestId('consents-create').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
+  return save.body;
+}
+
+/** "Self Pay" as the primary company, which fills the insured with the patient. */
+async function takeSelfPay(page: Page) {
+  await expect(page.getByTestId('insurance-company')).toBeInViewport();
+  await page.getByTestId('insurance-company').selectOption({ label: 'Self Pay' });
+  await expect(page.getByTestId('insurance-name_of_insured')).toHaveValue(NEW_PERSON.first);
+  await expect(page.getByTestId('insurance-lastname_of_insured')).toHaveValue(NEW_PERSON.last);
+  await expect(page.getByTestId('insurance-subscriber_id')).toHaveValue('0');
+  await expect(page.getByTestId('insurance-relationship')).toHaveCount(0);
+  await page.getByTestId('insurance-next').click();
+}
+
+test('"Self Pay" fills the insured with the patient, and the final save carries it', async ({ page }) => {
+  await newPersonToRegistration(page, requestLog);
+  await page.getByTestId('self-auth-no').click();
+  await page.getByTestId('self-next').click();
+  await takeSelfPay(page);
+  expect(await consentAndSave(page, 'Lucia DAmato')).toMatchObject({
+    primaryInsuranceInformation: {
+      insuranceCompany: 'Self Pay',
+      nameOfInsured: NEW_PERSON.first,
+      lastNameOfInsured: NEW_PERSON.last,
+      patientRelationshipToInsured: 1,
+      subscriberId: '0',
+      groupId: '0',
+    },
+    responsiblePartyInformation: { self: true, responsiblePartyFirstName: NEW_PERSON.first },
+    pharmacyInformation: { noFavoritePharmacy: true },
+  });
+});
+
+test('a legal guardian answers for the patient, and the final save carries the guardian', async ({ page }) => {
+  await newPersonToRegistration(page, requestLog);
+  await page.getByTestId('party-guardian').click();
+  await page.getByTestId('guardian-reason').selectOption({ label: 'Under-age' });
+  await page.getByTestId('guardian-patient_relationship_to_insured').selectOption({ label: 'Parent' });
+  await page.getByTestId('guardian-guarantorName').fill('Rosa');
+  await page.getByTestId('guardian-guarantorLast').fill('Amato');
+  await pickDate(page, 'guardian-dateOfBirth', '1962-11-20');
+  await page.getByTestId('guardian-state').selectOption({ label: 'Florida' });
+  await page.getByTestId('guardian-city').fill('Miami');
+  await page.getByTestId('guardian-zipCode').fill('33101');
+  await page.getByTestId('guardian-address').fill('4 Bay Rd');
+  await page.getByTestId('guardian-mobile').fill('3055550199');
+  await page.getByTestId('guardian-auth-no').click();
+  await page.getByTestId('guardian-next').click();
+  await takeSelfPay(page);
+  expect(await consentAndSave(page, 'Rosa Amato')).toMatchObject({
+    responsiblePartyInformation: {
+      self: false,
+      guarantor: true,
+      patientRelationshipLabel: 'LegalGuardian',
+      guarantorReasonLabel: 'Under - age',
+      reasonToHaveAGuarantor: '1',
+      relationshipToThePatient: '18',
+      responsiblePartyFirstName: 'Rosa',
+      responsiblePartyLastName: 'Amato',
+      guarantorDateOfBirth: '1962-11-20',
+      mobile: '(305)555-0199',
+      city: 'Miami',
+    },
+    pharmacyInformation: { noFavoritePharmacy: true },
+  });
 });

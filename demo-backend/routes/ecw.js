@@ -184,6 +184,13 @@ function upcoming(ctx, program) {
     { encounterId: 4003, at: clinicTime(5, 'America/New_York'), zonedTime: 'EST', visitType: 'telehealth', noLink: true },
     { encounterId: 4004, at: clinicTime(3 * 24 * 60, 'America/New_York'), zonedTime: 'EST', visitType: 'telehealth', status: 'ARCHIVED' },
     { encounterId: 4005, at: clinicTime(4 * 24 * 60, 'America/Chicago'), zonedTime: 'CST', visitType: 'Office visit' },
+    // Scenario upcomingExtra = N: N more office visits, one a day from the fifth day on, for lists of several pages.
+    ...Array.from({ length: Math.min(Number(ctx.scenario('upcomingExtra')) || 0, 50) }, (_, i) => ({
+      encounterId: 4101 + i,
+      at: clinicTime((5 + i) * 24 * 60, 'America/New_York'),
+      zonedTime: 'EST',
+      visitType: 'Office visit',
+    })),
   ];
   return list.map(({ encounterId, at, zonedTime, visitType, noLink, status }) => ({
     encounterId,
