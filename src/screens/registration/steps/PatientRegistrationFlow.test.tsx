@@ -76,7 +76,7 @@ describe('patient registration', () => {
     [t('patientRegistration.stepTitleA'), t('patientRegistration.stepTitleB'), t('patientRegistration.stepTitleC')].forEach(
       (title) => expect(screen.getByText(title)).toBeTruthy(),
     );
-    // The first step has neither back controls nor the support link.
+    // The first step has no back controls.
     expect(screen.queryByTestId('registration-back')).toBeNull();
 
     expect(screen.getByTestId('self-firstName').props.value).toBe('Ana');
