@@ -106,3 +106,18 @@ test('a partner member passes two registration steps to the home screen', async 
   const [save] = (await requestLog()).filter((r) => r.path === '/api/auth/register/finalsave');
   expect(save.body).toMatchObject({ id: 'tmp-partner-1', isHarluneMax: true, signature: 'Paula Partner' });
 });
+
+test('the first step ends with the support chat link in both party forms', async ({ page }) => {
+  await newPersonToRegistration(page, requestLog);
+  // The pager's own link shows only from the second step, so each form's link is the only one here.
+  for (const party of ['self', 'guardian']) {
+    if (party === 'guardian') await page.getByTestId('party-guardian').click();
+    const link = page.getByTestId(`${party}-support`);
+    await expect(link).toBeVisible();
+    await expect(link).toHaveText('Support chat');
+    await expect(link).toHaveAccessibleName('Support chat link');
+    await expect(link.getByText('Support chat')).toHaveCSS('text-decoration-line', 'underline');
+  }
+  await page.getByTestId('guardian-support').click();
+  await expect(page.getByTestId('route-ChatVeltria')).toBeVisible();
+});

@@ -14,6 +14,7 @@ import { relationshipTexts } from '../insuranceRules';
 import { guarantorReasonLabel, LegalGuardianYup, type LegalGuardianValues } from '../stepSchemas';
 import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
+import { PartySupportLink } from './PartySupportLink';
 import { PharmacyFields } from './PharmacyFields';
 
 export interface LegalGuardianFormProps {
@@ -166,6 +167,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
         onPharmacy={(name) => setValue('pharmacy', name, { shouldValidate: formState.isSubmitted })}
       />
       <Button testID="guardian-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
+      <PartySupportLink testID="guardian-support" />
     </View>
   );
 }

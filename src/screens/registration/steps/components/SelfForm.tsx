@@ -14,6 +14,7 @@ import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfP
 import { SelfYup, type SelfValues } from '../stepSchemas';
 import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
+import { PartySupportLink } from './PartySupportLink';
 import { PharmacyFields } from './PharmacyFields';
 
 export interface SelfFormProps {
@@ -150,6 +151,7 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
         onPharmacy={(name) => setValue('pharmacy', name, { shouldValidate: true })}
       />
       <Button testID="self-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
+      <PartySupportLink testID="self-support" />
     </View>
   );
 }
