@@ -24,7 +24,8 @@ for (const { name, drawer } of [
 
   await page.getByTestId('anxiety-create').click();
   if (drawer) {
-    await page.getByRole('menu').first().click();
+    // The page header's first control is the menu button.
+    await page.getByTestId('route-EntryScreen').getByRole('button').first().click();
     await expect(page.getByTestId('left-drawer')).toBeInViewport();
     await page.getByTestId('left-drawer-close').click();
     await expect(page.getByTestId('left-drawer')).not.toBeInViewport();
