@@ -98,7 +98,17 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
       {TEXT_FIELDS.map(field)}
       {block.email ? (
         <View style={styles.field}>
-          <InputField value={sexText} editable={false} label={t('patientRegistration.gender')} labelStyle={styles.label} inputStyle={styles.box} />
+          <InputField<SelfValues>
+            control={control}
+            name="sex"
+            testID="self-sex"
+            editable={false}
+            label={t('patientRegistration.gender')}
+            placeholder={t('patientRegistration.gender')}
+            labelStyle={styles.label}
+            inputStyle={styles.box}
+            error={errors.sex}
+          />
         </View>
       ) : (
         <View style={styles.field}>
