@@ -75,6 +75,9 @@ describe('scan addresses', () => {
     ['"error=" with "results="', `${SUCCESS}results=abc&error=x`, { kind: 'error' }],
     ['a result', `${SUCCESS}results=eyJIUl9CUE0iOjcyfQ==`, { kind: 'result', text: 'eyJIUl9CUE0iOjcyfQ' }],
     ['several "=" in the address', `${SUCCESS}results=ab==&x=1=2`, { kind: 'result', text: 'ab' }],
+    ['a result with "+" and "/"', `${SUCCESS}results=ey+J/Ab+c=`, { kind: 'result', text: 'ey+J/Ab+c' }],
+    ['a percent-encoded "+"', `${SUCCESS}results=ey%2BJ%2FA==`, { kind: 'result', text: 'ey+J/A' }],
+    ['"results" after another parameter', `${SUCCESS}lang=en&results=a+b`, { kind: 'result', text: 'a+b' }],
     ['the success page without a query', SUCCESS, { kind: 'none' }],
     ['not an address', 'not a url', { kind: 'none' }],
   ])('%s', (_name, address, outcome) => {
