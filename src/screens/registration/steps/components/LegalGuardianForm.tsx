@@ -34,6 +34,8 @@ const factory = (colors: AppColors) =>
     next: { width: 220, alignSelf: 'center', marginTop: 16 },
   });
 
+const GUARDIAN_MARKS = { zip: '*', pharmacy: '*' };
+
 type Text = 'guarantorName' | 'guarantorLast' | 'guarantorSnn' | 'city' | 'zipCode' | 'address' | 'homePhone' | 'mobile';
 
 /** A legal guardian as the responsible party: nothing prefilled. */
@@ -146,6 +148,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
       </View>
       <PharmacyFields
         testPrefix="guardian"
+        marks={GUARDIAN_MARKS}
         auth={auth}
         pharmacyZip={pharmacyZip}
         pharmacy={pharmacy ?? ''}
