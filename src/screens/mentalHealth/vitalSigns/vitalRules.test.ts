@@ -1,4 +1,4 @@
-import { buildVitalRequest, NO_ANSWERS, returnGender, VitalSchema } from './vitalRules';
+import { buildVitalRequest, NO_ANSWERS, VitalSchema } from './vitalRules';
 import { acceptedOrigin, scanOutcome, scanPageAddress } from './scanAddress';
 
 const VALID = { age: '40', height: '170', weight: '70.5', radio1: true, radio2: true, radio3: true, radio4: true, radio5: true };
@@ -42,10 +42,6 @@ describe('questionnaire rules', () => {
       ['bloodpressuremedication', '0'],
       ['diabetes', '0'],
     ]);
-  });
-
-  it.each([['f', 'female'], ['Female', 'female'], ['M', 'male'], ['x', ''], [undefined, '']])('sex %p presets %p', (sex, gender) => {
-    expect(returnGender(sex)).toBe(gender);
   });
 });
 
