@@ -9,7 +9,11 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
 });
 
-test('a Florida member writes a journal entry and finds it on the list', async ({ page }) => {
+for (const { name, drawer } of [
+  { name: 'straight through', drawer: false },
+  // The drawer leaves the route name as it was: the list must still load again on the return.
+  { name: 'with the menu drawer opened and closed inside the wizard', drawer: true },
+]) test(`a Florida member writes a journal entry and finds it on the list, ${name}`, async ({ page }) => {
   await signInToHome(page, FLORIDA);
   await page.getByTestId('home-card-mentalHealth').click();
   await page.getByTestId('bottom-sheet').getByText('Close', { exact: true }).click();
@@ -19,6 +23,13 @@ test('a Florida member writes a journal entry and finds it on the list', async (
   await expect(page.getByText("You don't have any entry yet", { exact: true })).toBeVisible();
 
   await page.getByTestId('anxiety-create').click();
+  if (drawer) {
+    // The page header's first control is the menu button.
+    await page.getByTestId('route-EntryScreen').getByRole('button').first().click();
+    await expect(page.getByTestId('left-drawer')).toBeInViewport();
+    await page.getByTestId('left-drawer-close').click();
+    await expect(page.getByTestId('left-drawer')).not.toBeInViewport();
+  }
   await page.getByTestId('thinking-pill-th-2').click();
   await page.getByTestId('anxiety-main').click();
   await page.getByTestId('anxiety-answer').fill('A hard day at work.');

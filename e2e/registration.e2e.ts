@@ -185,3 +185,17 @@ test('a legal guardian answers for the patient, and the final save carries the g
     pharmacyInformation: { noFavoritePharmacy: true },
   });
 });
+
+test('the first step ends with the support chat link in both party forms', async ({ page }) => {
+  await newPersonToRegistration(page, requestLog);
+  // The pager's own link shows only from the second step, so each form's link is the only one here.
+  for (const party of ['self', 'guardian']) {
+    if (party === 'guardian') await page.getByTestId('party-guardian').click();
+    const link = page.getByTestId(`${party}-support`);
+    await expect(link).toBeVisible();
+    await expect(link).toHaveAccessibleName('Support chat link');
+    await expect(link.getByText('Support chat', { exact: true })).toHaveCSS('text-decoration-line', 'underline');
+  }
+  await page.getByTestId('guardian-support').click();
+  await expect(page.getByTestId('route-ChatVeltria')).toBeVisible();
+});

@@ -11,4 +11,6 @@ export const documents: DocumentService = {
     return { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
   },
   readBase64: (file) => new File(file.uri).base64(),
+  // The picker's cache copy is the system's to clear; nothing is held here.
+  release: () => undefined,
 };

@@ -1,6 +1,6 @@
 import type { DocumentService, PickedDocument } from './documents.types';
 
-// The files picked in this page, by the object address handed out for them.
+// The files picked in this page and not yet read or let go, by the object address handed out for them.
 const picked = new Map<string, File>();
 
 function chooseFile(types: readonly string[]): Promise<File | null> {
@@ -22,6 +22,23 @@ function chooseFile(types: readonly string[]): Promise<File | null> {
   });
 }
 
+function release(uri: string) {
+  if (!picked.delete(uri)) return;
+  URL.revokeObjectURL(uri);
+}
+
+function readAsBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = typeof reader.result === 'string' ? reader.result : '';
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    reader.readAsDataURL(file);
+  });
+}
+
 export const documents: DocumentService = {
   async pick(types) {
     const file = await chooseFile(types);
@@ -31,17 +48,15 @@ export const documents: DocumentService = {
     const document: PickedDocument = { uri, name: file.name, size: file.size, mimeType: file.type || undefined };
     return document;
   },
-  readBase64(document) {
+  async readBase64(document) {
     const file = picked.get(document.uri);
-    if (!file) return Promise.reject(new Error('unknown file'));
-    return new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => {
-        const text = typeof reader.result === 'string' ? reader.result : '';
-        resolve(text.slice(text.indexOf(',') + 1));
-      };
-      reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
-      reader.readAsDataURL(file);
-    });
+    if (!file) throw new Error('unknown file');
+    // A file is read once: hold it no longer than the read.
+    try {
+      return await readAsBase64(file);
+    } finally {
+      release(document.uri);
+    }
   },
+  release: (document) => release(document.uri),
 };

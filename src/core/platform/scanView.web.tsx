@@ -4,8 +4,8 @@ import { originOf, type ScanViewProps } from './scanView.types';
 
 /**
  * A browser cannot read a cross-origin frame's address: the page posts {type: "navigation", url} to its
- * parent at each address it reaches, and only a message from this frame, sent from the page's own origin
- * and naming an allowed address, counts as a navigation.
+ * parent at each address it reaches, and only a message from this frame, sent from an allowed origin
+ * (the scan page's or the success page's) and naming an allowed address, counts as a navigation.
  */
 export function ScanView({ url, allowedOrigins, onNavigate, testID }: ScanViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -19,7 +19,8 @@ export function ScanView({ url, allowedOrigins, onNavigate, testID }: ScanViewPr
   useEffect(() => {
     if (!allowed) return undefined;
     const listen = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
+      // The frame may have moved on to an allowed page of another host (the success page may be one).
+      if (event.source !== frame.current?.contentWindow || !allowedOrigins.includes(event.origin)) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type !== 'navigation' || typeof data.url !== 'string') return;
       const target = originOf(data.url);
@@ -27,7 +28,7 @@ export function ScanView({ url, allowedOrigins, onNavigate, testID }: ScanViewPr
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [allowed, pageOrigin, allowedOrigins]);
+  }, [allowed, allowedOrigins]);
 
   if (!allowed) return null;
   return (

@@ -42,6 +42,22 @@ describe('identity-check bodies', () => {
     });
   });
 
+  it('sends the members in the contract order, not in the order the form filled them', () => {
+    const body = mapToInitialRegistrationCheck({
+      state: 'FL',
+      sex: 'F',
+      email: 'ana@example.test',
+      lastName: 'Ruiz',
+      firstName: 'Ana',
+      dateOfBirth: birthday,
+      mobile: '(305)555-0101',
+    });
+    expect(JSON.stringify(body)).toBe(
+      '{"patientInformation":{"firstName":"Ana","lastName":"Ruiz","email":"ana@example.test","sex":"F","state":"FL",' +
+        '"dateOfBirth":"1990-01-31","cellphone":"(305)555-0101"}}',
+    );
+  });
+
   it.each([
     ['', '0'],
     [undefined, '0'],

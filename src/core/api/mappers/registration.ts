@@ -44,7 +44,13 @@ const lowerTrim = (value: unknown): string => asText(value).trim().toLowerCase()
 export function mapToInitialRegistrationCheck(values: PersonalValues): RegistrationCheckRequest {
   const rest = omit(values, ['birthdate', 'dateOfBirth', 'mobile']);
   return {
+    // The members in the contract's order, whatever order the form filled them in.
     patientInformation: {
+      firstName: values.firstName,
+      lastName: values.lastName,
+      email: values.email,
+      sex: values.sex,
+      state: values.state,
       ...rest,
       dateOfBirth: toSentDate(values.dateOfBirth),
       cellphone: asText(values.mobile),

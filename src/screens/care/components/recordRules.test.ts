@@ -185,6 +185,7 @@ describe('file names', () => {
     ['MALE', 'male'],
     ['x', ''],
     [null, ''],
+    [undefined, ''],
   ])('returnGender(%j)', (code, word) => {
     expect(returnGender(code)).toBe(word);
   });

@@ -138,6 +138,7 @@ describe('new-entry wizard', () => {
       ['patientId', '9001'],
     ]);
     expect(section()).toBe(T.titleViewCards);
+    expect(screen.getByTestId('anxiety-triangle-en')).toBeTruthy();
     expect(screen.queryByLabelText(en.accessibility.arrowBack)).toBeNull();
     await press('anxiety-main');
     await act(async () => fireEvent.press(screen.getByText(T.btnTitlesViewTwo)));
@@ -204,6 +205,8 @@ describe('new-entry wizard', () => {
       feeling: 'Sudoración|',
       physicalSymptoms: 'Tenso|',
     });
+    // The explanation picture in its Spanish variant.
+    expect(screen.getByTestId('anxiety-triangle-es')).toBeTruthy();
   });
 
   it('a null option list leaves an empty body', async () => {

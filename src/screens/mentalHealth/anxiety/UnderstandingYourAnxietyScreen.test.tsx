@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { recordRouteChange } from '@/app/routeBookkeeping';
 import { translationsEn as en } from '@/core/i18n/en';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
@@ -76,16 +77,35 @@ describe('anxiety journal list', () => {
     expect(screen.getByText(T.titleEmpty)).toBeTruthy();
   });
 
-  it('loads again on the return from the wizard', async () => {
+  it.each([
+    ['nothing else happened', false],
+    // The root navigator records a change that keeps the name (a drawer opened and closed) as EntryScreen to EntryScreen.
+    ['a drawer was opened and closed inside it', true],
+  ])('loads again on the return from the wizard when %s', async (_name, drawer) => {
     const requests = backEnd({ body: { anxietyRegistersDtoList: [] } });
-    const { navigation } = await open();
+    const { navigation, store } = await open();
     const lists = () => requests.filter((r) => r.url.includes('/anxiety/byUser?authUid=auth-fl-001&state=FL')).length;
     expect(lists()).toBe(1);
-    backEnd({ body: { anxietyRegistersDtoList: ENTRIES } });
     await act(async () => fireEvent.press(screen.getByTestId('anxiety-create')));
     await settle();
+    if (drawer) {
+      await act(() => recordRouteChange({ previous: 'EntryScreen', current: 'EntryScreen', signedIn: true }, store.dispatch));
+      await settle();
+    }
+    // The wizard stores the entry after the drawer was used.
+    backEnd({ body: { anxietyRegistersDtoList: ENTRIES } });
     await act(async () => navigation.goBack());
     await settle();
     expect(screen.getByTestId('anxiety-entry-0')).toBeTruthy();
+  });
+
+  it('does not load again on the return from an entry view', async () => {
+    const requests = backEnd({ body: { anxietyRegistersDtoList: ENTRIES } });
+    const { navigation } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('anxiety-entry-0')));
+    await settle();
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(requests.filter((r) => r.url.includes('/anxiety/byUser')).length).toBe(1);
   });
 });

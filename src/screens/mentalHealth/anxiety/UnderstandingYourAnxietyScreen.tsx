@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { useGetAnxietyParamsMutation, useGetYourAnxietyMutation, type AnxietyParameter, type AnxietyRegister } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -28,10 +30,11 @@ export function UnderstandingYourAnxietyScreen() {
   const [getAnxietyParams] = useGetAnxietyParamsMutation();
   const [getYourAnxiety] = useGetYourAnxietyMutation();
   const { authUid, state } = useAppSelector(userSelectors.selectUser) as { authUid?: string; state?: unknown };
-  const { previousRoute } = useAppSelector(userSelectors.selectRoute);
+  const navigation = useNavigation<HomeStackNavigation>();
   const [entries, setEntries] = useState<AnxietyRegister[]>([]);
   const [thinking, setThinking] = useState<AnxietyParameter[]>([]);
   const loaded = useRef(false);
+  const wizardOpened = useRef(false);
 
   const load = useCallback(async () => {
     try {
@@ -45,14 +48,26 @@ export function UnderstandingYourAnxietyScreen() {
     }
   }, [getAnxietyParams, getYourAnxiety, authUid, state, showFailure]);
 
+  // Focus events, not the route bookkeeping: a drawer opened inside the wizard leaves that bookkeeping unchanged.
   useEffect(() => {
-    if (!loaded.current || previousRoute === 'EntryScreen') {
+    if (!loaded.current) {
       loaded.current = true;
       void load();
     }
-    // A return from the wizard is the only reason to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [previousRoute]);
+    const offBlur = navigation.addListener('blur', () => {
+      const { routes, index } = navigation.getState();
+      wizardOpened.current = routes[index]?.name === 'EntryScreen';
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!wizardOpened.current) return;
+      wizardOpened.current = false;
+      void load();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, load]);
 
   return (
     <HubPage

@@ -10,7 +10,7 @@ import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
 import { ScoreRing } from './components/ScoreRing';
 import { VitalInfoSheet } from './components/VitalInfoSheet';
 import { MEASURES } from './measures';
-import { AMBER, GREEN, RED, ratesVITALColor, roundValue } from './vitalSignColorBands';
+import { AMBER, GREEN, RED, roundValue, vitalSignColorBands } from './vitalSignColorBands';
 import { decodeVitalResult, type VitalScanResult } from './vitalResult';
 
 export const INFO_SHEET_HEIGHT = 450;
@@ -81,7 +81,7 @@ export function VitalSignResultsBody() {
             strokeWidth={10}
             percent={score === undefined ? 0 : roundValue(score)}
             text={shown(score)}
-            color={band(ratesVITALColor, score)}
+            color={band(vitalSignColorBands.ratesVITALColor, score)}
           />
         </View>
       </View>

@@ -70,9 +70,13 @@ export function VitalSignScanner({ route }: DrawerStackScreenProps<'VitalSignSca
       if (state === 'granted') setShowPage(true);
       else if (NOTICES[state]) notice('Permission Camera', NOTICES[state] ?? '');
     };
+    const answered = (state: CameraPermissionState) => {
+      // A declined question leaves the dark screen; the member leaves by the device's back control.
+      if (live && state === 'granted') setShowPage(true);
+    };
     cameraPermission
       .check()
-      .then(async (state) => act(state === 'denied' ? await cameraPermission.request() : state))
+      .then(async (state) => (state === 'denied' ? answered(await cameraPermission.request()) : act(state)))
       .catch(() => undefined);
     return () => {
       live = false;

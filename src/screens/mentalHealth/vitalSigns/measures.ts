@@ -1,15 +1,6 @@
 import type { IconName } from '@/components';
 
-import {
-  rateBRColor,
-  rateDIALColor,
-  rateHRColor,
-  rateHRVColor,
-  rateSTRESSColor,
-  rateSYSTOColor,
-  ratesBMIColor,
-  ratesHRVRISKColor,
-} from './vitalSignColorBands';
+import { vitalSignColorBands } from './vitalSignColorBands';
 import type { ResultField } from './vitalResult';
 
 export interface Measure {
@@ -26,7 +17,7 @@ export interface Measure {
 export const MEASURES: readonly Measure[] = [
   {
     field: 'HR_BPM',
-    rate: rateHRColor,
+    rate: vitalSignColorBands.rateHRColor,
     icon: 'heartbeat',
     title: 'Pulse rate',
     preview: 'Pulse Rate is the number of times the user’s heart beats, expressed as a rate per minute.',
@@ -35,7 +26,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'BR_BPM',
-    rate: rateBRColor,
+    rate: vitalSignColorBands.rateBRColor,
     icon: 'lungs',
     title: 'Breathing frequency',
     preview: 'Breathing rate corresponds to the number of times the user inhales and exhale ....',
@@ -45,7 +36,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'HRV_SDNN',
-    rate: rateHRVColor,
+    rate: vitalSignColorBands.rateHRVColor,
     icon: 'heartbeat',
     title: 'Heart rate variability',
     preview: 'Heart Rate Variability refers to the variability in the timing between one heartbeat and the next.',
@@ -55,7 +46,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'BP_SYSTOLIC',
-    rate: rateSYSTOColor,
+    rate: vitalSignColorBands.rateSYSTOColor,
     icon: 'tint',
     title: 'Systolic blood pressure',
     preview: "Systolic blood pressure is the peak pressure in subject's brachial...",
@@ -65,7 +56,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'BP_DIASTOLIC',
-    rate: rateDIALColor,
+    rate: vitalSignColorBands.rateDIALColor,
     icon: 'tint',
     title: 'Diastolic blood pressure',
     preview: "Diastolic blood pressure is the amount of pressure in subject's brachial ...",
@@ -74,7 +65,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'MSI',
-    rate: rateSTRESSColor,
+    rate: vitalSignColorBands.rateSTRESSColor,
     icon: 'chart-line',
     title: 'Stress level',
     preview: 'The score that quantifies the user’s mental stress level on a 5-point ...',
@@ -84,7 +75,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'BP_HEART_ATTACK',
-    rate: ratesHRVRISKColor,
+    rate: vitalSignColorBands.ratesHRVRISKColor,
     icon: 'heart-broken',
     title: 'Cardiovascular disease risk',
     preview: 'It’s is subject\'s likelihood of experiencing their first heart attack or stroke...',
@@ -94,7 +85,7 @@ export const MEASURES: readonly Measure[] = [
   },
   {
     field: 'BMI_CALC',
-    rate: ratesBMIColor,
+    rate: vitalSignColorBands.ratesBMIColor,
     icon: 'weight',
     title: 'Body mass index',
     preview: "Body Mass Index is a measure of an individual's tissue mass (muscle, fat, and bone)...",

@@ -27,7 +27,7 @@ export type ScanOutcome = { kind: 'none' } | { kind: 'error' } | { kind: 'result
 
 /**
  * A reached address: nothing unless it is the success page (same origin and path as the setting); there
- * an "error" query wins over "results", whose value is read from the query (without padding "=").
+ * an "error" query wins over "results", whose value is its raw text (without padding "=").
  */
 export function scanOutcome(address: unknown, successAddress: string): ScanOutcome {
   let reached: URL;
@@ -40,6 +40,21 @@ export function scanOutcome(address: unknown, successAddress: string): ScanOutco
   }
   if (reached.origin !== success.origin || reached.pathname !== success.pathname) return { kind: 'none' };
   if (reached.searchParams.has('error')) return { kind: 'error' };
-  const results = reached.searchParams.get('results');
-  return results ? { kind: 'result', text: results.replace(/=+$/, '') } : { kind: 'none' };
+  const results = rawResults(reached.search);
+  return results ? { kind: 'result', text: results } : { kind: 'none' };
+}
+
+/**
+ * The "results" value as written, up to the next "=" (the Base64 padding) or parameter: a query reader
+ * would turn the "+" of Base64 into a blank.
+ */
+function rawResults(search: string): string {
+  const start = search.search(/[?&]results=/);
+  if (start < 0) return '';
+  const value = search.slice(start + '?results='.length).split(/[=&]/)[0] ?? '';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }

@@ -11,8 +11,9 @@ import { userSelectors } from '@/core/store/selectors';
 import { useErrorAlert } from '@/components';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { NO_ANSWER } from '@/core/api/failure';
+import { returnGender } from '@/core/utils/fileNames';
 
-import { buildVitalRequest, NO_ANSWERS, returnGender, VitalSchema, type VitalAnswers, type VitalValues } from './vitalRules';
+import { buildVitalRequest, NO_ANSWERS, VitalSchema, type VitalAnswers, type VitalValues } from './vitalRules';
 import { scanPageAddress } from './scanAddress';
 
 const EMPTY: VitalValues = { age: '', height: '', weight: '' };

@@ -1,4 +1,4 @@
-import { buildVitalRequest, NO_ANSWERS, returnGender, VitalSchema } from './vitalRules';
+import { buildVitalRequest, NO_ANSWERS, VitalSchema } from './vitalRules';
 import { acceptedOrigin, scanOutcome, scanPageAddress } from './scanAddress';
 
 const VALID = { age: '40', height: '170', weight: '70.5', radio1: true, radio2: true, radio3: true, radio4: true, radio5: true };
@@ -43,10 +43,6 @@ describe('questionnaire rules', () => {
       ['diabetes', '0'],
     ]);
   });
-
-  it.each([['f', 'female'], ['Female', 'female'], ['M', 'male'], ['x', ''], [undefined, '']])('sex %p presets %p', (sex, gender) => {
-    expect(returnGender(sex)).toBe(gender);
-  });
 });
 
 describe('scan addresses', () => {
@@ -75,6 +71,9 @@ describe('scan addresses', () => {
     ['"error=" with "results="', `${SUCCESS}results=abc&error=x`, { kind: 'error' }],
     ['a result', `${SUCCESS}results=eyJIUl9CUE0iOjcyfQ==`, { kind: 'result', text: 'eyJIUl9CUE0iOjcyfQ' }],
     ['several "=" in the address', `${SUCCESS}results=ab==&x=1=2`, { kind: 'result', text: 'ab' }],
+    ['a result with "+" and "/"', `${SUCCESS}results=ey+J/Ab+c=`, { kind: 'result', text: 'ey+J/Ab+c' }],
+    ['a percent-encoded "+"', `${SUCCESS}results=ey%2BJ%2FA==`, { kind: 'result', text: 'ey+J/A' }],
+    ['"results" after another parameter', `${SUCCESS}lang=en&results=a+b`, { kind: 'result', text: 'a+b' }],
     ['the success page without a query', SUCCESS, { kind: 'none' }],
     ['not an address', 'not a url', { kind: 'none' }],
   ])('%s', (_name, address, outcome) => {

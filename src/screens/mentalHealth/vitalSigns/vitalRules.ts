@@ -60,14 +60,6 @@ export const VitalSchema: yup.ObjectSchema<VitalValues> = yup.object({
   }),
 });
 
-/** "f"/"female" and "m"/"male" in any case; anything else is no answer. */
-export function returnGender(text: unknown): string {
-  const value = typeof text === 'string' ? text.toLowerCase() : '';
-  if (value === 'f' || value === 'female') return 'female';
-  if (value === 'm' || value === 'male') return 'male';
-  return '';
-}
-
 /** The nine fields in their order; the three numbers go as typed. */
 export function buildVitalRequest(values: VitalValues, answers: VitalAnswers, identifier: string): VitalSignRequest {
   return {

@@ -135,6 +135,8 @@ describe('scanner', () => {
     ['granted', 'granted', undefined, true],
     ['askable and then granted', 'denied', 'granted', true],
     ['askable and then refused', 'denied', 'blocked', false],
+    ['askable and then left unanswered', 'denied', 'denied', false],
+    ['askable and then answered unavailable', 'denied', 'unavailable', false],
   ])('permission %s', async (_name, state, answer, shown) => {
     check.mockResolvedValue(state);
     request.mockResolvedValue(answer);
@@ -142,6 +144,9 @@ describe('scanner', () => {
     await settle();
     expect(screen.queryByTestId('scan-view') !== null).toBe(shown);
     expect(request).toHaveBeenCalledTimes(state === 'denied' ? 1 : 0);
+    // Whatever the member answered, no notice: a declined question leaves the dark screen.
+    expect(screen.queryByText('Permission Camera')).toBeNull();
+    expect(screen.getByTestId('route-VitalSignScanner')).toBeTruthy();
   });
 
   it.each([

@@ -1,21 +1,19 @@
 import { Base64 } from 'js-base64';
 
-import {
-  AMBER,
-  GREEN,
-  RED,
-  rateBRColor,
-  rateDIALColor,
-  rateHRColor,
-  rateHRVColor,
-  rateSTRESSColor,
-  rateSYSTOColor,
-  ratesBMIColor,
-  ratesHRVRISKColor,
-  ratesVITALColor,
-  roundValue,
-} from './vitalSignColorBands';
+import { AMBER, GREEN, RED, roundValue, vitalSignColorBands } from './vitalSignColorBands';
 import { decodeVitalResult } from './vitalResult';
+
+const {
+  ratesVITALColor,
+  rateHRColor,
+  rateBRColor,
+  rateHRVColor,
+  rateSYSTOColor,
+  rateDIALColor,
+  rateSTRESSColor,
+  ratesHRVRISKColor,
+  ratesBMIColor,
+} = vitalSignColorBands;
 
 describe('colour bands at and beside their bounds', () => {
   it.each([

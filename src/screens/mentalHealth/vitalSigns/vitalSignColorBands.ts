@@ -13,15 +13,18 @@ const rate =
     return bands.find(([upTo]) => v <= upTo)?.[1] ?? above;
   };
 
-export const ratesVITALColor = rate([[40, RED], [60, AMBER]], GREEN);
-export const rateHRColor = rate([[60, AMBER], [100, GREEN]], AMBER);
-export const rateBRColor = rate([[12, AMBER], [25, GREEN]], AMBER);
-export const rateHRVColor = rate([[60, AMBER], [80, GREEN], [90, AMBER]], RED);
-export const rateSYSTOColor = rate([[90, AMBER], [130, GREEN], [140, AMBER]], RED);
-export const rateDIALColor = rate([[60, AMBER], [80, GREEN], [90, AMBER]], RED);
-export const rateSTRESSColor = rate([[3, GREEN], [4, AMBER]], RED);
-export const ratesHRVRISKColor = rate([[2.39, GREEN], [3.3, AMBER]], RED);
-export const ratesBMIColor = rate([[18.5, AMBER], [25, GREEN], [30, AMBER]], RED);
+/** One rating function per measure: a value in (absent counts as 0), its band colour out. */
+export const vitalSignColorBands = {
+  ratesVITALColor: rate([[40, RED], [60, AMBER]], GREEN),
+  rateHRColor: rate([[60, AMBER], [100, GREEN]], AMBER),
+  rateBRColor: rate([[12, AMBER], [25, GREEN]], AMBER),
+  rateHRVColor: rate([[60, AMBER], [80, GREEN], [90, AMBER]], RED),
+  rateSYSTOColor: rate([[90, AMBER], [130, GREEN], [140, AMBER]], RED),
+  rateDIALColor: rate([[60, AMBER], [80, GREEN], [90, AMBER]], RED),
+  rateSTRESSColor: rate([[3, GREEN], [4, AMBER]], RED),
+  ratesHRVRISKColor: rate([[2.39, GREEN], [3.3, AMBER]], RED),
+  ratesBMIColor: rate([[18.5, AMBER], [25, GREEN], [30, AMBER]], RED),
+} as const;
 
 /** Whole number, halves away from zero. */
 export const roundValue = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));

@@ -8,8 +8,13 @@ import { base64Bytes, documentData, safeFileName } from './documentRules';
 
 const mockPick = jest.fn();
 const mockRead = jest.fn();
+const mockRelease = jest.fn();
 jest.mock('@/core/platform/documents', () => ({
-  documents: { pick: (...args: unknown[]) => mockPick(...args), readBase64: (...args: unknown[]) => mockRead(...args) },
+  documents: {
+    pick: (...args: unknown[]) => mockPick(...args),
+    readBase64: (...args: unknown[]) => mockRead(...args),
+    release: (...args: unknown[]) => mockRelease(...args),
+  },
 }));
 
 /** Base64 text of exactly `bytes` bytes. */
@@ -68,5 +73,15 @@ describe('document field', () => {
     onChange.mockClear();
     await attach(null, null);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('lets go of a file refused by its size, which is never read; a read file is let go by the read', async () => {
+    render(<DocumentAttachField testID="doc" placeholder="Document" helperText="hint" onChange={jest.fn()} />);
+    const big = pdf({ uri: 'blob:big', size: 3_000_001 });
+    await attach(big, null);
+    expect(mockRelease).toHaveBeenCalledWith(big);
+    expect(mockRead).not.toHaveBeenCalled();
+    await attach(pdf(), contentOf(30));
+    expect(mockRelease).toHaveBeenCalledTimes(1);
   });
 });

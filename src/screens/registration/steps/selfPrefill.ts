@@ -44,7 +44,8 @@ export function selfHandOver(values: SelfValues, block: Record<string, unknown>)
   return {
     ...rest,
     homePhone: text(block.homePhone),
-    sex: text(block.sex || block.memberGender || block.gender) || values.sex,
+    // With an e-mail the form holds the shown label, never a value to send: the stored value or nothing.
+    sex: text(block.sex || block.memberGender || block.gender) || (block.email ? '' : values.sex),
     pharmacy: auth ? (values.pharmacy ?? '') : '',
     noFavoritePharmacy: !auth,
     ...(auth ? { zipcode: pharmacyZip ?? '' } : {}),

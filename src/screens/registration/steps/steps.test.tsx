@@ -3,6 +3,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { SheetOptions } from '@/components';
 import { ecwApi } from '@/core/api/ecwApi';
+import { mapToFinalSave } from '@/core/api/mappers/registration';
+import type { FirstData, SecondData } from '@/core/api/records/registration';
 import { registerApi } from '@/core/api/registerApi';
 import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
@@ -13,7 +15,7 @@ import type { TextKey } from '@/core/i18n';
 
 import { ConsentsStep } from './components/ConsentsStep';
 import { relationshipNumber, selfPayValues } from './insuranceRules';
-import { selfHandOver, selfPrefill } from './selfPrefill';
+import { selfHandOver, selfPrefill, sexLabelKey } from './selfPrefill';
 import { applicantName, withoutInsurance } from './storedTempUser';
 import { usePatientRegistrationFlow } from './usePatientRegistrationFlow';
 import { usePharmacySearch } from './usePharmacySearch';
@@ -130,6 +132,24 @@ describe('step rules', () => {
     );
     expect(handed).toMatchObject({ ...expected, sex: 'F', homePhone: '3055550150' });
     if (!auth) expect(handed).not.toHaveProperty('zipcode');
+  });
+
+  test.each([
+    ['an e-mail and no sex, in English', { email: 'ana@x.com' }, 'en', undefined, ''],
+    ['an e-mail and no sex, in Spanish', { email: 'ana@x.com' }, 'es', undefined, ''],
+    ['an e-mail and a member gender', { email: 'ana@x.com', memberGender: 'F' }, 'en', undefined, 'F'],
+    ['no e-mail: the sex picked on the form', {}, 'en', 'U', 'U'],
+  ])('a patient block with %s sends the stored gender or nothing, never the shown label', async (_name, extra, lng, picked, sent) => {
+    const block = { firstName: 'Ana', lastName: 'Ruiz', ...extra };
+    await i18n.changeLanguage(lng);
+    const label = i18n.t(sexLabelKey(block));
+    await i18n.changeLanguage('en');
+    if (!('memberGender' in extra)) expect(label).toBe(lng === 'en' ? 'Unknown' : 'Desconocido');
+    const values = { ...selfPrefill(block, label), ...(picked ? { sex: picked } : {}), auth: false };
+    const firstData = { ...selfHandOver(values as never, block), self: true } as FirstData;
+    expect(firstData.sex).toBe(sent);
+    const record = mapToFinalSave({ tempValues: { id: 't', patientInformation: block }, firstData, secondData: {} as SecondData, isEnglish: lng === 'en', email: false, phone: false });
+    expect(record?.responsiblePartyInformation).toMatchObject({ gender: sent });
   });
 
   test.each([

@@ -34,8 +34,11 @@ export function useRegistrationEndSheets() {
   return { showSuperseded, showExpired };
 }
 
-/** The check before a party or insurance step hands over: the record is live and there is time left. */
-export function useRegistrationStepCheck() {
+/**
+ * The check before a party or insurance step hands over: the record is live and there is time left.
+ * A failure with code 100 of the status request ends the registration only where the step asks for it.
+ */
+export function useRegistrationStepCheck({ expireOnStatus100 = false } = {}) {
   const tempSessionId = useAppSelector(userSelectors.selectTempSessionId);
   const [partialRecordMethod] = usePartialRecordMethodMutation();
   const [registerConsentsTime] = useRegisterConsentsTimeMutation();
@@ -52,7 +55,7 @@ export function useRegistrationStepCheck() {
     const status = await partialRecordMethod({ tempSessionId, state });
     const statusFailure = failureOf(status);
     if (statusFailure) {
-      if (statusFailure === '100') showExpired();
+      if (expireOnStatus100 && statusFailure === '100') showExpired();
       return false;
     }
     if (status.data !== true) {
@@ -70,5 +73,5 @@ export function useRegistrationStepCheck() {
       return false;
     }
     return !timeFailure;
-  }, [partialRecordMethod, tempSessionId, registerConsentsTime, showSuperseded, showExpired]);
+  }, [partialRecordMethod, tempSessionId, registerConsentsTime, showSuperseded, showExpired, expireOnStatus100]);
 }

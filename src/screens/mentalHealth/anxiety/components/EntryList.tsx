@@ -12,6 +12,7 @@ import type { Wizard } from '../useEntryWizard';
 import { AnxietyAnswerField } from './AnxietyAnswerField';
 import { AnxietyFinishPage } from './AnxietyFinishPage';
 import { AnxietyStepIndicator } from './AnxietyStepIndicator';
+import { CognitiveTrianglePicture } from './CognitiveTrianglePicture';
 import { ThinkingOptionPill } from './ThinkingOptionPill';
 
 const KEYS = 'myHealth.screenUnderstandingYourAnxiety';
@@ -145,10 +146,13 @@ export function EntryList({ wizard: w, locale, label, onEnter, onChoose, onTap, 
         </>
       ) : null}
       {w.position === 5 ? (
-        <AppText style={styles.text}>
-          {t(`${KEYS}.subTitleViewCards`)} <AppText style={styles.bold}>{t(`${KEYS}.subTitleViewCardsBold`)}</AppText>{' '}
-          {t(`${KEYS}.subTitleViewCardsTwo`)}
-        </AppText>
+        <>
+          <AppText style={styles.text}>
+            {t(`${KEYS}.subTitleViewCards`)} <AppText style={styles.bold}>{t(`${KEYS}.subTitleViewCardsBold`)}</AppText>{' '}
+            {t(`${KEYS}.subTitleViewCardsTwo`)}
+          </AppText>
+          <CognitiveTrianglePicture locale={locale} />
+        </>
       ) : null}
       {loaded ? (
         <Button title={t(title)} onPress={onEnter} disabled={nothingChosen} style={styles.button} testID="anxiety-main" />

@@ -6,6 +6,8 @@ import { AppText, CarouselTextPanel, type CarouselPage } from '@/components';
 import { FONTS } from '@/theme';
 import { textKey } from '@/core/i18n';
 
+import { ONBOARDING_DRAWINGS } from './OnboardingDrawings';
+
 export interface MentalHealthOnboardingProps {
   onFinish: () => void;
 }
@@ -18,7 +20,7 @@ export function MentalHealthOnboarding({ onFinish }: MentalHealthOnboardingProps
   const [position, setPosition] = useState(0);
   const strip = useRef<FlatList<CarouselPage>>(null);
 
-  const pages: CarouselPage[] = [
+  const slides: CarouselPage[] = [
     { id: 0, title: '', body: t('onboardingMH.sub0') },
     { id: 1, title: t('onboardingMH.title1'), body: t('onboardingMH.sub1') },
     { id: 2, title: t('onboardingMH.title2'), body: t('onboardingMH.sub2') },
@@ -33,6 +35,10 @@ export function MentalHealthOnboarding({ onFinish }: MentalHealthOnboardingProps
       ),
     },
   ];
+  const pages = slides.map((slide, index) => {
+    const Drawing = ONBOARDING_DRAWINGS[index];
+    return Drawing ? { ...slide, icon: <Drawing /> } : slide;
+  });
 
   const go = (index: number) => {
     strip.current?.scrollToIndex({ index, animated: true });

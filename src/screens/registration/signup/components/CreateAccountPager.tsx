@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Icon, IconButton, PagerList, SupportChatLink } from '@/components';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { extraScrollHeigth } from '@/core/utils';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { colorsLight, FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 
 export interface CreateAccountPage {
   id: number;
@@ -27,6 +28,7 @@ export const createAccountPagerStyles = (colors: AppColors) =>
   StyleSheet.create({
     card: { flex: 1, backgroundColor: colors.GRAY_LIGHT_4, borderTopLeftRadius: 40, paddingTop: 36 },
     back: { position: 'absolute', top: -22, right: 24, zIndex: 2 },
+    backStrip: { position: 'absolute', top: 22, left: -12, right: -12, height: 36 },
     page: { flexGrow: 1, alignItems: 'center', paddingBottom: 12 },
     heading: { width: windowDimentions.width * 0.85, marginBottom: 12 },
     headingTitle: { fontFamily: FONTS.bold, fontSize: 18, color: colors.BLUEDC1, marginBottom: 8 },
@@ -35,6 +37,9 @@ export const createAccountPagerStyles = (colors: AppColors) =>
     required: { fontFamily: FONTS.bold, fontSize: 14, color: colors.BLUEDC1 },
     next: { width: 200, marginTop: 16 },
   });
+
+// Android draws no shadow under the floating arrow: it sits on a grey strip that fades out instead.
+const BACK_STRIP = [colorsLight.GRAYDC1_TRANSPARENT, 'rgba(91,92,91,0)'] as const;
 
 /** The row behind the panel. */
 export const pagerBackgroundStyles = (colors: AppColors) =>
@@ -74,6 +79,9 @@ export function CreateAccountPager({
   return (
     <View style={styles.card}>
       <View style={styles.back}>
+        {Platform.OS === 'android' ? (
+          <LinearGradient testID="create-account-back-strip" colors={BACK_STRIP} style={styles.backStrip} pointerEvents="none" />
+        ) : null}
         <IconButton
           testID="create-account-back"
           variant="Float"

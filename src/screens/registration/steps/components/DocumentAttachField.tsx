@@ -54,7 +54,10 @@ export function DocumentAttachField({ placeholder, helperText, onChange, testID 
       return;
     }
     if (!file) return;
-    if (refusedBySize(file)) return refuse();
+    if (refusedBySize(file)) {
+      documents.release(file);
+      return refuse();
+    }
     let content = '';
     try {
       content = await documents.readBase64(file);

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, Checkbox, DatePickerController, InputField, SelectPicker } from '@/components';
+import { AppText, Button, Checkbox, DatePickerController, Icon, InputField, SelectPicker } from '@/components';
 import { useFetchInsurancesQuery } from '@/core/api/ecwApi';
 import type { SecondData, TempUserRecord } from '@/core/api/records/registration';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
@@ -28,6 +28,8 @@ const factory = (colors: AppColors) =>
   StyleSheet.create({
     column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
     info: { fontFamily: FONTS.regular, fontSize: 14, color: colors.BLUEDC1, marginBottom: 8 },
+    infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+    infoText: { flex: 1, marginBottom: 0 },
     title: { fontFamily: FONTS.bold, fontSize: 16, color: colors.BLUEDC1, marginVertical: 10 },
     field: { marginBottom: 12 },
     box: { width: windowDimentions.width * 0.85 },
@@ -41,9 +43,9 @@ const factory = (colors: AppColors) =>
 /** Second registration step: the primary insurance, "Self Pay" filling it with the patient. */
 export function InsuranceStep({ tempUser, handlerNext, setSecondData }: InsuranceStepProps) {
   const { t } = useTranslation();
-  const { styles } = useStyles(factory);
+  const { styles, colors } = useStyles(factory);
   const { data: companies } = useFetchInsurancesQuery();
-  const stepCheck = useRegistrationStepCheck();
+  const stepCheck = useRegistrationStepCheck({ expireOnStatus100: true });
   const block = useMemo(() => patientBlockOf(tempUser), [tempUser]);
   const patient = { firstName: String(block.firstName ?? ''), lastName: String(block.lastName ?? '') };
   const texts = relationshipTexts(t);
@@ -76,7 +78,8 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
   };
 
   const pickRelationship = (suffix: Suffix, text: string | undefined) => {
-    set(`patient_relationship_to_insured${suffix}`, relationshipNumber(text, texts) || undefined);
+    // Nothing chosen leaves it empty, not unset: the holder section then shows.
+    set(`patient_relationship_to_insured${suffix}`, relationshipNumber(text, texts));
     // A new relationship empties the holder's data.
     for (const name of ['name_of_insuredH', 'lastname_of_insuredH', 'dateOfBirthH']) setValue(`${name}${suffix}`, undefined);
   };
@@ -192,7 +195,12 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
 
   return (
     <View style={styles.column}>
-      <AppText style={styles.info}>{t('patientRegistration.infoInsuranceCompany')}</AppText>
+      <View style={styles.infoRow}>
+        <View testID="insurance-info-image" accessible accessibilityRole="image" accessibilityLabel={t('accessibility.image')}>
+          <Icon name="id-card" size={30} color={colors.BLUEDC1} />
+        </View>
+        <AppText style={[styles.info, styles.infoText]}>{t('patientRegistration.infoInsuranceCompany')}</AppText>
+      </View>
       <AppText style={styles.info}>{t('consents.requiredFields')}</AppText>
       <AppText style={styles.title}>{t('patientRegistration.tittle')}</AppText>
       {insuranceBlock('')}

@@ -14,6 +14,7 @@ import { relationshipTexts } from '../insuranceRules';
 import { guarantorReasonLabel, LegalGuardianYup, type LegalGuardianValues } from '../stepSchemas';
 import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
+import { PartySupportLink } from './PartySupportLink';
 import { PharmacyFields } from './PharmacyFields';
 
 export interface LegalGuardianFormProps {
@@ -32,6 +33,8 @@ const factory = (colors: AppColors) =>
     picker: { width: '100%' },
     next: { width: 220, alignSelf: 'center', marginTop: 16 },
   });
+
+const GUARDIAN_MARKS = { zip: '*', pharmacy: '*' };
 
 type Text = 'guarantorName' | 'guarantorLast' | 'guarantorSnn' | 'city' | 'zipCode' | 'address' | 'homePhone' | 'mobile';
 
@@ -145,6 +148,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
       </View>
       <PharmacyFields
         testPrefix="guardian"
+        marks={GUARDIAN_MARKS}
         auth={auth}
         pharmacyZip={pharmacyZip}
         pharmacy={pharmacy ?? ''}
@@ -166,6 +170,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
         onPharmacy={(name) => setValue('pharmacy', name, { shouldValidate: formState.isSubmitted })}
       />
       <Button testID="guardian-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
+      <PartySupportLink testID="guardian-support" />
     </View>
   );
 }

@@ -20,7 +20,11 @@ export interface PharmacyFieldsProps {
   /** A typed ZIP: the form drops the pharmacy picked for the old one and asks for the new list. */
   onZip: (zip: string) => void;
   onPharmacy: (name: string) => void;
+  /** The required marks after the ZIP and pharmacy labels, which the two forms write differently. */
+  marks?: { zip: string; pharmacy: string };
 }
+
+const SELF_MARKS = { zip: ' * ', pharmacy: '' };
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -36,7 +40,7 @@ const factory = (colors: AppColors) =>
 
 /** Pharmacy search by ZIP code, the picked pharmacy and the authorisation, as both party forms show them. */
 export function PharmacyFields(props: PharmacyFieldsProps) {
-  const { testPrefix, auth, pharmacyZip, pharmacy, listOfPharmacies, note, onAuth, onZip, onPharmacy } = props;
+  const { testPrefix, auth, pharmacyZip, pharmacy, listOfPharmacies, note, onAuth, onZip, onPharmacy, marks = SELF_MARKS } = props;
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   // Cleared for a moment after a ZIP change, so the picker drops the pick shown while its list changes.
@@ -54,7 +58,7 @@ export function PharmacyFields(props: PharmacyFieldsProps) {
         <InputField
           value={pharmacyZip}
           testID={`${testPrefix}-pharmacyZip`}
-          label={`${t('patientRegistration.pharmacyZip')} * `}
+          label={`${t('patientRegistration.pharmacyZip')}${marks.zip}`}
           placeholder={t('patientRegistration.pharmacyZip')}
           labelStyle={styles.label}
           inputStyle={[styles.box, auth !== true && styles.grey]}
@@ -72,7 +76,7 @@ export function PharmacyFields(props: PharmacyFieldsProps) {
       <View style={styles.field}>
         <SelectPicker<string>
           testID={`${testPrefix}-pharmacy`}
-          label={t('patientRegistration.pharmacy')}
+          label={`${t('patientRegistration.pharmacy')}${marks.pharmacy}`}
           labelStyle={styles.label}
           placeholder={t('patientRegistration.pharmacy')}
           items={listOfPharmacies.map((name) => ({ key: name, label: name, value: name }))}

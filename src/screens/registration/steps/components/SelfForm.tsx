@@ -14,6 +14,7 @@ import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfP
 import { SelfYup, type SelfValues } from '../stepSchemas';
 import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
+import { PartySupportLink } from './PartySupportLink';
 import { PharmacyFields } from './PharmacyFields';
 
 export interface SelfFormProps {
@@ -97,7 +98,17 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
       {TEXT_FIELDS.map(field)}
       {block.email ? (
         <View style={styles.field}>
-          <InputField value={sexText} editable={false} label={t('patientRegistration.gender')} labelStyle={styles.label} inputStyle={styles.box} />
+          <InputField<SelfValues>
+            control={control}
+            name="sex"
+            testID="self-sex"
+            editable={false}
+            label={t('patientRegistration.gender')}
+            placeholder={t('patientRegistration.gender')}
+            labelStyle={styles.label}
+            inputStyle={styles.box}
+            error={errors.sex}
+          />
         </View>
       ) : (
         <View style={styles.field}>
@@ -150,6 +161,7 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
         onPharmacy={(name) => setValue('pharmacy', name, { shouldValidate: true })}
       />
       <Button testID="self-next" style={styles.next} title={t('patientRegistration.button')} onPress={() => void submit()} />
+      <PartySupportLink testID="self-support" />
     </View>
   );
 }
