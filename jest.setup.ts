@@ -28,8 +28,8 @@ jest.mock('expo-secure-store', () => {
 // A tree drawn on fake timers and unmounted on real ones (the status bar keeps its pending update's handle)
 // hands a fake handle to Node's clearImmediate, which then counts one immediate fewer without removing any:
 // from then on a lone setImmediate of the worker waits, and a later file stalls. Such a handle is refused here,
-// and the file that passed it fails.
-{
+// and the file that passed it fails. A jsdom file has no immediates to guard.
+if (typeof setImmediate === 'function') {
   const probe = setImmediate(() => undefined);
   clearImmediate(probe);
   const RealImmediate = probe.constructor;
