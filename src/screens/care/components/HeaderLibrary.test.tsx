@@ -32,4 +32,10 @@ describe('HeaderLibrary back', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
     expect(mockNavigation.navigate.mock.calls).toEqual(opened ? [[opened]] : []);
   });
+
+  test('the button draws the back arrow, not a close glyph', () => {
+    renderCare(<HeaderLibrary title="Library" />, careUser);
+    const button = screen.getByLabelText(i18n.t('accessibility.arrowBack'));
+    expect(button.findByType('FontAwesome5' as never).props.name).toBe('arrow-left');
+  });
 });
