@@ -168,7 +168,7 @@ export function Button({
       ref={ref}
       testID={testID}
       {...touchReachProps(reach)}
-      style={[outer, borderRadius !== undefined && { borderRadius }, touchReachStyle(reach)]}
+      style={[touchReachStyle(reach), outer, borderRadius !== undefined && { borderRadius }]}
       onPress={press}
       disabled={disabled}
       onPressIn={() => {

@@ -25,7 +25,7 @@ export function touchReachProps(reach?: TouchReach) {
   return { hitSlop: { top: vertical, bottom: vertical, left: horizontal, right: horizontal } };
 }
 
-/** The pressable's own part of the reach: it must not keep its layer above its neighbours. */
+/** The pressable's own part of the reach: it must not keep its layer above its neighbours (a z-index the caller sets still wins). */
 export function touchReachStyle(reach?: TouchReach): ViewStyle | undefined {
   return reach ? (reachStacking().control as ViewStyle) : undefined;
 }

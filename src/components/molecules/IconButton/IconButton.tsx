@@ -57,7 +57,7 @@ export function IconButton({
       {...touchReachProps(reach)}
       onPress={onPress}
       disabled={disabled}
-      style={[styles.base, styles[variant], style, touchReachStyle(reach)]}
+      style={[styles.base, styles[variant], touchReachStyle(reach), style]}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={spokenRole(accessibilityLabel, accessibilityRole)}
