@@ -21,5 +21,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-sharing',
     '@react-native-community/datetimepicker',
+    './plugins/withChatAssets',
   ],
 });

@@ -122,6 +122,32 @@ test.describe('get care', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('a dialog left by a move away stays closed on the next answer, and the next payment shows its result', async ({
+    page,
+    context,
+  }) => {
+    await setScenario({ paymentInitCode: '2,8,2', paymentInitTotal: 19.5 });
+    await openGetCare(page);
+    await startVideo(page);
+    await expect(page.getByTestId('payment-body-coverage-2')).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.getByTestId('tab-ChatStack').click();
+    const opened = context.waitForEvent('page');
+    await startVideo(page);
+    await expect(await opened).toHaveURL(/\/demo\/televisit$/);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await startVideo(page);
+    await dialog(page).getByText(payment.modal.textBtnTwo, { exact: true }).click();
+    await expect(page.getByTestId('payment-body-summary')).toBeVisible();
+    await payWith(page, '4242424242424242');
+    await expect(page.getByTestId('payment-result-1')).toBeVisible();
+    const log = await paths();
+    expect(log.filter((p) => p.endsWith('/payment/transaction'))).toHaveLength(1);
+    expect(log.filter((p) => p.includes('/payment-intent/'))).toHaveLength(1);
+  });
+
   test('code "7" cancels the open transaction and asks again', async ({ page }) => {
     await setScenario({ paymentInitCode: '7,1' });
     await openGetCare(page);

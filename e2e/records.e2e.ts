@@ -148,3 +148,46 @@ test.describe('health records', () => {
     expect((await requestLog()).filter((r) => r.path.startsWith('/api/ecw/patient/'))).toEqual([]);
   });
 });
+
+test.describe("lab results' more options", () => {
+  /** A press where a member's finger lands: the middle of the entry's drawn text. */
+  async function pressTextCentre(page: Page, text: string) {
+    const box = await page.getByTestId('lab-more-options').getByText(text, { exact: true }).boundingBox();
+    if (!box) throw new Error(`no drawn text "${text}"`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  async function openOptions(page: Page) {
+    await signInToHome(page, FLORIDA);
+    await openHub(page, 'LabScreen', 'route-LabScreen');
+    await page.getByLabel(en.accessibility.btnMoreOptions, { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('lab-more-options')).toBeVisible();
+  }
+
+  test('the chat entry starts the check: code "3" shows the popup over the sheet, whose close returns to it', async ({
+    page,
+  }) => {
+    await setScenario({ paymentValidateCode: '3' });
+    await openOptions(page);
+    await pressTextCentre(page, en.moreOptions.chat);
+    const notice = page.getByTestId('coverage-notice-9');
+    await expect(notice).toBeVisible();
+    expect((await requestLog()).filter((r) => r.path.endsWith('/payment/validate-insurance'))).toHaveLength(1);
+    await expect(page.getByTestId('route-VimView')).toHaveCount(0);
+    await notice.getByText(en.payment.modal.textBtnFour, { exact: true }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('lab-more-options')).toBeVisible();
+  });
+
+  for (const [text, route] of [
+    [en.moreOptions.book, 'route-VimView'],
+    [en.moreOptions.support, 'route-ChatVeltria'],
+  ]) {
+    test(`the entry "${text}" opens its own page`, async ({ page }) => {
+      await openOptions(page);
+      await pressTextCentre(page, text);
+      await expect(page.getByTestId(route)).toBeVisible();
+      expect((await requestLog()).filter((r) => r.path.endsWith('/payment/validate-insurance'))).toHaveLength(0);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from '@/components/molecules/Button/Button';
@@ -149,5 +149,37 @@ describe('touch targets of small controls', () => {
   test('a contained button, already 45 high, gets no extra reach', () => {
     render(<Button testID="t" title="Next" />);
     expect(screen.queryByTestId('t-reach')).toBeNull();
+  });
+});
+
+describe('reach of close controls on the web', () => {
+  beforeEach(onWeb);
+
+  // Every view of the web is its own stacking context unless its z-index is "auto"; a layer drawn
+  // below zero inside such open ancestors lies beneath everything the column draws.
+  const zIndexOf = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as never) as { zIndex?: number | string } | undefined)?.zIndex;
+  function liesBeneathNeighbours(testID: string, columnID: string): boolean {
+    const layer = screen.getByTestId(`${testID}-reach`);
+    const layerZ = zIndexOf(layer);
+    if (typeof layerZ !== 'number' || layerZ >= 0) return false;
+    const column = screen.getByTestId(columnID);
+    for (let node = layer.parent; node && node !== column; node = node.parent) {
+      if (typeof node.type === 'string' && zIndexOf(node) !== 'auto') return false;
+    }
+    return true;
+  }
+
+  test.each([
+    ['a text link', (id: string) => <Button key={id} testID={id} variant="Underline" title="Book appointment" />],
+    ['a text button', (id: string) => <Button key={id} testID={id} variant="Text" title="Log out" />],
+    ['a small round button', (id: string) => <IconButton key={id} testID={id} icon={null} />],
+  ])('%s in a column of close controls keeps its reach beneath its neighbours', (_what, control) => {
+    render(
+      <View testID="column" style={{ gap: 4 }}>
+        {['a', 'b', 'c'].map(control)}
+      </View>,
+    );
+    for (const id of ['a', 'b', 'c']) expect([id, liesBeneathNeighbours(id, 'column')]).toEqual([id, true]);
   });
 });

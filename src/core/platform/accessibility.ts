@@ -45,3 +45,13 @@ export function inertNode(node: unknown, inert: boolean): void {
   if (!onWeb() || !node || typeof node !== 'object' || !('inert' in node)) return;
   (node as { inert: boolean }).inert = inert;
 }
+
+/**
+ * How a control's touch reach (a layer past its edges) is stacked. The web draws every view as its
+ * own stacking context, so the layer of a later control would lie over the drawing of the one
+ * before it and take its presses: there the control joins its parent's stacking and the layer goes
+ * below every drawn sibling. Phones reach through hit slop instead.
+ */
+export function reachStacking(): { control: object; layer: object } {
+  return onWeb() ? { control: { zIndex: 'auto' }, layer: { zIndex: -1 } } : { control: {}, layer: {} };
+}

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 
 export interface KeyboardProviderProps {
   children: ReactNode;
@@ -12,3 +12,6 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** The scroll view, for a screen that scrolls to a message below the fold. */
   ref?: Ref<ScrollView>;
 }
+
+/** An area that shrinks above the on-screen keyboard (for a web view with its own input). */
+export type KeyboardAvoidingAreaProps = ViewProps;

@@ -1,6 +1,6 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './keyboard.types';
+import type { KeyboardAvoidingAreaProps, KeyboardAwareScrollViewProps, KeyboardProviderProps } from './keyboard.types';
 
 // The browser keeps a focused field in view itself; the keyboard controller (and the animation
 // library it brings) stays out of the web bundle.
@@ -10,4 +10,8 @@ export function KeyboardProvider({ children }: KeyboardProviderProps) {
 
 export function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
+}
+
+export function KeyboardAvoidingArea(props: KeyboardAvoidingAreaProps) {
+  return <View {...props} />;
 }

@@ -1,17 +1,42 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import { Paths } from 'expo-file-system';
 import { WebView } from 'react-native-webview';
 
-import { originOf, type WebPageComponent, type WebPageHandle, type WebPageProps } from './webPage.types';
+import {
+  originOf,
+  type WebPageAsset,
+  type WebPageComponent,
+  type WebPageHandle,
+  type WebPageProps,
+} from './webPage.types';
 
-// Our page is loaded from text under its base address; file access stays off.
+/** Where an asset folder lies on the device: Android's asset folder, the app bundle on iOS. */
+export function assetFolderUrl(folder: string): string {
+  const root = Platform.OS === 'android' ? 'file:///android_asset/' : Paths.bundle.uri;
+  return `${root.endsWith('/') ? root : `${root}/`}${folder.replace(/^\/+|\/+$/g, '')}/`;
+}
+
+/** What the web view loads: our text under its base address, or a page of the app's assets. */
+export function pageSource(html: string, baseUrl: string, asset?: WebPageAsset) {
+  if (!asset) return { source: { html, baseUrl }, home: baseUrl };
+  const folder = assetFolderUrl(asset.folder);
+  return { source: { uri: `${folder}${asset.page}` }, home: folder, readAccess: folder };
+}
+
+// Our page is loaded from text under its base address, or from the app's assets with file reading
+// kept to its folder; no page reaches other files.
 export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { html, baseUrl, allowedOrigins, onMessage, onNavigation, scrollEnabled = false, testID },
+  { html, baseUrl, allowedOrigins, asset, onMessage, onNavigation, scrollEnabled = false, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
-  const own = originOf(baseUrl);
-  const current = useRef(baseUrl);
-  const onOwnPage = (address: string) => !!own && originOf(address) === own;
+  const { source, home, readAccess } = pageSource(html, baseUrl, asset);
+  const own = asset ? undefined : originOf(baseUrl);
+  const current = useRef<string>(asset ? home : baseUrl);
+  // A file address has no origin: an asset page is ours when it lies in its folder (no step out of it).
+  const onOwnPage = (address: string) =>
+    asset ? address.startsWith(home) && !/(\.|%2e){2}/i.test(address.slice(home.length)) : !!own && originOf(address) === own;
   const allowed = (address: string) =>
     address === 'about:blank' || onOwnPage(address) || allowedOrigins.includes(originOf(address) ?? '');
 
@@ -25,8 +50,9 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
     <WebView
       ref={view}
       testID={testID}
-      source={{ html, baseUrl }}
-      originWhitelist={[...(own ? [own] : []), ...allowedOrigins]}
+      source={source}
+      originWhitelist={[...(asset ? ['file://'] : own ? [own] : []), ...allowedOrigins]}
+      allowingReadAccessToURL={readAccess}
       javaScriptEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -5,6 +5,11 @@ export interface WebPageHandle {
   injectJavaScript: (script: string) => void;
 }
 
+export interface WebPageAsset {
+  folder: string;
+  page: string;
+}
+
 export interface WebPageProps {
   /** The page the application supplies. */
   html: string;
@@ -14,6 +19,11 @@ export interface WebPageProps {
   allowedOrigins: readonly string[];
   /** Each text the page posts. */
   onMessage: (data: string) => void;
+  /**
+   * A page shipped among the app's own assets (a folder and a page in it). Phones load it from there,
+   * reading files only inside that folder; the web serves `html` under `baseUrl` instead.
+   */
+  asset?: WebPageAsset;
   /** The address after each navigation. */
   onNavigation?: (url: string) => void;
   scrollEnabled?: boolean;

@@ -15,7 +15,7 @@ import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 
-import { reachFor, touchReachProps, TouchReachLayer } from './touchReach';
+import { reachFor, touchReachProps, touchReachStyle, TouchReachLayer } from './touchReach';
 
 export type ButtonVariant = 'Contained' | 'Outlined' | 'OutlinedFocus' | 'Underline' | 'Text';
 
@@ -168,7 +168,7 @@ export function Button({
       ref={ref}
       testID={testID}
       {...touchReachProps(reach)}
-      style={borderRadius === undefined ? outer : [outer, { borderRadius }]}
+      style={[touchReachStyle(reach), outer, borderRadius !== undefined && { borderRadius }]}
       onPress={press}
       disabled={disabled}
       onPressIn={() => {

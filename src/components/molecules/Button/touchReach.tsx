@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { reachStacking } from '@/core/platform/accessibility';
 
 /** The smallest side of a touch target, in points. */
 export const MIN_TOUCH = 44;
@@ -23,14 +25,26 @@ export function touchReachProps(reach?: TouchReach) {
   return { hitSlop: { top: vertical, bottom: vertical, left: horizontal, right: horizontal } };
 }
 
-/** An invisible layer inside a pressable that reaches past its edges, so presses on it count. */
+/** The pressable's own part of the reach: it must not keep its layer above its neighbours (a z-index the caller sets still wins). */
+export function touchReachStyle(reach?: TouchReach): ViewStyle | undefined {
+  return reach ? (reachStacking().control as ViewStyle) : undefined;
+}
+
+/**
+ * An invisible layer inside a pressable that reaches past its edges, so presses on it count. It
+ * lies beneath the drawing of the controls beside it: a press on a neighbour's text is the neighbour's.
+ */
 export function TouchReachLayer({ reach, testID }: { reach?: TouchReach; testID?: string }) {
   if (!reach) return null;
   const { vertical, horizontal } = reach;
   return (
     <View
       testID={testID}
-      style={[styles.layer, { top: -vertical, bottom: -vertical, left: -horizontal, right: -horizontal }]}
+      style={[
+        styles.layer,
+        { top: -vertical, bottom: -vertical, left: -horizontal, right: -horizontal },
+        reachStacking().layer as ViewStyle,
+      ]}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type Vie
 
 import { useStyles, type AppColors, colorsLight } from '@/theme';
 import { spokenRole } from '@/components/molecules/Button/Button';
-import { reachFor, touchReachProps, TouchReachLayer } from '@/components/molecules/Button/touchReach';
+import { reachFor, touchReachProps, touchReachStyle, TouchReachLayer } from '@/components/molecules/Button/touchReach';
 
 export type IconButtonVariant = 'Small' | 'RadianceGreen' | 'RadianceBlue' | 'Header' | 'Float';
 
@@ -57,7 +57,7 @@ export function IconButton({
       {...touchReachProps(reach)}
       onPress={onPress}
       disabled={disabled}
-      style={[styles.base, styles[variant], style]}
+      style={[styles.base, styles[variant], touchReachStyle(reach), style]}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={spokenRole(accessibilityLabel, accessibilityRole)}

@@ -39,6 +39,24 @@ describe('payment dialog host', () => {
     expect(screen.getByText('third')).toBeTruthy();
   });
 
+  it("tells a body's owner when the body is hidden, not when it is replaced", () => {
+    let service: ModalPaymentsService | undefined;
+    const grab = (s: ModalPaymentsService) => (service = s);
+    const onHide = jest.fn();
+    const view = render(<Host route="GetCareScreen" grab={grab} />);
+    act(() => service?.setModal2({ render: () => <Text>first</Text>, onHide }));
+    act(() => service?.setModal2({ render: () => <Text>second</Text>, onHide }));
+    expect(onHide).not.toHaveBeenCalled();
+    view.rerender(<Host route="MyInsurance" grab={grab} />);
+    expect(onHide).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Host route="GetCareScreen" grab={grab} />);
+    act(() => service?.setModal2({ render: () => <Text>third</Text>, onHide }));
+    act(() => service?.closeModal2());
+    act(() => service?.closeModal2());
+    expect(onHide).toHaveBeenCalledTimes(2);
+  });
+
   it('fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useModalPayments())).toThrow('useModal must be used within a ModalPaymentsProvider');

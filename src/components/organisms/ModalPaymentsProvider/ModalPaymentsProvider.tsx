@@ -1,12 +1,15 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { extraScrollHeigth } from '@/core/utils/device';
 import { colorsLight } from '@/theme';
 
 export interface PaymentDialogRecord {
   /** Draws the dialog body; other fields are ignored. */
   render: () => React.ReactNode;
+  /** Told when the host hides this body (a close, a move off the get-care routes, a sign-out). */
+  onHide?: () => void;
   [field: string]: unknown;
 }
 
@@ -49,6 +52,14 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
     }
   }
 
+  // The owner of a hidden body learns of it, so that its flow ends with the dialog.
+  const shown = useRef<PaymentDialogRecord | undefined>(undefined);
+  useEffect(() => {
+    const record = dialog.visible ? dialog.record : undefined;
+    if (shown.current && !record) shown.current.onHide?.();
+    shown.current = record;
+  }, [dialog]);
+
   const service = useMemo<ModalPaymentsService>(
     () => ({
       setModal2: (record) => setDialog({ record, visible: true }),
@@ -62,13 +73,14 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
       {children}
       {dialog.visible && dialog.record ? (
         <View style={styles.layer} testID="payment-dialog">
-          <ScrollView
+          <KeyboardAwareScrollView
             style={styles.backdrop}
             contentContainerStyle={[styles.content, { paddingBottom: extraScrollHeigth() }]}
+            bottomOffset={extraScrollHeigth()}
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.card}>{dialog.record.render()}</View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </View>
       ) : null}
     </ModalPaymentsContext.Provider>

@@ -44,4 +44,10 @@ describe('HeaderLibrary back', () => {
     fireEvent.press(screen.getByLabelText(i18n.t('accessibility.arrowBack')));
     expect(navigation.getCurrentRoute()?.name).toBe('Root');
   });
+
+  test('the button draws the back arrow, not a close glyph', () => {
+    renderCare(<HeaderLibrary title="Library" />, careUser);
+    const button = screen.getByLabelText(i18n.t('accessibility.arrowBack'));
+    expect(button.findByType('FontAwesome5' as never).props.name).toBe('arrow-left');
+  });
 });

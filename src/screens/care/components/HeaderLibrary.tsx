@@ -46,7 +46,7 @@ export function HeaderLibrary({ title, styleContainer, styleButton }: HeaderLibr
       <View style={[styles.button, styleButton]}>
         <IconButton
           variant="Header"
-          icon={<Icon name="times" size={20} color={colors.WHITE} />}
+          icon={<Icon name="arrow-left" size={20} color={colors.WHITE} />}
           accessibilityLabel={t('accessibility.arrowBack')}
           onPress={back}
         />

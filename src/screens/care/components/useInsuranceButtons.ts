@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import type { CardButton } from '@/components';
+import { canAskForAppLinks } from '@/core/platform/appLinks';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
@@ -14,10 +15,13 @@ const PARTNER_APP_LINK = 'harluneapp://';
 
 type AnyRecord = Record<string, unknown>;
 
-/** The partner insurer's app when the phone has it, else its store page; a failure of either is ignored. */
+/**
+ * The partner insurer's app when the phone has it, else its store page (the web goes straight to the
+ * page other platforms get); a failure of either is ignored.
+ */
 export async function openPartnerApp(): Promise<void> {
   try {
-    if (await Linking.canOpenURL(PARTNER_APP_LINK)) {
+    if (canAskForAppLinks() && (await Linking.canOpenURL(PARTNER_APP_LINK))) {
       await Linking.openURL(PARTNER_APP_LINK);
       return;
     }

@@ -77,6 +77,19 @@ const pressWithoutWaiting = (target: ReturnType<typeof screen.getByText>) =>
     void fireEvent.press(target);
   });
 
+/** A summary of init "1" paid by card, looked at while the payment service confirms. */
+async function confirmingSummary() {
+  answer({ '/payment/init': init('1'), '/payment-intent/5': { body: { clientSecret: 'pi_5_secret_x' } } });
+  const rendered = renderGetCare();
+  await settle();
+  await startVideo();
+  await pressText(en.payment.modal.textBtnTwo);
+  await fillCard();
+  pressWithoutWaiting(payButton());
+  await settle(20);
+  return rendered;
+}
+
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -179,6 +192,67 @@ describe('video flow by init code', () => {
     await settle();
     await startVideo();
     expect(screen.getByTestId('payment-body-coverage-2')).toBeTruthy();
+  });
+});
+
+describe('a dialog hidden by a move away ends its flow', () => {
+  async function awayAndBack(navigation: ReturnType<typeof renderGetCare>['navigation']) {
+    await act(async () => navigation.navigate('ChatVeltria'));
+    await settle();
+    expect(screen.queryByTestId('payment-dialog')).toBeNull();
+    await act(async () => navigation.goBack());
+    await settle();
+  }
+
+  // The first flow goes as far as a created transaction, so that every piece of its state is set.
+  test.each<[string, FakeReply, string | null]>([
+    ['"8"', init('8'), null],
+    ['"9"', init('9'), null],
+    ['a failure "4"', { status: 400, body: { code: 4 } }, null],
+    ['"6"', init('6'), 'payment-body-in-process'],
+  ])('the next start answered %s shows its own step or none', async (_name, second, body) => {
+    answer({
+      '/payment/init': [init('2'), second],
+      '/transaction': { body: { id: 77, transactionInformation: { paymentType: 'CARD' } } },
+    });
+    const { navigation } = renderGetCare();
+    await settle();
+    await startVideo();
+    await pressText(en.payment.modal.textBtnTwo);
+    expect(screen.getByTestId('payment-body-summary')).toBeTruthy();
+    await awayAndBack(navigation);
+    await startVideo();
+    if (body) expect(screen.getByTestId(body)).toBeTruthy();
+    else expect(screen.queryByTestId('payment-dialog')).toBeNull();
+  });
+
+  it('a payment in a dialog opened again after a move away shows its result', async () => {
+    const requests = answer({
+      '/payment/init': [init('2'), init('8'), init('1')],
+      '/payment-intent/5': { body: { clientSecret: 'pi_5_secret_x' } },
+    });
+    const { navigation } = renderGetCare();
+    await settle();
+    await startVideo();
+    await awayAndBack(navigation);
+    await startVideo();
+    expect(openURL).toHaveBeenCalledWith(AppSettings.TELADOC_URL);
+    expect(screen.queryByTestId('payment-dialog')).toBeNull();
+    await startVideo();
+    await pressText(en.payment.modal.textBtnTwo);
+    await fillCard();
+    await press(payButton());
+    await settle(600);
+    expect(sent(requests, '/payment-intent/5')).toHaveLength(1);
+    expect(screen.getByTestId('payment-result-1')).toBeTruthy();
+  });
+
+  it('once the confirm has been called, a dialog hidden meanwhile still ends in the result view', async () => {
+    const { navigation } = await confirmingSummary();
+    await awayAndBack(navigation);
+    await settle(600);
+    // The stand-in card field forgets the card when it leaves the screen, so the kit declines.
+    expect(screen.getByTestId(/^payment-result-/)).toBeTruthy();
   });
 });
 
@@ -311,14 +385,7 @@ describe('card payment', () => {
   });
 
   it('the session watcher waits 120 extra minutes during the confirm and 1 after it', async () => {
-    answer({ '/payment/init': init('1'), '/payment-intent/5': { body: { clientSecret: 'pi_5_secret_x' } } });
-    const { store } = renderGetCare();
-    await settle();
-    await startVideo();
-    await pressText(en.payment.modal.textBtnTwo);
-    await fillCard();
-    pressWithoutWaiting(payButton());
-    await settle(20);
+    const { store } = await confirmingSummary();
     expect(store.getState().user.isPaymentProcess).toBe(120);
     await settle(600);
     expect(store.getState().user.isPaymentProcess).toBe(1);

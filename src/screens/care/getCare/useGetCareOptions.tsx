@@ -34,6 +34,7 @@ import {
   type PaymentResultStatus,
 } from '@/screens/care/payments/paymentRules';
 import { useFailureText } from '@/core/hooks/useFailureText';
+import { CONFIRM_EXTRA_MINUTES } from '@/screens/care/payments/components/CardPaymentForm';
 
 import { PaymentDialogBody, type DialogActions } from './components/PaymentDialogBody';
 
@@ -83,8 +84,10 @@ export function useGetCareOptions() {
   useEffect(() => {
     latest.current = { initData, lastTransaction };
   }, [initData, lastTransaction]);
-  // Set while this screen's own video flow waits for a payment answer.
+  // Set while this screen's own card form is open or paying: the payment answer is this flow's.
   const awaitingAnswer = useRef(false);
+  // Set once the card form's confirm has been called: that answer must reach the result view.
+  const confirming = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -103,10 +106,11 @@ export function useGetCareOptions() {
     (step: DialogStep) => setDialog((current) => ({ step, notice: current.notice, version: current.version + 1 })),
     [],
   );
-  // A closed dialog ends the flow: a later answer belongs to another screen's form.
+  // A hidden dialog ends the flow (whoever hid it): the next start begins from its own answer, and a
+  // later answer belongs to another form, unless this one's confirm is still running.
   const reset = useCallback(() => {
-    awaitingAnswer.current = false;
-    setDialog((current) => ({ ...current, step: '0', notice: 0 }));
+    if (!confirming.current) awaitingAnswer.current = false;
+    setDialog((current) => (current.step === '0' && !current.notice ? current : { ...current, step: '0', notice: 0 }));
   }, []);
   const openTelehealth = useCallback(() => {
     Linking.openURL(AppSettings.TELADOC_URL).catch(() => undefined);
@@ -133,10 +137,11 @@ export function useGetCareOptions() {
     dispatch(userActions.setPaymentResponse(undefined));
     setLastTransaction(undefined);
     awaitingAnswer.current = false;
+    confirming.current = false;
     setLoading(true);
     try {
       let answer = asRecord(await init(request()).unwrap());
-      setDialog((current) => ({ ...current, notice: 0 }));
+      setDialog((current) => (current.notice ? { ...current, notice: 0 } : current));
       if (codeText(answer?.code) === '7') {
         try {
           await cancelTransaction(request(false)).unwrap();
@@ -152,7 +157,6 @@ export function useGetCareOptions() {
       if (code === '8') openTelehealth();
       else if (isDialogCode(code)) {
         setInitData(answer as InitData);
-        awaitingAnswer.current = true;
         showStep(code);
       }
     } catch (failure) {
@@ -190,7 +194,10 @@ export function useGetCareOptions() {
       close,
       closeNow,
       openTelehealth,
-      toPayment: () => showStep('pay'),
+      toPayment: () => {
+        awaitingAnswer.current = true;
+        showStep('pay');
+      },
       createTransaction: () => void createTransaction(),
       sameTransaction: () => showStep('1'),
       newTransaction: () =>
@@ -215,18 +222,21 @@ export function useGetCareOptions() {
       render: () => (
         <PaymentDialogBody step={step} notice={notice} initData={initData} transactionId={transactionId} actions={actions} />
       ),
+      onHide: reset,
     });
-  }, [dialog, initData, transactionId, actions, setModal2]);
+  }, [dialog, initData, transactionId, actions, setModal2, reset]);
 
   // The payment answer the card form writes; only this screen's own flow acts on it, once.
   useEffect(() => {
     let seen = store.getState().user.paymentResponse;
     return store.subscribe(() => {
-      const answer = store.getState().user.paymentResponse;
+      const { paymentResponse: answer, isPaymentProcess } = store.getState().user;
+      if (isPaymentProcess === CONFIRM_EXTRA_MINUTES && awaitingAnswer.current) confirming.current = true;
       if (answer === seen) return;
       seen = answer;
       if (!answer || !awaitingAnswer.current) return;
       awaitingAnswer.current = false;
+      confirming.current = false;
       const { stateKey, ...rows } = buildInfoPaypal(answer, latest.current.initData, date);
       setResult({ status: resultStatus(answer.status), infoPaypal: { ...rows, state: stateKey ? t(stateKey) : '' } });
       if (answer.status === 'Declined') rejectedTransaction(request(false)).catch(() => undefined);

@@ -75,6 +75,7 @@ describe('MyInsuranceList', () => {
     ['the app is there', true, 'ios', 'harluneapp://'],
     ['no app, on iOS', false, 'ios', 'https://store.test/ios/harlune'],
     ['no app, on Android', false, 'android', 'https://store.test/android/harlune'],
+    ['on the web, whose browser says yes to any link', true, 'web', 'https://store.test/android/harlune'],
   ] as const)('partner app when %s', async (_case, canOpen, os, opened) => {
     Platform.OS = os;
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);

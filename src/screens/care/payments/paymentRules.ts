@@ -47,10 +47,10 @@ export function amountOf(value: unknown): number | undefined {
 /** Two decimals; "0.00" when absent. */
 export const money = (value: unknown): string => (amountOf(value) ?? 0).toFixed(2);
 
-/** Two decimals, or a bare "0" when there is no amount (the pay button, the totals of the notices). */
+/** Two decimals, also for a total of 0; a bare "0" only when there is no amount (the pay button, the notices' totals). */
 export function moneyOrZero(value: unknown): string {
   const amount = amountOf(value);
-  return amount ? amount.toFixed(2) : '0';
+  return amount === undefined ? '0' : amount.toFixed(2);
 }
 
 /** Which body the dialog shows: the first match wins. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -25,7 +26,13 @@ beforeAll(() => {
 afterAll(() => {
   delete host.location;
 });
+// The web serves the chat from the app's origin; a test of the phones says so.
+let platform: jest.ReplaceProperty<typeof Platform.OS>;
+beforeEach(() => {
+  platform = jest.replaceProperty(Platform, 'OS', 'web');
+});
 afterEach(() => {
+  platform.restore();
   resetTestStores();
   jest.clearAllMocks();
   webPageState.props = null;
@@ -61,6 +68,19 @@ const loaded = () => act(() => (webPageState.props!.onNavigation as (url: string
 const say = (data: string) => act(() => (webPageState.props!.onMessage as (d: string) => void)(data));
 
 describe('ChatVeltria', () => {
+  test('on a phone the chat is the loader page among the app assets, sent on with the platform', () => {
+    platform.replaceValue('ios');
+    mockRoute.params = { type: 'supportUser' };
+    open(careUser);
+    expect(webPageState.props).toMatchObject({ asset: { folder: 'Web.bundle', page: 'loader.html' } });
+    loaded();
+    const link = { setAttribute: jest.fn(), click: jest.fn() };
+    const page = { location: { search: '' }, Veltria_native: { setConfig: () => undefined, showChat: () => undefined }, addEventListener: () => undefined };
+    new Function('window', 'document', webPageState.injected[0]!)(page, { getElementById: (id: string) => (id === 'progress-bar' ? link : null) });
+    expect(link.setAttribute).toHaveBeenCalledWith('href', './chat/index.html?platform=ios');
+    expect(link.click).toHaveBeenCalledTimes(1);
+  });
+
   test("a doctor chat: one analytics event, the patient's fields with the name intact, the provider colour", () => {
     const events: unknown[] = [];
     setAnalyticsSink({ logScreenView: () => undefined, logEvent: (name, params) => void events.push([name, params]) });

@@ -6,8 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { RootNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { ScreenContainer } from '@/components';
 import { analytics } from '@/core/platform/analytics';
+import { KeyboardAvoidingArea } from '@/core/platform/keyboard';
+import { pagesFromAssets } from '@/core/platform/pageAssets';
 import { WebPage } from '@/core/platform/webPage';
-import type { WebPageHandle } from '@/core/platform/webPage.types';
+import type { WebPageAsset, WebPageHandle } from '@/core/platform/webPage.types';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -23,8 +25,12 @@ const styles = StyleSheet.create({
   button: { marginTop: 3 },
 });
 
-/** The bundled chat page on the app's own origin, or nothing where it is not served. */
-function chatPage(): { html: string; baseUrl: string } | undefined {
+/** The loader page and the chat folders, shipped with the app. */
+export const CHAT_ASSET: WebPageAsset = { folder: 'Web.bundle', page: 'loader.html' };
+
+/** The chat page: among the app's assets on phones; on the web on the app's own origin, or nothing where it is not served. */
+function chatPage(): { html: string; baseUrl: string; asset?: WebPageAsset } | undefined {
+  if (pagesFromAssets()) return { html: '', baseUrl: '', asset: CHAT_ASSET };
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   const base = chatPageBase(AppSettings.CHAT_PAGE_PATH, origin);
   return base ? { html: chatLoaderPage(base), baseUrl: base } : undefined;
@@ -80,20 +86,23 @@ export function ChatVeltria() {
     <ScreenContainer>
       <View style={styles.fill} testID="route-ChatVeltria">
         <HeaderLibrary styleContainer={styles.bar} styleButton={styles.button} />
-        {page ? (
-          <WebPage
-            // Opened again with another kind: the page loads afresh, so the start script configures it anew.
-            key={String(type)}
-            ref={pageRef}
-            testID="chat-page"
-            html={page.html}
-            baseUrl={page.baseUrl}
-            allowedOrigins={[]}
-            onMessage={onMessage}
-            onNavigation={onNavigation}
-            scrollEnabled
-          />
-        ) : null}
+        <KeyboardAvoidingArea style={styles.fill}>
+          {page ? (
+            <WebPage
+              // Opened again with another kind: the page loads afresh, so the start script configures it anew.
+              key={String(type)}
+              ref={pageRef}
+              testID="chat-page"
+              html={page.html}
+              baseUrl={page.baseUrl}
+              asset={page.asset}
+              allowedOrigins={[]}
+              onMessage={onMessage}
+              onNavigation={onNavigation}
+              scrollEnabled
+            />
+          ) : null}
+        </KeyboardAvoidingArea>
       </View>
     </ScreenContainer>
   );

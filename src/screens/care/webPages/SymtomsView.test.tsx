@@ -202,6 +202,18 @@ describe('SymtomsView', () => {
     if (target) expect(mockNavigation.navigate).toHaveBeenCalledWith(target, expect.anything());
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+
+  test('"doctorchat" in the public checker opens the doctor chat at once, with no check', async () => {
+    const requests = answer({});
+    open(<SymtomsView />, { currentRoute: 'SymtomsView', previousRoute: 'Login' });
+    await screen.findByTestId('sensely-page');
+    await act(async () => {
+      await menu('doctorchat');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatVeltria', { type: 'doctor', prevRoute: 'Login' });
+    expect(requests).toEqual([]);
+  });
 });
 
 describe('HealtLibrary', () => {

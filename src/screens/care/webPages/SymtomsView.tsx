@@ -42,6 +42,7 @@ export function SymtomsView() {
   const mode = symptomsMode(route.params);
   const user = useAppSelector(userSelectors.selectUser);
   const signedIn = !!user.authUid;
+  const { previousRoute } = useAppSelector(userSelectors.selectRoute);
   const language = i18n.language === 'es' ? 'es' : 'en';
   const access = useSenselyToken(signedIn, language);
   const [notice, setNotice] = useState<CoverageNotice | undefined>();
@@ -73,8 +74,9 @@ export function SymtomsView() {
         openShellRoute(navigation, 'VideoCallScreen');
         break;
       case 'doctorchat':
-        // The doctor chat is only reached through the coverage check.
-        void startDoctorChat();
+        // A signed-in patient goes through the coverage check; the public checker has no account to check.
+        if (signedIn) void startDoctorChat();
+        else navigation.navigate('ChatVeltria', { type: 'doctor', prevRoute: previousRoute });
         break;
       default:
         break;

@@ -9,7 +9,7 @@ import { webPageState } from '../../testMocks';
 import { careUser, renderCare } from '../../testing';
 import { VimView } from './VimView';
 import { initScript, memberTokenRequest, vimAction, vimWidgetConfig } from './vimWidget';
-import { vimWidgetPage } from './vimWidgetPage';
+import { VimWidgetPage } from './vimWidgetPage';
 
 jest.mock('@/core/settings', () =>
   jest.requireActual('../../testMocks').settingsModule({
@@ -66,7 +66,7 @@ describe('page messages', () => {
   });
 
   test('the page loads the script from its origin alone, with the integrity hash', () => {
-    const html = vimWidgetPage({ scriptUrl: 'https://sdk.vendor.test/vim/1.6/sdk.js', integrity: 'sha384-abc', nonce: 'n1' });
+    const html = VimWidgetPage({ scriptUrl: 'https://sdk.vendor.test/vim/1.6/sdk.js', integrity: 'sha384-abc', nonce: 'n1' });
     expect(html).toContain("script-src 'nonce-n1' https://sdk.vendor.test;");
     expect(html).toContain('var hash = "sha384-abc";');
     expect(html).toContain('script.src = "https://sdk.vendor.test/vim/1.6/sdk.js";');

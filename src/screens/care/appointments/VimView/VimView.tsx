@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigationTypes';
 import { ScreenContainer } from '@/components';
-import { WebPage } from '@/core/platform/webPage';
 import type { WebPageHandle } from '@/core/platform/webPage.types';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -19,7 +18,8 @@ import { HeaderLibrary } from '../../components/HeaderLibrary';
 import { pageNonce } from '../../components/widgetPage';
 import { useMemberToken } from './useMemberToken';
 import { initScript, vimAction, vimWidgetConfig } from './vimWidget';
-import { vimWidgetPage } from './vimWidgetPage';
+import { ViewVim } from './VinWeb';
+import { VimWidgetPage } from './vimWidgetPage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorsLight.WHITE },
@@ -32,7 +32,10 @@ function bookingPage(): { html: string; origin: string } | undefined {
   const scriptUrl = AppSettings.VIM_SCRIPT_URL;
   const origin = safeOrigin(scriptUrl);
   if (!origin || !isSafeLink(scriptUrl)) return undefined;
-  return { html: vimWidgetPage({ scriptUrl, integrity: AppSettings.VIM_SCRIPT_INTEGRITY, nonce: pageNonce() }), origin };
+  return {
+    html: VimWidgetPage({ scriptUrl, integrity: AppSettings.VIM_SCRIPT_INTEGRITY, nonce: pageNonce() }),
+    origin,
+  };
 }
 
 /** The booking widget page: started with the member token for a signed-in patient, closed by the widget. */
@@ -89,14 +92,12 @@ export function VimView() {
       <View style={styles.fill} testID="route-VimView">
         {isIphone() ? <HeaderLibrary styleContainer={styles.bar} styleButton={styles.button} /> : null}
         {ready && booking ? (
-          <WebPage
-            ref={page}
-            testID="vim-page"
+          <ViewVim
             html={booking.html}
-            baseUrl={`${booking.origin}/`}
-            allowedOrigins={[booking.origin]}
-            onMessage={onMessage}
-            scrollEnabled
+            origin={booking.origin}
+            webRef={page}
+            handlingMessage={onMessage}
+            isScrollEnabled
           />
         ) : null}
       </View>

@@ -27,7 +27,7 @@ const VIM_SCRIPT = `  function failed(error) {
  * The booking page: it loads the vendor's SDK from its configured origin alone (with its integrity hash
  * when one is set), waits for "init_vim", starts the provider-discovery dialog and reports back.
  */
-export function vimWidgetPage({
+export function VimWidgetPage({
   scriptUrl,
   integrity,
   nonce,

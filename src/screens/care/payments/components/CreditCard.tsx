@@ -18,6 +18,28 @@ export interface CreditCardProps {
 }
 
 export const FLIP_MS = 500;
+const PERSPECTIVE = 1000;
+
+interface FaceProps {
+  side: 'front' | 'back';
+  shown: Animated.AnimatedInterpolation<number>;
+  angle: Animated.AnimatedInterpolation<string>;
+  colors: readonly [string, string];
+  children: React.ReactNode;
+}
+
+function Face({ side, shown, angle, colors, children }: FaceProps) {
+  return (
+    <Animated.View
+      style={[styles.face, { opacity: shown, transform: [{ perspective: PERSPECTIVE }, { rotateY: angle }] }]}
+      testID={`credit-card-${side}`}
+    >
+      <LinearGradient colors={colors} style={styles.fill}>
+        {children}
+      </LinearGradient>
+    </Animated.View>
+  );
+}
 
 /** A picture of the card that follows the typing: the back shows while the CVC has the focus. */
 export function CreditCard({ cardType, numCard, expiryMonth, expiryYear, isValid }: CreditCardProps) {
@@ -25,59 +47,83 @@ export function CreditCard({ cardType, numCard, expiryMonth, expiryYear, isValid
   const back = cardType === 'Cvc';
 
   useEffect(() => {
-    const animation = Animated.timing(turn, { toValue: back ? 1 : 0, duration: FLIP_MS, useNativeDriver: useNativeAnimationDriver });
+    const animation = Animated.timing(turn, {
+      toValue: back ? 1 : 0,
+      duration: FLIP_MS,
+      useNativeDriver: useNativeAnimationDriver,
+    });
     animation.start();
     return () => animation.stop();
   }, [back, turn]);
 
   const front = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const rear = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Past the half turn a face looks away; it is not drawn, also where the renderer draws back faces.
+  const frontShown = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [1, 1, 0, 0] });
+  const rearShown = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 1, 1] });
   const onNumber = cardType === 'CardNumber';
   const onExpiry = cardType === 'ExpiryDate';
 
   return (
     <View style={styles.frame} testID="credit-card">
-      {back ? (
-        <Animated.View style={[styles.face, { transform: [{ rotateY: rear }] }]} testID="credit-card-back">
-          <LinearGradient colors={[colorsLight.BLUE_3B4B5C, colorsLight.BLUE_1D2733]} style={styles.fill}>
-            <View style={styles.band} />
-            <AppText style={styles.caption}>CVC</AppText>
-            <AppText style={styles.code}>***</AppText>
-          </LinearGradient>
-        </Animated.View>
-      ) : (
-        <Animated.View style={[styles.face, { transform: [{ rotateY: front }] }]} testID="credit-card-front">
-          <LinearGradient colors={[colorsLight.primary, colorsLight.BLUE_003554]} style={styles.fill}>
-            <View style={styles.numberLine}>
-              {onNumber && !isValid ? <View style={[styles.highlight, styles.numberHighlight]} /> : null}
-              {onNumber || isValid ? <AppText style={styles.code}>{numberLine(numCard)}</AppText> : null}
-            </View>
-            <View style={styles.expiry}>
-              {onExpiry && !isValid ? <View style={[styles.highlight, styles.expiryHighlight]} /> : null}
-              {onExpiry || isValid ? (
-                <>
-                  <AppText style={styles.caption}>Expiry Date</AppText>
-                  <AppText style={styles.code}>{expiryText(expiryMonth, expiryYear)}</AppText>
-                </>
-              ) : null}
-            </View>
-          </LinearGradient>
-        </Animated.View>
-      )}
+      <Face
+        side="back"
+        shown={rearShown}
+        angle={rear}
+        colors={[colorsLight.BLUE_3B4B5C, colorsLight.BLUE_1D2733]}
+      >
+        <View style={styles.band} />
+        <AppText style={styles.caption}>CVC</AppText>
+        <AppText style={styles.code}>***</AppText>
+      </Face>
+      <Face
+        side="front"
+        shown={frontShown}
+        angle={front}
+        colors={[colorsLight.primary, colorsLight.BLUE_003554]}
+      >
+        <View style={styles.numberLine}>
+          {onNumber && !isValid ? <View style={[styles.highlight, styles.numberHighlight]} /> : null}
+          {onNumber || isValid ? <AppText style={styles.code}>{numberLine(numCard)}</AppText> : null}
+        </View>
+        <View style={styles.expiry}>
+          {onExpiry && !isValid ? <View style={[styles.highlight, styles.expiryHighlight]} /> : null}
+          {onExpiry || isValid ? (
+            <>
+              <AppText style={styles.caption}>Expiry Date</AppText>
+              <AppText style={styles.code}>{expiryText(expiryMonth, expiryYear)}</AppText>
+            </>
+          ) : null}
+        </View>
+      </Face>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { width: 250, height: 150, alignSelf: 'center', marginBottom: 12 },
-  face: { width: 250, height: 150, borderRadius: 16, overflow: 'hidden', backfaceVisibility: 'hidden' },
+  face: { ...StyleSheet.absoluteFill, borderRadius: 16, overflow: 'hidden', backfaceVisibility: 'hidden' },
   fill: { flex: 1, padding: 16, justifyContent: 'flex-end' },
   numberLine: { height: 24, justifyContent: 'center', marginBottom: 10 },
   expiry: { height: 36, justifyContent: 'center' },
-  highlight: { position: 'absolute', height: 20, backgroundColor: colorsLight.ORANGE_FFB94E, opacity: 0.5, borderRadius: 4 },
+  highlight: {
+    position: 'absolute',
+    height: 20,
+    backgroundColor: colorsLight.ORANGE_FFB94E,
+    opacity: 0.5,
+    borderRadius: 4,
+  },
   numberHighlight: { width: 200 },
   expiryHighlight: { width: 60 },
-  band: { position: 'absolute', top: 20, left: 0, right: 0, height: 34, backgroundColor: colorsLight.WHITE, opacity: 0.2 },
+  band: {
+    position: 'absolute',
+    top: 20,
+    left: 0,
+    right: 0,
+    height: 34,
+    backgroundColor: colorsLight.WHITE,
+    opacity: 0.2,
+  },
   caption: { fontFamily: FONTS.plexSemiBold, fontSize: 11, color: colorsLight.WHITE },
   code: { fontFamily: FONTS.ocr, fontSize: 16, color: colorsLight.WHITE },
 });
