@@ -46,7 +46,7 @@ describe('HeaderLibrary back', () => {
   });
 
   test('the button draws the back arrow, not a close glyph', () => {
-    renderCare(<HeaderLibrary title="Library" />, careUser);
+    renderWithApp(<Page />, { user: careUser, rootName: 'SymtomsView', routes: ['Root'] });
     const button = screen.getByLabelText(i18n.t('accessibility.arrowBack'));
     expect(button.findByType('FontAwesome5' as never).props.name).toBe('arrow-left');
   });
