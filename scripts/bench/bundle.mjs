@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+/** Gzipped size in bytes of one file. */
+export const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function listJs(dir) {
   const out = [];
@@ -23,7 +24,7 @@ export function bundleSizes(dist) {
   );
   if (firstScreen.length === 0) throw new Error(`${dist}/index.html loads no script`);
   const all = listJs(path.join(dist, '_expo'));
-  const sum = (files) => files.reduce((total, file) => total + gzipped(file), 0);
+  const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
   return {
     firstScreenGzip: sum(firstScreen),
     allGzip: sum(all),
