@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+/** Gzipped size in bytes of one file. */
+export const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function listJs(dir) {
   const out = [];
@@ -23,9 +24,12 @@ export function bundleSizes(dist) {
   );
   if (firstScreen.length === 0) throw new Error(`${dist}/index.html loads no script`);
   const all = listJs(path.join(dist, '_expo'));
-  const sum = (files) => files.reduce((total, file) => total + gzipped(file), 0);
+  const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  // The code behind the splash comes before the login form is drawn.
+  const behindSplash = all.filter((file) => /^AppContent-[0-9a-f]+\.js$/.test(path.basename(file)));
   return {
     firstScreenGzip: sum(firstScreen),
+    beforeLoginFormGzip: sum(firstScreen) + sum(behindSplash),
     allGzip: sum(all),
     files: all.length,
   };

@@ -1,5 +1,5 @@
-// Fails when the gzipped JavaScript the first screen loads outgrows its budget (scripts/bench/budgets.json).
-// The code behind the splash is told too, but grows with the screens: it has no budget.
+// Fails when the gzipped JavaScript the first screen loads, or all the JavaScript the login form waits for (the
+// first screen and the code behind the splash), outgrows its budget (scripts/bench/budgets.json).
 // Usage: node scripts/bench/check-budget.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,10 @@ const budgets = JSON.parse(fs.readFileSync(path.join(here, 'budgets.json'), 'utf
 const dist = process.argv[2] || process.env.DIST_DIR || 'dist';
 const sizes = bundleSizes(dist);
 
-const checks = [['first-screen JavaScript (gzip)', sizes.firstScreenGzip, budgets.firstScreenGzipBytes]];
+const checks = [
+  ['first-screen JavaScript (gzip)', sizes.firstScreenGzip, budgets.firstScreenGzipBytes],
+  ['JavaScript before the login form (gzip)', sizes.beforeLoginFormGzip, budgets.beforeLoginFormGzipBytes],
+];
 let failed = false;
 for (const [name, actual, budget] of checks) {
   const over = actual > budget;

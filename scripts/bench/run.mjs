@@ -11,7 +11,9 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium, devices } from 'playwright-core';
 
-import { bundleSizes, kB } from './bundle.mjs';
+import { finishExport } from '../export/finish.mjs';
+
+import { bundleSizes, gzipSize, kB } from './bundle.mjs';
 import { chromiumPath, loadBuildEnv } from './env.mjs';
 import { HOME, signIn, waitForLoginReady } from './flows.mjs';
 
@@ -64,6 +66,8 @@ async function buildBlank() {
   );
   // No --clear: that would empty Metro's shared default cache under other builds.
   await sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: blankDir });
+  // Compressed as the app's export is, so that both are served alike.
+  finishExport(path.join(blankDir, 'dist'));
   return path.join(blankDir, 'dist');
 }
 
@@ -85,8 +89,9 @@ const median = (xs) => {
 const summary = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs), runs: xs.map(Math.round) });
 
 /**
- * Milliseconds from navigation start until `selector` is on the page with no loading overlay, and has stayed so
- * for a moment (the overlay of the first requests arrives a render after the form).
+ * Milliseconds from navigation start until `selector` is visible with no loading overlay, and has stayed so
+ * for a moment (the overlay of the first requests arrives a render after the form); with the scripts fetched
+ * before it showed and the encoding the scripts came in.
  */
 async function timeToReady(browser, url, selector, throttled = false) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -95,8 +100,14 @@ async function timeToReady(browser, url, selector, throttled = false) {
     window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
     let since = null;
     window.__shownAt = null;
+    // Present is not enough: the form is built hidden under the splash.
+    const visible = (el) => {
+      if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
     const check = () => {
-      const shown = !!document.querySelector(sel);
+      const shown = visible(document.querySelector(sel));
       if (shown && window.__shownAt === null) window.__shownAt = performance.now();
       const ready = shown && !document.querySelector('[data-testid="loading-overlay"]');
       if (ready && since === null) since = performance.now();
@@ -106,6 +117,10 @@ async function timeToReady(browser, url, selector, throttled = false) {
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   }, selector);
   const page = await context.newPage();
+  const encodings = new Set();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) encodings.add(response.headers()['content-encoding'] ?? 'identity');
+  });
   if (throttled) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -116,9 +131,16 @@ async function timeToReady(browser, url, selector, throttled = false) {
     timeout: 60_000,
     polling: 50,
   });
-  const at = await page.evaluate(() => ({ shown: window.__shownAt, ready: window.__readySince }));
+  const at = await page.evaluate(() => ({
+    shown: window.__shownAt,
+    ready: window.__readySince,
+    scriptsBeforeShown: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime < window.__shownAt)
+      .map((e) => new URL(e.name).pathname),
+  }));
   await context.close();
-  return at;
+  return { ...at, encodings: [...encodings].sort() };
 }
 
 async function api(pathname, method = 'POST', body = undefined) {
@@ -292,7 +314,7 @@ async function main() {
       web = await listen(serveStatic(appDist), WEB_PORT);
       const app = [];
       const shown = [];
-      await timeToReady(browser, url, '[data-testid="login-email"]', throttled);
+      const first = await timeToReady(browser, url, '[data-testid="login-email"]', throttled);
       for (let i = 0; i < runs; i += 1) {
         const at = await timeToReady(browser, url, '[data-testid="login-email"]', throttled);
         app.push(at.ready - SPLASH_MS);
@@ -300,6 +322,8 @@ async function main() {
       }
       await close(web);
       return {
+        encodings: first.encodings,
+        scriptsBeforeForm: first.scriptsBeforeShown,
         app: summary(app),
         appFormShown: summary(shown),
         blank: summary(blank),
@@ -311,6 +335,11 @@ async function main() {
     results.startupThrottled = await startup(true);
     const web = await listen(serveStatic(appDist), WEB_PORT);
     results.javascript = { app: bundleSizes(appDist), blank: bundleSizes(blankDist) };
+    // Every script fetched before the form showed: what a member's link must carry before the form.
+    results.javascript.app.beforeFormGzip = results.startup.scriptsBeforeForm.reduce(
+      (total, rel) => total + gzipSize(path.join(appDist, decodeURIComponent(rel).replace(/^\/+/, ''))),
+      0,
+    );
     try {
       results.signIn = await signInRound(browser);
     } catch (err) {
@@ -341,8 +370,11 @@ function printTable(r) {
     ['JavaScript, gzip', 'app', 'blank Expo app', 'ratio'],
     ['first screen', kB(r.javascript.app.firstScreenGzip), kB(r.javascript.blank.firstScreenGzip),
       `${(r.javascript.app.firstScreenGzip / r.javascript.blank.firstScreenGzip).toFixed(2)}×`],
+    ['before the form is drawn', kB(r.javascript.app.beforeFormGzip), kB(r.javascript.blank.firstScreenGzip),
+      `${(r.javascript.app.beforeFormGzip / r.javascript.blank.firstScreenGzip).toFixed(2)}×`],
     ['all', kB(r.javascript.app.allGzip), kB(r.javascript.blank.allGzip),
       `${(r.javascript.app.allGzip / r.javascript.blank.allGzip).toFixed(2)}×`],
+    ['scripts served as', r.startup.encodings.join(', '), r.startupThrottled.encodings.join(', ') + ' (throttled)', ''],
   ];
   if (r.signIn.error) rows.push(['sign-in round', `not measured: ${r.signIn.error}`, '', '']);
   else {

@@ -1,7 +1,8 @@
 // Writes the web build's faces as WOFF2 from the open-licensed TrueType files, which stay the source (phones
 // load those): the text faces cut to Latin, Latin-1 (Spanish included) and common punctuation, as the texts
-// use; the icon faces whole (every glyph of the sets lies in the private-use area, all of which is kept).
-// Usage: node scripts/fonts/web-fonts.mjs
+// use; the icon faces cut to the glyphs the code names (icons.json lists them; a test holds the code to it).
+// The web export runs the icon part each time, so a newly named icon is never missing from the build.
+// Usage: node scripts/fonts/web-fonts.mjs [--icons]
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -9,8 +10,10 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
+const { fontAwesome5Glyphs, namedIcons } = require('./iconNames.js');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const out = path.join(root, 'assets/fonts/web');
 
 // Family name the text styles use → source file of the font package.
@@ -46,21 +49,28 @@ const textRanges = [
   [0x2190, 0x2193],
   [0x2212, 0x2212],
 ];
-const iconRanges = [[0xe000, 0xf8ff]];
 const characters = (ranges) =>
   ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
+// Only the Font Awesome 5 set is drawn by the kit; the older face is still loaded, with no glyph named.
+const icons = namedIcons(path.join(root, 'src'));
+const glyphs = fontAwesome5Glyphs();
+const iconText = {
+  FontAwesome: '',
+  'FontAwesome5Free-Regular': icons.map((name) => String.fromCodePoint(glyphs[name])).join(''),
+  'FontAwesome5Free-Solid': icons.map((name) => String.fromCodePoint(glyphs[name])).join(''),
+};
+
 fs.mkdirSync(out, { recursive: true });
-for (const [faces, ranges] of [
-  [TEXT_FACES, textRanges],
-  [ICON_FACES, iconRanges],
-]) {
-  for (const [family, source] of Object.entries(faces)) await write(family, source, characters(ranges));
+if (!process.argv.includes('--icons')) {
+  for (const [family, source] of Object.entries(TEXT_FACES)) await write(family, source, characters(textRanges));
 }
+for (const [family, source] of Object.entries(ICON_FACES)) await write(family, source, iconText[family]);
+fs.writeFileSync(path.join(out, 'icons.json'), `${JSON.stringify({ FontAwesome5: icons }, null, 2)}\n`);
 
 async function write(family, source, text) {
   const ttf = fs.readFileSync(require.resolve(source));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
   fs.writeFileSync(path.join(out, `${family}.woff2`), woff2);
-  console.log(`${family}: ${(ttf.length / 1024).toFixed(0)} kB TrueType, ${(woff2.length / 1024).toFixed(0)} kB WOFF2`);
+  if (!process.argv.includes('--quiet')) console.log(`${family}: ${(ttf.length / 1024).toFixed(0)} kB TrueType, ${(woff2.length / 1024).toFixed(0)} kB WOFF2`);
 }

@@ -9,12 +9,19 @@ import { deviceStorage } from '@/core/storage';
 import { App, SPLASH_MS } from './App';
 import { loadAppContent } from './contentLoader';
 
+// Records the first route each time the navigator's effects start, as the real one's requests would.
+const navigatorEffects: string[] = [];
 jest.mock('./RootNavigator', () => {
+  const { useEffect } = require('react');
   const { Text } = require('react-native');
   return {
-    RootNavigator: ({ showOnboarding, colorScheme }: { showOnboarding: boolean; colorScheme: string }) => (
-      <Text testID="root-navigator">{`${showOnboarding ? 'Onboarding' : 'Login'}:${colorScheme}`}</Text>
-    ),
+    RootNavigator: ({ showOnboarding, colorScheme }: { showOnboarding: boolean; colorScheme: string }) => {
+      const route = showOnboarding ? 'Onboarding' : 'Login';
+      useEffect(() => {
+        navigatorEffects.push(route);
+      }, [route]);
+      return <Text testID="root-navigator">{`${route}:${colorScheme}`}</Text>;
+    },
   };
 });
 
@@ -45,11 +52,20 @@ function deferred<T>() {
 
 const flush = () => act(async () => undefined);
 
+type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
+/** Whether `testID` is drawn: the rendered tree leaves out what a hidden activity holds. */
+function drawn(testID: string, node = screen.toJSON() as Drawn | Drawn[] | null): boolean {
+  if (!node) return false;
+  if (Array.isArray(node)) return node.some((n) => drawn(testID, n));
+  return node.props.testID === testID || (node.children ?? []).some((c) => typeof c !== 'string' && drawn(testID, c));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   loadAsync.mockReset().mockResolvedValue(undefined);
   read.mockReset().mockResolvedValue(null);
   loadContent.mockReset().mockImplementation(realLoadContent);
+  navigatorEffects.length = 0;
   (reloadApp as jest.Mock).mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -70,10 +86,27 @@ describe('start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
     await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
-    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(drawn('root-navigator')).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(drawn('root-navigator')).toBe(true);
     expect(screen.queryByTestId('animated-splash')).toBeNull();
+  });
+
+  it('builds the navigator under the splash once the flag is read, its effects held until the splash ends', async () => {
+    const answer = deferred<string | null>();
+    read.mockReturnValue(answer.promise);
+    render(<App />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS / 2));
+    // The first route is fixed when the stack mounts: nothing is built before the flag is known.
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+
+    await act(async () => answer.resolve(null));
+    expect(screen.getByTestId('root-navigator').props.children).toBe('Onboarding:light');
+    expect([drawn('root-navigator'), drawn('animated-splash'), navigatorEffects]).toEqual([false, true, []]);
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS / 2));
+    expect([drawn('root-navigator'), drawn('animated-splash'), navigatorEffects]).toEqual([true, false, ['Onboarding']]);
   });
 
   it('leaves the safe-area insets to the screen frames, so that they are applied once', async () => {

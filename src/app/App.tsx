@@ -2,7 +2,7 @@ import '@/core/platform/gestureHandler';
 // eslint-disable-next-line import/order -- translations start before any other module
 import { initTranslations } from '@/core/i18n';
 
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ export function App() {
   const colorScheme = useColorScheme();
   const [splashOn, setSplashOn] = useState(true);
   const [showOnboarding, setShowOnboardingScreen] = useState(false);
+  const [onboardingRead, setOnboardingRead] = useState(false);
   const [content, setContent] = useState<Content>();
   const [attempt, setAttempt] = useState(0);
 
@@ -37,9 +38,14 @@ export function App() {
     if (!fontsReady) return;
     let alive = true;
     const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
+    const answered = (show: boolean) => {
+      if (!alive) return;
+      setShowOnboardingScreen(show);
+      setOnboardingRead(true);
+    };
     deviceStorage.getValueFor(ASYNC_STORAGE.ONBOARDING).then(
-      (value) => alive && setShowOnboardingScreen(value !== ONBOARDING_VALUES.SHOWN),
-      () => alive && setShowOnboardingScreen(true),
+      (value) => answered(value !== ONBOARDING_VALUES.SHOWN),
+      () => answered(true),
     );
     return () => {
       alive = false;
@@ -69,18 +75,30 @@ export function App() {
 
   if (!fontsReady) return null;
 
+  const failed = content && 'failed' in content;
+  const Loaded = content && 'ready' in content ? content.ready : undefined;
+  // The navigator is drawn under the splash (hidden: no effects run, so no request leaves early) once the
+  // code and the onboarding flag are in, so the reveal is one commit. The first route is fixed at mount,
+  // hence the wait for the flag; a read slower than the splash gives way to it, as before.
+  const stackMounted = Loaded !== undefined && (onboardingRead || !splashOn);
   let body;
-  if (content && 'failed' in content && !splashOn) body = <ContentLoadFailure onRetry={retry} />;
-  else if (content && 'ready' in content && !splashOn) {
-    const Loaded = content.ready;
+  if (failed && !splashOn) body = <ContentLoadFailure onRetry={retry} />;
+  else {
     body = (
-      <Loaded
-        colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
-        showOnboarding={showOnboarding}
-        setShowOnboardingScreen={setShowOnboardingScreen}
-      />
+      <>
+        {stackMounted && (
+          <Activity mode={splashOn ? 'hidden' : 'visible'}>
+            <Loaded
+              colorScheme={colorScheme === 'dark' ? 'dark' : 'light'}
+              showOnboarding={showOnboarding}
+              setShowOnboardingScreen={setShowOnboardingScreen}
+            />
+          </Activity>
+        )}
+        {(splashOn || !Loaded) && <AnimatedSplash startTime={0} />}
+      </>
     );
-  } else body = <AnimatedSplash startTime={0} />;
+  }
 
   return (
     <SafeAreaProvider>

@@ -54,5 +54,4 @@ export { PagerList, type PagerListPage, type PagerListProps } from '@/components
 export { CodeEntry, CODE_LENGTH, trimFullCode, type CodeEntryProps, type CodeEntryVariant } from '@/components/molecules/CodeEntry/CodeEntry';
 export { BodyLocation, type BodyLocationProps } from '@/components/molecules/BodyLocation/BodyLocation';
 export { PopupModal, POPUP_HIDE_MS, type PopupModalProps } from '@/components/organisms/PopupModal/PopupModal';
-export { HtmlText, type HtmlTextProps } from '@/components/molecules/HtmlText/HtmlText';
 export { SnapCarousel, type SnapCarouselProps } from '@/components/organisms/SnapCarousel/SnapCarousel';

@@ -15,10 +15,13 @@ import { translationsEn } from './en';
 import { translationsEs } from './es';
 import { BUILT_KEY_FAMILIES, EMPTY_TEXTS, ENGLISH_ONLY_KEYS, SPANISH_ONLY_KEYS } from './exceptions';
 import i18n from './instance';
-import { addTermsTexts, termsTexts } from './termsTexts';
+import { termsEnglish } from './en/termsEnglish';
+import { termsEspañol } from './es/termsEspañol';
+import { addTermsTexts } from './termsTexts';
 import type { TextTree } from './types';
 
 // All texts of each language: the start-up dictionary and the terms, which load with their view.
+const termsTexts = { termsEnglish, termsEspañol };
 const en: TextTree = { ...translationsEn, ...termsTexts };
 const es: TextTree = { ...translationsEs, ...termsTexts };
 const exceptions = { englishOnly: ENGLISH_ONLY_KEYS, spanishOnly: SPANISH_ONLY_KEYS };
@@ -80,7 +83,7 @@ describe('texts shared by both languages', () => {
     const read = (lng: string) => (['termsEnglish.titleEnglish', 'termsEspañol.textEspañol6'] as const).map((k) => i18n.t(k, { lng }));
     await i18n.loadLanguages('es');
     expect(read('es')).not.toEqual(texts);
-    addTermsTexts();
+    await addTermsTexts();
     expect([read('en'), read('es')]).toEqual([texts, texts]);
   });
 

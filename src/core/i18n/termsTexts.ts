@@ -1,15 +1,31 @@
 import { termsEnglish } from './en/termsEnglish';
-import { termsEspañol } from './es/termsEspañol';
+import type { termsEspañol } from './es/termsEspañol';
 import i18n from './instance';
 
 /** Both versions of the terms of use: the terms view switches between them in either language. */
-export const termsTexts = { termsEnglish, termsEspañol };
+export interface TermsTexts {
+  termsEnglish: typeof termsEnglish;
+  termsEspañol: typeof termsEspañol;
+}
+
+let spanishTerms: Promise<void> | undefined;
 
 /**
- * Adds the terms to the texts; the terms view runs it when its module first loads, so the start-up
- * dictionaries leave the longest texts out. English holds them and Spanish falls back to it, which is
- * the same text in both.
+ * Adds the terms to the texts; the terms view runs it when it first shows, so the start-up dictionaries
+ * leave the longest texts out. English holds both versions and Spanish falls back to it (the same text in
+ * both languages). The English terms are in at once; the Spanish ones come with the Spanish dictionary's
+ * file, and the promise settles when they are in (a failed fetch is tried again on the next call).
  */
-export function addTermsTexts(): void {
-  i18n.addResourceBundle('en', 'translation', termsTexts, true, false);
+export function addTermsTexts(): Promise<void> {
+  i18n.addResourceBundle('en', 'translation', { termsEnglish }, true, false);
+  spanishTerms ??= import('./es').then(
+    (module) => {
+      i18n.addResourceBundle('en', 'translation', { termsEspañol: module.termsEspañol }, true, false);
+    },
+    (error: unknown) => {
+      spanishTerms = undefined;
+      throw error;
+    },
+  );
+  return spanishTerms;
 }

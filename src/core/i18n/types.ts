@@ -1,6 +1,6 @@
 import type { EnglishOnlyKey, SpanishOnlyKey } from './exceptions';
 import type { translationsEn } from './en';
-import type { termsTexts } from './termsTexts';
+import type { TermsTexts } from './termsTexts';
 
 /** A dictionary tree: nested records whose leaves are texts. */
 export interface TextTree {
@@ -28,7 +28,6 @@ type TreeOf<P extends string> = {
 };
 
 export type EnglishDictionary = typeof translationsEn;
-type TermsTexts = typeof termsTexts;
 
 /** Every English key but the English-only ones, plus the Spanish-only ones. */
 export type SpanishDictionary = WithoutPaths<EnglishDictionary, EnglishOnlyKey> &

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Activity } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -105,5 +105,25 @@ describe('InputField errors', () => {
     const text = i18n.t(textKey('errors.', error.message));
     expect(screen.queryByText(text) !== null).toBe(line);
     expect(box().borderColor === colorsLight.DANGER).toBe(red);
+  });
+});
+
+describe('InputField autofocus', () => {
+  // The page's own autofocus acts only when the field is inserted; a field built hidden must take it on showing.
+  test.each([
+    ['a field with autofocus takes the focus once shown, not while hidden', true, 1],
+    ['a field without it never does', false, 0],
+  ])('%s', (_name, autoFocus, focuses) => {
+    const focus = jest.spyOn(require('react-native').TextInput.prototype, 'focus');
+    const tree = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <InputField testID="input" autoFocus={autoFocus} />
+      </Activity>
+    );
+    render(tree('hidden'));
+    expect(focus).not.toHaveBeenCalled();
+    screen.rerender(tree('visible'));
+    expect(focus).toHaveBeenCalledTimes(focuses);
+    focus.mockRestore();
   });
 });

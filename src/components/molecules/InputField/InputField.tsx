@@ -1,4 +1,4 @@
-import React, { useId, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -170,6 +170,13 @@ function FieldFrame({
   const scale = bound ? { maxFontSizeMultiplier: MAX_FONT_SCALE } : {};
   // The visible label names the input.
   const labelId = `field-label-${useId()}`;
+  const input = useRef<TextInput>(null);
+  const focusWhenShown = useRef(inputProps.autoFocus);
+  // A field built hidden (the login under the splash) cannot take the page's autofocus: it takes the focus
+  // when it shows, which is when its effects run.
+  useEffect(() => {
+    if (focusWhenShown.current) input.current?.focus();
+  }, []);
 
   const change =
     bound || !mask || !onChangeText ? onChangeText : (text: string) => onChangeText(applyMask(text, mask));
@@ -205,6 +212,7 @@ function FieldFrame({
           </Pressable>
         ) : null}
         <TextInput
+          ref={input}
           {...inputProps}
           {...scale}
           value={value}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
@@ -15,12 +15,37 @@ export interface PagerListProps<P extends PagerListPage = PagerListPage> {
   /** Draws what surrounds each page (scroll view, title...). */
   renderPage?: (page: P, index: number) => React.ReactNode;
   testIDPrefix: string;
+  /**
+   * The first paint carries the page shown alone; the other pages are built right after it, in the same
+   * opening (they still mount when the list opens, only a frame later).
+   */
+  shownPageFirst?: boolean;
 }
 
 /** Pages side by side, one window wide each, scrolled by the flow to the page shown. */
-export function PagerList<P extends PagerListPage>({ pages, position, renderPage, testIDPrefix }: PagerListProps<P>) {
+export function PagerList<P extends PagerListPage>({
+  pages,
+  position,
+  renderPage,
+  testIDPrefix,
+  shownPageFirst = false,
+}: PagerListProps<P>) {
   const { width } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
+  const [allBuilt, setAllBuilt] = useState(!shownPageFirst);
+
+  useEffect(() => {
+    if (allBuilt) return;
+    // A frame, then a task: the browser paints the page shown before the rest is built.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAllBuilt(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allBuilt]);
 
   useEffect(() => {
     list.current?.scrollTo({ x: position * width, y: 0, animated: true });
@@ -38,7 +63,7 @@ export function PagerList<P extends PagerListPage>({ pages, position, renderPage
       {pages.map((page, index) => (
         // Pages off screen stay mounted (they keep their forms), out of the accessibility tree and the tab order.
         <HiddenView key={page.id} testID={`${testIDPrefix}-${index}`} style={{ width }} hidden={index !== position}>
-          {renderPage ? renderPage(page, index) : page.children}
+          {!allBuilt && index !== position ? null : renderPage ? renderPage(page, index) : page.children}
         </HiddenView>
       ))}
     </ScrollView>

@@ -55,6 +55,9 @@ import { unblockAccount } from './unblockAccount';
 import { warningMessage } from './warningMessage';
 import { wellness } from './wellness';
 
+// The Spanish terms travel in this file, which is fetched only where Spanish is read.
+export { termsEspañol } from './termsEspañol';
+
 /** The Spanish dictionary, checked against the English one by its type. */
 export const translationsEs: SpanishDictionary = {
   accessibility,

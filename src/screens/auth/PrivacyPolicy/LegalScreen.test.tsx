@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
+import { termsEspañol } from '@/core/i18n/es/termsEspañol';
 import { TermsConditions } from '@/screens/auth/TermsConditions/TermsConditions';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
@@ -20,7 +21,7 @@ jest.mock('@/core/settings', () =>
 
 const title = () => screen.getByTestId('terms-title').props.children;
 const ENGLISH = i18n.t('termsEnglish.titleEnglish');
-const SPANISH = i18n.t('termsEspañol.titleEspañol');
+const SPANISH = termsEspañol.titleEspañol;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -38,11 +39,11 @@ describe('legal screens', () => {
     expect(screen.getByTestId('terms-view')).toBeTruthy();
   });
 
-  test('the terms start in English at every showing of the terms view', () => {
+  test('the terms start in English at every showing of the terms view', async () => {
     expect(ENGLISH).not.toBe(SPANISH);
     render(<TermsConditions />);
     expect(title()).toBe(ENGLISH);
-    fireEvent.press(screen.getByTestId('terms-spanish'));
+    fireEvent.press(await screen.findByTestId('terms-spanish'));
     expect(title()).toBe(SPANISH);
     fireEvent.press(screen.getByTestId('legal-tab-privacy'));
     fireEvent.press(screen.getByTestId('legal-tab-terms'));
@@ -53,7 +54,7 @@ describe('legal screens', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     render(<TermsConditions />);
-    fireEvent.press(screen.getByTestId('terms-spanish'));
+    fireEvent.press(await screen.findByTestId('terms-spanish'));
     fireEvent.press(screen.getByTestId('terms-policy-link-3'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://site.example/en/legal/privacy-policy'));
     fireEvent.press(screen.getByTestId('terms-mail-link-5'));

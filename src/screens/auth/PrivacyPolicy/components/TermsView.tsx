@@ -1,16 +1,37 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/components';
 import { addTermsTexts } from '@/core/i18n/termsTexts';
 import { FONTS, useStyles, type AppColors } from '@/theme';
-import { textKey } from '@/core/i18n';
+import i18n, { textKey } from '@/core/i18n';
 
 import { openPolicyPage, openSupportMail } from '../legalLinks';
 
-// The terms are the longest texts: they load with this view, not at start-up.
-addTermsTexts();
+const SPANISH_SWITCH = 'termsEspañol.buttonEspañol';
+
+// The English terms go in before the first showing draws; a failed Spanish fetch is tried again when it shows.
+addTermsTexts().catch(() => undefined);
+
+/**
+ * The terms are the longest texts: they load with this view, not at start-up. The Spanish ones come with the
+ * Spanish dictionary's file, so their switch shows once they are in.
+ */
+function useTermsTexts(): boolean {
+  const [spanishIn, setSpanishIn] = useState(() => i18n.exists(SPANISH_SWITCH, { lng: 'en' }));
+  useEffect(() => {
+    let alive = true;
+    addTermsTexts().then(
+      () => alive && setSpanishIn(true),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return spanishIn;
+}
 
 type TermsLanguage = 'en' | 'es';
 
@@ -49,6 +70,7 @@ const factory = (colors: AppColors) =>
 export function TermsView() {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
+  const spanishIn = useTermsTexts();
   const [language, setLanguage] = useState<TermsLanguage>('en');
   const { ns, title, text } = NAMES[language];
 
@@ -92,14 +114,16 @@ export function TermsView() {
         >
           {t('termsEnglish.buttonEnglish')}
         </AppText>
-        <AppText
-          testID="terms-spanish"
-          style={styles.switch}
-          accessibilityRole="button"
-          onPress={() => setLanguage('es')}
-        >
-          {t('termsEspañol.buttonEspañol')}
-        </AppText>
+        {spanishIn && (
+          <AppText
+            testID="terms-spanish"
+            style={styles.switch}
+            accessibilityRole="button"
+            onPress={() => setLanguage('es')}
+          >
+            {t(SPANISH_SWITCH)}
+          </AppText>
+        )}
       </View>
       <AppText style={styles.title} testID="terms-title">
         {t(textKey(`${ns}.`, title))}

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, HtmlText, SnapCarousel, useBottomSheet, useErrorAlert } from '@/components';
+import { AppText, Button, SnapCarousel, useBottomSheet, useErrorAlert } from '@/components';
+import { HtmlText } from '@/components/molecules/HtmlText/HtmlText';
 import { useGetStinkingCardMutation, type StinkingCard } from '@/core/api';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 import { useFailureText } from '@/core/hooks/useFailureText';

@@ -2,7 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, HtmlText } from '@/components';
+import { Button } from '@/components';
+import { HtmlText } from '@/components/molecules/HtmlText/HtmlText';
 import { useStyles, type AppColors } from '@/theme';
 
 export interface StinkingCardSheetProps {

@@ -94,6 +94,7 @@ export function CreateAccountPager({
         pages={bottomData}
         position={positionRef}
         testIDPrefix="create-account-page"
+        shownPageFirst
         renderPage={(item) => (
           <KeyboardAwareScrollView
             bottomOffset={extraScrollHeigth()}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
@@ -47,7 +47,9 @@ export function PersonalInfoPage(props: PersonalInfoPageProps) {
     defaultValues: EMPTY_PERSONAL,
   });
 
-  useEffect(() => {
+  // Before the fields' own effects: a record already in when the page is built is copied in after the reset,
+  // not wiped by it.
+  useLayoutEffect(() => {
     reset(EMPTY_PERSONAL);
     const timer = setTimeout(() => setPickersFor(resetForm), PICKERS_BACK_MS);
     return () => clearTimeout(timer);

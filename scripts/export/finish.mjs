@@ -1,0 +1,54 @@
+// Finishes a web export as a real host would serve it: the page preloads the font faces (so they load with the
+// entry script, not after it has run), and every text file gets brotli and gzip twins for the static server.
+// Usage: node scripts/export/finish.mjs [dist]
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|ico)$/;
+
+function files(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? files(full) : [full];
+  });
+}
+
+/** The page with one preload link per face, placed at the end of the head; a face already preloaded is kept once. */
+export function withFontPreloads(html, fontUrls) {
+  const links = fontUrls
+    .filter((url) => !html.includes(`href="${url}"`))
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  return links ? html.replace(/<\/head>/i, (end) => `${links}${end}`) : html;
+}
+
+function compress(file) {
+  const raw = fs.readFileSync(file);
+  const twins = [
+    ['.br', zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })],
+    ['.gz', zlib.gzipSync(raw, { level: 9 })],
+  ];
+  for (const [suffix, body] of twins) {
+    if (body.length < raw.length) fs.writeFileSync(file + suffix, body);
+    else fs.rmSync(file + suffix, { force: true });
+  }
+}
+
+export function finishExport(dist) {
+  const all = files(dist);
+  const fonts = all
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/${path.relative(dist, file).split(path.sep).map(encodeURIComponent).join('/')}`)
+    .sort();
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, withFontPreloads(fs.readFileSync(page, 'utf8'), fonts));
+  for (const file of all) if (COMPRESSIBLE.test(file)) compress(file);
+  return { fonts: fonts.length };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = path.resolve(process.argv[2] || process.env.DIST_DIR || 'dist');
+  const { fonts } = finishExport(dist);
+  console.log(`${dist}: ${fonts} font faces preloaded, text files compressed (brotli, gzip)`);
+}
