@@ -1,7 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { pageEventScript } from './pageEvent';
 import { originOf, type WebPageComponent, type WebPageHandle, type WebPageProps } from './webPage.types';
+
+/** Phones run our scripts in the page's own web view. */
+export const injectsScripts = true;
 
 // Our page is loaded from text under its base address; file access stays off.
 export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
@@ -18,6 +22,9 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
       if (onOwnPage(current.current)) view.current?.injectJavaScript(script);
+    },
+    sendEvent: (type, detail) => {
+      if (onOwnPage(current.current)) view.current?.injectJavaScript(pageEventScript(type, detail));
     },
   }));
 

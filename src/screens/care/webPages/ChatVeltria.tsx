@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { RootNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { ScreenContainer } from '@/components';
 import { analytics } from '@/core/platform/analytics';
-import { WebPage } from '@/core/platform/webPage';
+import { injectsScripts, WebPage } from '@/core/platform/webPage';
 import type { WebPageHandle } from '@/core/platform/webPage.types';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -15,7 +15,7 @@ import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../components/HeaderLibrary';
 import { buildChatConfig, chatFolder, chatKind, chatStartScript, hideChatTarget, utcOffsetText } from './chatConfig';
-import { chatLoaderPage, chatPageBase } from './chatLoaderPage';
+import { CHAT_CONFIG_EVENT, chatLoaderPage, chatPageBase, chatWebDocument } from './chatLoaderPage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorsLight.WHITE },
@@ -23,11 +23,33 @@ const styles = StyleSheet.create({
   button: { marginTop: 3 },
 });
 
-/** The bundled chat page on the app's own origin, or nothing where it is not served. */
-function chatPage(): { html: string; baseUrl: string } | undefined {
-  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+interface ChatPage {
+  html: string;
+  baseUrl: string;
+}
+
+/**
+ * The bundled chat page on the app's own origin, or nothing where it is not served. Phones load the loader
+ * page and run the start script in it; browsers frame the chat application's document with our bridge.
+ */
+function useChatPage(): ChatPage | undefined {
+  const [origin] = useState(() => (typeof window !== 'undefined' ? window.location?.origin : undefined));
   const base = chatPageBase(AppSettings.CHAT_PAGE_PATH, origin);
-  return base ? { html: chatLoaderPage(base), baseUrl: base } : undefined;
+  const [page, setPage] = useState<ChatPage | undefined>(() => (base && injectsScripts ? { html: chatLoaderPage(base), baseUrl: base } : undefined));
+  useEffect(() => {
+    if (!base || !origin || injectsScripts) return;
+    const folder = `${base}${chatFolder(APP_ENV)}/`;
+    let live = true;
+    // A chat document that does not load leaves the page empty; the header's back button still leaves.
+    fetch(`${folder}index.html`)
+      .then((reply) => (reply.ok ? reply.text() : Promise.reject(new Error(String(reply.status)))))
+      .then((text) => live && setPage({ html: chatWebDocument(text, folder, origin), baseUrl: folder }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [base, origin]);
+  return page;
 }
 
 /** Support, doctor or care-educator chat: the bundled chat page, configured through its bridge, closed by "hideChat". */
@@ -43,7 +65,7 @@ export function ChatVeltria() {
   const { previousRoute, currentRoute } = useAppSelector(userSelectors.selectRoute);
   // The device's offset as the screen opens; the page is configured only after its first load.
   const [timeZone] = useState(() => utcOffsetText());
-  const [page] = useState(chatPage);
+  const page = useChatPage();
   const pageRef = useRef<WebPageHandle>(null);
 
   // Once per opening: a chat opened again from the chat route with another kind is a new opening.
@@ -63,8 +85,12 @@ export function ChatVeltria() {
     latest.current = { config, previousRoute, currentRoute };
   });
 
-  // Each load of our page gets the start script; the adapter runs it only on our own pages.
-  const onNavigation = () => pageRef.current?.injectJavaScript(chatStartScript(latest.current.config, chatFolder(APP_ENV), Platform.OS));
+  // Each load of our page gets the start script (or, in a browser, the configuration message); the adapter
+  // hands either only to our own pages.
+  const onNavigation = () => {
+    if (injectsScripts) pageRef.current?.injectJavaScript(chatStartScript(latest.current.config, chatFolder(APP_ENV), Platform.OS));
+    else pageRef.current?.sendEvent(CHAT_CONFIG_EVENT, latest.current.config);
+  };
 
   const onMessage = (data: string) => {
     if (data !== 'hideChat') return;

@@ -18,8 +18,8 @@ import { colorsLight } from '@/theme';
 import { HeaderLibrary } from '../../components/HeaderLibrary';
 import { pageNonce } from '../../components/widgetPage';
 import { useMemberToken } from './useMemberToken';
-import { initScript, vimAction, vimWidgetConfig } from './vimWidget';
-import { vimWidgetPage } from './vimWidgetPage';
+import { vimAction, vimWidgetConfig } from './vimWidget';
+import { VIM_START, vimWidgetPage } from './vimWidgetPage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorsLight.WHITE },
@@ -73,7 +73,7 @@ export function VimView() {
 
   const onMessage = (data: string) => {
     const action = vimAction(data);
-    if (action === 'inject') page.current?.injectJavaScript(initScript(config));
+    if (action === 'inject') page.current?.sendEvent(VIM_START, config);
     else if (action === 'ready') lower();
     else if (action === 'close' && !closed.current) {
       closed.current = true;
