@@ -145,6 +145,25 @@ describe('new-entry wizard', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('UnderstandingYourAnxietyScreen');
   });
 
+  it('a burst of Enter presses on the last page saves the entry once', async () => {
+    let release!: () => void;
+    const held = new Promise<FakeReply>((resolve) => (release = () => resolve({ body: { uuid: 'new' } })));
+    const requests = installFakeFetch((request: RecordedRequest) => {
+      const kind = decodeURIComponent(request.url.split('/name-type/')[1] ?? '');
+      return kind ? { body: LISTS[kind] ?? null } : held;
+    }).requests;
+    await open();
+    await toFeelings();
+    await press('anxiety-chip-fe-1');
+    await press('anxiety-main');
+    await press('anxiety-chip-ps-1');
+    for (let i = 0; i < 4; i += 1) await act(async () => fireEvent.press(screen.getByTestId('anxiety-main')));
+    release();
+    await wait(0);
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(section()).toBe(T.titleViewCards);
+  });
+
   it.each([
     ['the insurance hand-over patientId', { ecwId: undefined }, { patientId: 'INS-7' }, 'INS-7'],
     ['no patientId at all', { ecwId: undefined }, undefined, undefined],
