@@ -54,6 +54,9 @@ describe('document rules', () => {
     ['..pdf', 'pdf'],
     ['..', 'document'],
     ['id card.pdf', 'id card.pdf'],
+    ['a\u0000b\u0007c\u202efdp.exe.pdf', 'abcfdp.exe.pdf'],
+    [`${'n'.repeat(400)}.pdf`, `${'n'.repeat(116)}.pdf`],
+    ['\u202e\u0000', 'document'],
   ])('the name %p is kept as %p', (name, kept) => {
     expect(safeFileName(name)).toBe(kept);
   });

@@ -1,6 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import type { PickedDocument } from '@/core/platform/documents.types';
+import { cutToFit, withoutControls } from '@/core/utils/fileNames';
 
 export const DOCUMENT_TYPES = [
   'image/jpeg',
@@ -60,11 +61,17 @@ export const base64Bytes = (content: string): number => {
 export const refusedBySize = (file: PickedDocument): boolean =>
   typeof file.size === 'number' && file.size > MAX_DOCUMENT_BYTES;
 
-/** The last segment of a picked name: a path or ".." in it never reaches the record. */
+/**
+ * The last segment of a picked name: a path, "..", control or bidirectional-override characters in it
+ * never reach the record or the screen; an over-long name is cut before its extension.
+ */
 export function safeFileName(name: unknown): string {
   const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
-  const cleaned = last.replace(/\.\.+/g, '.').replace(/^\.+/, '');
-  return cleaned || 'document';
+  const cleaned = withoutControls(last).trim().replace(/\.\.+/g, '.').replace(/^\.+/, '');
+  const dot = cleaned.lastIndexOf('.');
+  const ext = dot > 0 && cleaned.length - dot <= 11 ? cleaned.slice(dot) : '';
+  const base = cutToFit(ext ? cleaned.slice(0, dot) : cleaned, ext.length);
+  return base ? base + ext : 'document';
 }
 
 /**
