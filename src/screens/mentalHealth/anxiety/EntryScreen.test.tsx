@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
@@ -63,6 +63,8 @@ async function toFeelings() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => void jest.runOnlyPendingTimers());
+  // Unmounted while the timers are still fake: a tree unmounted on real timers stalls a later file.
+  cleanup();
   jest.useRealTimers();
   await i18n.changeLanguage('en');
   resetTestStores();

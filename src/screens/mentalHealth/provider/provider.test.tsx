@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
@@ -80,6 +80,8 @@ async function fillAndSubmit(hour: number, minute: number) {
 describe('call-back form', () => {
   beforeEach(() => fakeClock(NOW.toISOString()));
   afterEach(async () => {
+    // Unmounted while the clock is still fake, as a later file of the worker needs.
+    cleanup();
     jest.useRealTimers();
     await i18n.changeLanguage('en');
     resetTestStores();
@@ -139,6 +141,7 @@ describe('call-back form', () => {
 
 describe('provider page', () => {
   afterEach(() => {
+    cleanup();
     jest.useRealTimers();
     resetTestStores();
   });
