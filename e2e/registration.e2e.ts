@@ -23,16 +23,20 @@ test('a new person registers with a pharmacy, a spouse\'s insurance and a typed 
   // Self: the stored data to review, a changed e-mail, and a pharmacy.
   await expect(page.getByTestId('self-firstName')).toHaveValue(NEW_PERSON.first);
   await page.getByTestId('self-email').fill('lucia.reviewed@example.test');
-  // A document over 3 MB is refused; a small PDF is kept.
-  const attach = async (name: string, bytes: number) => {
+  // A document over 3 MB is refused; a small PDF is kept; a program named ".pdf" is refused by its content
+  // and the PDF kept before stays.
+  const attach = async (name: string, buffer: Buffer) => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('self-document').click();
-    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
   };
-  await attach('big-id.pdf', 3_100_000);
+  const pdf = (bytes: number) => Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(bytes - 9, 37)]);
+  await attach('big-id.pdf', pdf(3_100_000));
   await expect(page.getByTestId('self-document-name')).toHaveText('Document (emancipation, ID)');
-  await attach('id-card.pdf', 2_000);
+  await attach('id-card.pdf', pdf(2_000));
   await expect(page.getByTestId('self-document-name')).toHaveText('id-card.pdf');
+  await attach('renamed-exe.pdf', Buffer.concat([Buffer.from('MZ\x90\x00', 'latin1'), Buffer.alloc(2_000)]));
+  await expect(page.getByTestId('self-document-name')).toHaveText('Document (emancipation, ID)');
   await page.getByTestId('self-auth-yes').click();
   await page.getByTestId('self-pharmacyZip').fill('33101');
   await page.getByTestId('self-pharmacy').selectOption({ label: 'Bay Drugs 33101' });
@@ -72,7 +76,7 @@ test('a new person registers with a pharmacy, a spouse\'s insurance and a typed 
       email: 'lucia.reviewed@example.test',
       self: true,
       idFileName: 'id-card.pdf',
-      idFile64: `data:application/pdf;base64,${Buffer.alloc(2_000, 37).toString('base64')}`,
+      idFile64: `data:application/pdf;base64,${pdf(2_000).toString('base64')}`,
     },
     healthOptins: { email: true, phone: false },
   });

@@ -223,8 +223,9 @@ describe('health-record replies', () => {
     ],
     ['a dropped connection', { drop: true }, { error: '999' }],
     ['a body that is not JSON', { body: '{oops', contentType: 'application/json' }, { error: '999' }],
-    ['an empty body', { body: '', contentType: 'application/json' }, { data: [] }],
-    ['a record where a list belongs', { body: { items: [] } }, { data: [] }],
+    ['an empty body', { body: '', contentType: 'application/json' }, { error: '999' }],
+    ['a record where a list belongs', { body: { items: [] } }, { error: '999' }],
+    ['an empty list', { body: [] }, { data: [] }],
   ])('a lab list answered with %s gives a result record', async (_name, reply, expected) => {
     const { store } = setup(reply);
     expect(await store.dispatch(endpoints.fetchMedicaton.initiate('9001'))).toEqual(expected);

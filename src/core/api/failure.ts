@@ -27,3 +27,9 @@ export function failureOf(result: { error?: unknown } | { data: unknown }): stri
   if (!('error' in result) || result.error === undefined) return null;
   return failureCode(result.error);
 }
+
+/** A list request's answer; one that is not a list (an empty body among them) is no answer, never an empty list. */
+export function listAnswer<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw NO_ANSWER;
+  return answer as T[];
+}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Paths } from 'expo-file-system';
 import { WebView } from 'react-native-webview';
 
+import { pageEventScript } from './pageEvent';
 import {
   originOf,
   type WebPageAsset,
@@ -10,6 +11,9 @@ import {
   type WebPageHandle,
   type WebPageProps,
 } from './webPage.types';
+
+/** Phones run our scripts in the page's own web view. */
+export const injectsScripts = true;
 
 /** Where an asset folder lies on the device: Android's asset folder, the app bundle on iOS. */
 export function assetFolderUrl(folder: string): string {
@@ -43,6 +47,9 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
       if (onOwnPage(current.current)) view.current?.injectJavaScript(script);
+    },
+    sendEvent: (type, detail) => {
+      if (onOwnPage(current.current)) view.current?.injectJavaScript(pageEventScript(type, detail));
     },
   }));
 

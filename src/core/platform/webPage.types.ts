@@ -1,8 +1,10 @@
 import type React from 'react';
 
 export interface WebPageHandle {
-  /** Runs a script in the page, only while the page shown is our own. */
+  /** Runs a script in the page, only while the page shown is our own; browsers run none (the frame is out of reach). */
   injectJavaScript: (script: string) => void;
+  /** Dispatches a named document event with its detail (data, never code) in our page, only while it is shown. */
+  sendEvent: (type: string, detail: unknown) => void;
 }
 
 export interface WebPageAsset {

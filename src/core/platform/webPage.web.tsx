@@ -1,53 +1,47 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { originOf, type WebPageComponent, type WebPageHandle, type WebPageProps } from './webPage.types';
+import { pageEventMessage } from './pageEvent';
+import type { WebPageComponent, WebPageHandle, WebPageProps } from './webPage.types';
+
+/** Browsers run no script of ours inside the frame: the app reaches its page by messages alone. */
+export const injectsScripts = false;
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 /**
- * Browsers: our page in a same-origin frame (srcdoc), sandboxed so that it cannot move the app's window.
- * Messages count only from that frame; scripts run in it only while it still shows our page.
+ * Browsers: our page as srcdoc in a sandboxed frame without "allow-same-origin", so the page and every
+ * script it loads run in an opaque origin of their own: they reach neither the app's window, its storage
+ * nor its DOM, and cannot move the app's window. Messages count only from that frame's window; a load
+ * after our page's own is a navigation elsewhere, and the frame is put back on our page.
  */
 export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { html, baseUrl, onMessage, onNavigation, testID },
+  { html, onMessage, onNavigation, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // Pages the app itself serves beside its export (a base address on the app's origin) are ours too.
-  const servedByUs = (address: string) => originOf(baseUrl) === window.location.origin && address.startsWith(baseUrl);
-  const onOwnPage = (address: string) => address === 'about:srcdoc' || servedByUs(address);
+  // Whether the next load is our own page's (the frame was just given it). A page posts before its load
+  // event (the SDK loads first), so messages are not held back until then.
+  const expectingOwn = useRef(true);
   const handlers = useRef({ onMessage, onNavigation });
   useEffect(() => {
     handlers.current = { onMessage, onNavigation };
   });
-
-  // A frame that left our page is another origin: its document is out of reach.
-  const ownDocument = (): Document | undefined => {
-    try {
-      const doc = frame.current?.contentDocument ?? undefined;
-      return doc && onOwnPage(frame.current?.contentWindow?.location.href ?? '') ? doc : undefined;
-    } catch {
-      return undefined;
-    }
-  };
+  useEffect(() => {
+    expectingOwn.current = true;
+  }, [html]);
 
   useImperativeHandle(ref, () => ({
-    injectJavaScript: (script) => {
-      const doc = ownDocument();
-      if (!doc) return;
-      // The page's policy admits scripts carrying its nonce only.
-      const nonce = doc.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? '';
-      const element = doc.createElement('script');
-      element.nonce = nonce;
-      element.textContent = script;
-      doc.head.appendChild(element);
-      element.remove();
+    injectJavaScript: () => undefined,
+    sendEvent: (type, detail) => {
+      const target = frame.current?.contentWindow;
+      // An opaque origin can only be addressed as "*"; the frame is always put back on our page.
+      target?.postMessage(pageEventMessage(type, detail), '*');
     },
   }));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== window.location.origin) return;
+      if (event.source !== frame.current?.contentWindow || event.origin !== 'null') return;
       if (typeof event.data === 'string') handlers.current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
@@ -55,15 +49,14 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
   }, []);
 
   const loaded = () => {
-    let address = 'about:blank';
-    try {
-      address = frame.current?.contentWindow?.location.href ?? address;
-    } catch {
-      address = 'cross-origin';
+    const own = expectingOwn.current;
+    expectingOwn.current = false;
+    handlers.current.onNavigation?.(own ? 'about:srcdoc' : 'cross-origin');
+    // Anywhere else than our page is blocked: the frame is put back on it.
+    if (!own && frame.current) {
+      expectingOwn.current = true;
+      frame.current.srcdoc = html;
     }
-    handlers.current.onNavigation?.(address);
-    // Anywhere else than our pages is blocked: the frame is put back on it.
-    if (!onOwnPage(address) && frame.current) frame.current.srcdoc = html;
   };
 
   return (
@@ -72,7 +65,7 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
       data-testid={testID}
       title={testID ?? 'web-page'}
       srcDoc={html}
-      sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
+      sandbox="allow-scripts allow-popups allow-forms"
       referrerPolicy="no-referrer"
       style={frameStyle}
       onLoad={loaded}

@@ -1,2 +1,2 @@
-export { AppSettings, APP_ENV, assertSecureApiUrl, parseBlock } from './settings';
+export { AppSettings, APP_ENV, assertPinnedScripts, assertSecureApiUrl, parseBlock } from './settings';
 export type { AppSettingsRecord, HealthBlock, ToolBlock, AgentToolBlock, DialogFlow } from './settings';

@@ -142,4 +142,24 @@ export function assertSecureApiUrl(appEnv: string, apiUrl: string): void {
   }
 }
 
+/**
+ * A production build loads a vendor's script only pinned by its integrity hash, so a changed file on the
+ * vendor's host is refused by the browser instead of running beside the member's data.
+ */
+export function assertPinnedScripts(
+  appEnv: string,
+  settings: Pick<AppSettingsRecord, 'VIM_SCRIPT_URL' | 'VIM_SCRIPT_INTEGRITY' | 'SENSELY_SCRIPT_URL' | 'SENSELY_SCRIPT_INTEGRITY'>,
+): void {
+  if (appEnv !== 'prd') return;
+  const pairs = [
+    ['VIM_SCRIPT', settings.VIM_SCRIPT_URL, settings.VIM_SCRIPT_INTEGRITY],
+    ['SENSELY_SCRIPT', settings.SENSELY_SCRIPT_URL, settings.SENSELY_SCRIPT_INTEGRITY],
+  ] as const;
+  const unpinned = pairs.find(([, url, hash]) => url.trim() !== '' && !/^sha(256|384|512)-\S+$/.test(hash.trim()));
+  if (unpinned) {
+    throw new Error(`Production build refused: EXPO_PUBLIC_${unpinned[0]}_URL needs EXPO_PUBLIC_${unpinned[0]}_INTEGRITY.`);
+  }
+}
+
 assertSecureApiUrl(APP_ENV, AppSettings.API_URL);
+assertPinnedScripts(APP_ENV, AppSettings);

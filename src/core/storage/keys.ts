@@ -15,7 +15,12 @@ export const ASYNC_STORAGE = {
   NEW_DATA: 'newData',
   /** The persisted user part of the store (redux-persist's own key for "user"). */
   PERSISTED_USER: 'persist:user',
+  /** The persistence layer's own bookkeeping for the whole store (redux-persist's key for "root"). */
+  PERSISTED_ROOT: 'persist:root',
 } as const;
+
+/** redux-persist writes a part under "persist:" and the part's key. */
+export const persistKey = (key: (typeof ASYNC_STORAGE)['PERSISTED_USER' | 'PERSISTED_ROOT']): string => key.slice('persist:'.length);
 
 /**
  * The sign-up's verification record and temporary user. They hold personal data that nothing needs

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 import { waitFor } from '@testing-library/react-native';
 
+import { ASYNC_STORAGE } from '@/core/storage/keys';
+
 import { userActions } from './slices/userSlice';
 import { createAppStore } from './store';
 
@@ -39,6 +41,10 @@ describe('persistence of the user state', () => {
     expect(restarted.getState().user.activeCoverage).toBeUndefined();
     expect(restarted.getState().user.currentRoute).toBe('');
     expect(restarted.getState().user.tokenHarlune).toBeUndefined();
+    // Both records the persistence layer writes are declared device keys.
+    const declared: readonly string[] = Object.values(ASYNC_STORAGE);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => !declared.includes(key))).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(['persist:user', 'persist:root']));
   });
 
   it('the kept state survives a sign-out and the restart after it', async () => {

@@ -3,6 +3,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_MOUNT_ORDER, apiObjects } from '@/core/api/registry';
+import { ASYNC_STORAGE, persistKey } from '@/core/storage/keys';
 
 import { loaderReducer } from './slices/loaderSlice';
 import { twoFactorReducer } from './slices/twoFactorSlice';
@@ -10,13 +11,13 @@ import { userReducer, type UserState } from './slices/userSlice';
 
 /** Only the chosen state survives a restart; the token never does. */
 export const persistConfig: PersistConfig<UserState> = {
-  key: 'user',
+  key: persistKey(ASYNC_STORAGE.PERSISTED_USER),
   storage: AsyncStorage,
   whitelist: ['locationSelected'],
 };
 
 const rootPersistConfig = {
-  key: 'root',
+  key: persistKey(ASYNC_STORAGE.PERSISTED_ROOT),
   version: 1,
   storage: AsyncStorage,
   whitelist: [] as string[],

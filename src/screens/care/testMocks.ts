@@ -39,10 +39,12 @@ export const webPageModule = () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
+    injectsScripts: true,
     WebPage: React.forwardRef(function WebPage(props: Record<string, unknown>, ref: unknown) {
       webPageState.props = props;
       React.useImperativeHandle(ref, () => ({
         injectJavaScript: (script: string) => webPageState.injected.push(script),
+        sendEvent: (type: string, detail: unknown) => webPageState.injected.push(jest.requireActual('@/core/platform/pageEvent').pageEventScript(type, detail)),
       }));
       return React.createElement(View, { testID: props.testID });
     }),

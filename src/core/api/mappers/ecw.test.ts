@@ -55,10 +55,10 @@ describe('record-list date mappers', () => {
   });
 
   it.each([null, 'oops', { items: [] }, 42])(
-    'turns a reply that is not a list (%p) into the empty list',
+    'refuses a reply that is not a list (%p): no answer, never an empty list',
     (reply) => {
-      expect(mapFromLabDis(reply)).toEqual([]);
-      expect(mapFromUpcomingApointments(reply)).toEqual([]);
+      expect(() => mapFromLabDis(reply)).toThrow();
+      expect(() => mapFromUpcomingApointments(reply)).toThrow();
     },
   );
 

@@ -1,6 +1,6 @@
 /**
  * Response mappers of the health-record lists: the named date members become "MM/DD/YYYY", everything
- * else stays. A reply that is not a list becomes the empty list.
+ * else stays. A reply that is not a list is refused as no answer.
  */
 import type {
   AppointmentRecord,
@@ -9,6 +9,7 @@ import type {
   MedicationRecord,
   ReferralRecord,
 } from '../records/ecw';
+import { listAnswer } from '../failure';
 import { toShownDate, ymdToShownDate } from './dateText';
 
 function rewriteDates<T>(
@@ -16,8 +17,9 @@ function rewriteDates<T>(
   members: readonly string[],
   rewrite: (value: unknown) => string,
 ): T[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.map((record: unknown) => {
+  // A reply that is not a list (an empty body among them) is no answer; the request function turns the
+  // throw into the no-answer code.
+  return listAnswer<unknown>(reply).map((record: unknown) => {
     if (!record || typeof record !== 'object') return record as T;
     const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
     for (const member of members) copy[member] = rewrite(copy[member]);

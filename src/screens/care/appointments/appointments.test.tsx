@@ -151,3 +151,23 @@ describe('PreviusBookingScreen', () => {
     expect(requests).toEqual([]);
   });
 });
+
+describe('a failed appointment list', () => {
+  test.each<[string, FakeReply, string]>([
+    ['a dropped connection', { drop: true }, 'errors.code999'],
+    ['a page that is not JSON', { status: 502, body: '<html></html>', contentType: 'text/html' }, 'errors.code999'],
+    ['an empty body', { body: '', contentType: 'application/json' }, 'errors.code999'],
+    ['a refusal with a code', { status: 500, body: { code: 70 } }, 'Error: 70'],
+  ])('%s: the failure is told and no empty state shows', async (_case, reply, text) => {
+    installFakeFetch(() => reply);
+    renderCare(<UpcomingBookingScreen />);
+    expect(await screen.findByText(text.startsWith('errors.') ? t(text as TextKey) : text)).toBeTruthy();
+    expect(screen.queryByText(t('iconWhenNoResults.UpcoAppo'))).toBeNull();
+    screen.unmount();
+    resetTestStores();
+    installFakeFetch(() => reply);
+    renderCare(<PreviusBookingScreen />);
+    expect(await screen.findByText(text.startsWith('errors.') ? t(text as TextKey) : text)).toBeTruthy();
+    expect(screen.queryByText(t('iconWhenNoResults.PreAppo'))).toBeNull();
+  });
+});

@@ -9,7 +9,7 @@ import {
   type AppointmentListArgs,
   type AppointmentRecord,
 } from '@/core/api';
-import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import { listAnswer } from '@/core/api/failure';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -24,13 +24,14 @@ import { withNewStatus } from './appointmentRules';
 export function useAppointmentList(kind: 'upcoming' | 'previous') {
   const { t } = useTranslation();
   const { setAlertErrorMessage } = useErrorAlert();
-  const { errorLine } = useFailureText();
+  const { listFailure } = useFailureText();
   const user = useAppSelector(userSelectors.selectUser);
   const { isZorvel } = useAppSelector(userSelectors.selectIsZorvel);
   const [fetchUpcoming] = useFetchUpApptmsMutation();
   const [fetchPrevious] = useFetchPrevApptmsMutation();
   const [records, setRecords] = useState<AppointmentRecord[]>([]);
   const [shown, setShown] = useState<AppointmentRecord[]>([]);
+  const [failed, setFailed] = useState(false);
 
   const args: AppointmentListArgs | undefined = user.ecwId
     ? { ecw: String(user.ecwId), isZorvel, state: String((user as Record<string, unknown>).state ?? '') }
@@ -40,7 +41,7 @@ export function useAppointmentList(kind: 'upcoming' | 'previous') {
   const ask = async (): Promise<AppointmentRecord[]> => {
     if (!args) return [];
     const answer = await (kind === 'upcoming' ? fetchUpcoming(args) : fetchPrevious(args)).unwrap();
-    return Array.isArray(answer) ? answer : [];
+    return listAnswer<AppointmentRecord>(answer);
   };
 
   const load = async () => {
@@ -50,8 +51,10 @@ export function useAppointmentList(kind: 'upcoming' | 'previous') {
       const list = kind === 'upcoming' ? withNewStatus(sorted, t) : sorted;
       setRecords(list);
       setShown(list);
+      setFailed(false);
     } catch (reason) {
-      if (failureCode(reason) !== NO_ANSWER) setAlertErrorMessage(errorLine(reason), 'error');
+      setFailed(true);
+      setAlertErrorMessage(listFailure(reason), 'error');
     }
   };
   const loadRef = useRef(load);
@@ -77,6 +80,7 @@ export function useAppointmentList(kind: 'upcoming' | 'previous') {
   return {
     records,
     shown,
+    failed,
     filter: records.length > 0 ? filter : undefined,
     reload: () => loadRef.current(),
     askAgain: () => askRef.current(),

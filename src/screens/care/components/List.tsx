@@ -22,6 +22,8 @@ export interface ListProps<R> {
   totalData?: number;
   iconWhenNoResults?: IconWhenNoResults;
   paginator?: React.ReactNode;
+  /** The request failed: an empty list then shows no empty state, since nothing was found is not what happened. */
+  failed?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -50,6 +52,7 @@ export function List<R>({
   totalData,
   iconWhenNoResults,
   paginator,
+  failed = false,
 }: ListProps<R>) {
   const insuranceButtons = useInsuranceButtons();
   const { t } = useTranslation();
@@ -61,6 +64,7 @@ export function List<R>({
 
   const records = Array.isArray(data) ? data : [];
   if (records.length === 0) {
+    if (failed) return null;
     return <NoResults iconWhenNoResults={emptyState(totalData, isFilter, iconWhenNoResults)} />;
   }
 

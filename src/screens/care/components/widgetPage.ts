@@ -1,3 +1,5 @@
+import { scriptValue } from '@/core/platform/pageEvent';
+
 /** A fresh nonce for the page's own script, so that its policy admits no other inline script. */
 export function pageNonce(): string {
   const bytes = new Uint8Array(16);
@@ -10,9 +12,33 @@ export function pageNonce(): string {
 /** Text made safe for a double-quoted HTML attribute. */
 export const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** Writes a value for a script so that no text inside it can close the script element or run as code. */
-export const scriptValue = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+export { scriptValue };
+
+/** The app's own origin where it runs in a browser: a framed page posts to it alone. */
+export const appOrigin = (): string => globalThis.location?.origin ?? '';
+
+/**
+ * A page's script lines that turn the app's messages into document events, for browsers, where the
+ * app cannot run scripts in its opaque frame. Only the parent's messages of the named events count.
+ */
+export function parentEvents(types: readonly string[]): string {
+  return `  var accepted = ${scriptValue(types)};
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || window.parent === window || typeof event.data !== 'string') return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (error) { return; }
+    if (message && accepted.indexOf(message.type) !== -1) document.dispatchEvent(new CustomEvent(message.type, { detail: message.detail }));
+  });`;
+}
+
+/** The page's sender: the phone's web view, or the parent frame at the app's origin. */
+export function pageSender(origin: string = appOrigin()): string {
+  return `  function send(message) {
+    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window && ${scriptValue(origin)}) window.parent.postMessage(text, ${scriptValue(origin)});
+  }`;
+}
 
 /**
  * A widget page's policy: its own script by nonce and the vendor's SDK; styles, images, frames, fonts,
@@ -58,13 +84,15 @@ export interface WidgetPageParts {
   hash: string;
   /** The message type sent once the SDK has loaded. */
   loaded: string;
+  /** The document event the app starts the widget with. */
+  start: string;
 }
 
 /**
  * The page a vendor widget runs in: one nonce'd script that posts each step back as JSON (to the app's
  * web view, or to the parent frame on the web) and loads the SDK, with its integrity hash when set.
  */
-export function widgetPage({ nonce, policy, style, mountId, script, source, hash, loaded }: WidgetPageParts): string {
+export function widgetPage({ nonce, policy, style, mountId, script, source, hash, loaded, start }: WidgetPageParts): string {
   return `<!doctype html>
 <html>
 <head>
@@ -77,11 +105,8 @@ export function widgetPage({ nonce, policy, style, mountId, script, source, hash
 <div id="${mountId}"></div>
 <script nonce="${nonce}">
 (function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, window.origin);
-  }
+${pageSender()}
+${parentEvents([start])}
 ${script}
   var script = document.createElement('script');
   script.src = ${source};

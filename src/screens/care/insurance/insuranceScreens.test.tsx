@@ -86,13 +86,17 @@ describe('MyInsuranceList', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
   });
 
-  test('a failed first answer draws nothing, says nothing and lowers the counter', async () => {
-    installFakeFetch(() => ({ status: 500, body: { code: 3 } }));
+  test.each([
+    ['a refusal', { status: 500, body: { code: 3 } }, 'Error: 3'],
+    ['a dropped connection', { drop: true }, 'errors.code999'],
+    ['a page that is not JSON', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, 'errors.code999'],
+  ] as [string, FakeReply, string][])('a failed first answer (%s) draws no list, tells the failure and lowers the counter', async (_case, reply, text) => {
+    installFakeFetch(() => reply);
     const { store } = renderCare(<MyInsuranceList />, { ...careUser, currentRoute: 'MyInsurance' });
     await waitFor(() => expect(store.getState().loader).toMatchObject({ loadingActions: 0 }), { timeout: 3000 });
     expect(screen.queryByTestId('record-list-insurance')).toBeNull();
     expect(screen.queryByTestId('no-results-NoResult')).toBeNull();
-    expect(screen.queryByText(/^Error/)).toBeNull();
+    expect(await screen.findByText(text === 'errors.code999' ? t('errors.code999') : text)).toBeTruthy();
   });
 });
 

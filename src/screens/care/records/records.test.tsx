@@ -110,13 +110,13 @@ describe('LabScreen', () => {
   });
 
   test.each([
-    ['no answer', { drop: true }, 'Error: 999'],
-    ['a list that is not an array', { body: { records: [] } }, null],
-  ])('list fetch with %s', async (_case, reply, banner) => {
+    ['no answer', { drop: true }],
+    ['a list that is not an array', { body: { records: [] } }],
+    ['an empty body', { body: '', contentType: 'application/json' }],
+  ])('list fetch with %s shows "Error: 999"', async (_case, reply) => {
     backend((r) => (r.url.includes('/lab-dis') ? (reply as FakeReply) : undefined));
     renderCare(<LabScreen />);
-    if (banner) expect(await screen.findByText(banner)).toBeTruthy();
-    expect(await screen.findByText(t('iconWhenNoResults.Labs'))).toBeTruthy();
+    expect(await screen.findByText('Error: 999')).toBeTruthy();
   });
 
   test('a member without ecwId asks nothing and sees the labs picture', async () => {
@@ -151,13 +151,13 @@ describe('referrals', () => {
   });
 
   test.each([
-    ['999', 'Error: 999', false],
-    ['42', 'Error: 42', true],
-  ])('a failed list with code %s shows a banner: %s', async (code, text, shown) => {
+    ['999', t('errors.code999')],
+    ['42', 'Error: 42'],
+  ])('a failed list with code %s shows %p and no empty state', async (code, text) => {
     backend((r) => (r.url.includes('/referrals?') ? { status: 500, body: code === '999' ? undefined : { code } } : undefined));
     renderCare(<ReferalsScreen />);
-    expect(await screen.findByText(t('iconWhenNoResults.Ref'))).toBeTruthy();
-    expect(screen.queryByText(text) !== null).toBe(shown);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(t('iconWhenNoResults.Ref'))).toBeNull();
   });
 
   const details = { ...careUser, dataInfoReferralsDetails: { ...REFERRALS[0], status: 'Placed', toFirstName: 'Sam', toLastName: 'Ortiz', startDate: '02/01/2024' } };
@@ -250,14 +250,15 @@ describe('visit summaries', () => {
 
 describe('immunizations and medications', () => {
   test.each([
-    ['immunizations', <InmmunizationScreen key="i" />, '/immunizations?', 'Error: 999'],
-    ['medications', <MedicationScreen key="m" />, '/currentMedications?', null],
-  ])('%s: a request without an answer', async (_case, ui, path, banner) => {
+    // Immunizations keep their empty state beside the code; a medication failure shows none.
+    ['immunizations', <InmmunizationScreen key="i" />, '/immunizations?', 'Error: 999', true],
+    ['medications', <MedicationScreen key="m" />, '/currentMedications?', t('errors.code999'), false],
+  ] as const)('%s: a request without an answer shows %p', async (_case, ui, path, banner, picture) => {
     backend((r) => (r.url.includes(path) ? { drop: true } : undefined));
     renderCare(ui);
-    await act(async () => undefined);
+    expect(await screen.findByText(banner)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByText('Error: 999') !== null).toBe(banner !== null);
+    expect(screen.queryByTestId(/^no-results-/) !== null).toBe(picture);
   });
 
   test('medications newest first, an empty end date, the search and the range on the same list', async () => {

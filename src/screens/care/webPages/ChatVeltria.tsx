@@ -8,7 +8,7 @@ import { ScreenContainer } from '@/components';
 import { analytics } from '@/core/platform/analytics';
 import { KeyboardAvoidingArea } from '@/core/platform/keyboard';
 import { pagesFromAssets } from '@/core/platform/pageAssets';
-import { WebPage } from '@/core/platform/webPage';
+import { injectsScripts, WebPage } from '@/core/platform/webPage';
 import type { WebPageAsset, WebPageHandle } from '@/core/platform/webPage.types';
 import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,7 +17,7 @@ import { colorsLight } from '@/theme';
 
 import { HeaderLibrary } from '../components/HeaderLibrary';
 import { buildChatConfig, chatFolder, chatKind, chatStartScript, hideChatTarget, utcOffsetText } from './chatConfig';
-import { chatLoaderPage, chatPageBase } from './chatLoaderPage';
+import { CHAT_CONFIG_EVENT, chatLoaderPage, chatPageBase, chatWebDocument } from './chatLoaderPage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorsLight.WHITE },
@@ -28,12 +28,38 @@ const styles = StyleSheet.create({
 /** The loader page and the chat folders, shipped with the app. */
 export const CHAT_ASSET: WebPageAsset = { folder: 'Web.bundle', page: 'loader.html' };
 
-/** The chat page: among the app's assets on phones; on the web on the app's own origin, or nothing where it is not served. */
-function chatPage(): { html: string; baseUrl: string; asset?: WebPageAsset } | undefined {
-  if (pagesFromAssets()) return { html: '', baseUrl: '', asset: CHAT_ASSET };
-  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+interface ChatPage {
+  html: string;
+  baseUrl: string;
+  asset?: WebPageAsset;
+}
+
+/**
+ * The chat page: among the app's assets on phones; in a browser on the app's own origin, or nothing where it
+ * is not served. Phones load the loader page and run the start script in it; browsers frame the chat
+ * application's document with our bridge.
+ */
+function useChatPage(): ChatPage | undefined {
+  const [origin] = useState(() => (pagesFromAssets() || typeof window === 'undefined' ? undefined : window.location?.origin));
   const base = chatPageBase(AppSettings.CHAT_PAGE_PATH, origin);
-  return base ? { html: chatLoaderPage(base), baseUrl: base } : undefined;
+  const [page, setPage] = useState<ChatPage | undefined>(() => {
+    if (pagesFromAssets()) return { html: '', baseUrl: '', asset: CHAT_ASSET };
+    return base && injectsScripts ? { html: chatLoaderPage(base), baseUrl: base } : undefined;
+  });
+  useEffect(() => {
+    if (!base || !origin || injectsScripts) return;
+    const folder = `${base}${chatFolder(APP_ENV)}/`;
+    let live = true;
+    // A chat document that does not load leaves the page empty; the header's back button still leaves.
+    fetch(`${folder}index.html`)
+      .then((reply) => (reply.ok ? reply.text() : Promise.reject(new Error(String(reply.status)))))
+      .then((text) => live && setPage({ html: chatWebDocument(text, folder, origin), baseUrl: folder }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [base, origin]);
+  return page;
 }
 
 /** Support, doctor or care-educator chat: the bundled chat page, configured through its bridge, closed by "hideChat". */
@@ -49,7 +75,7 @@ export function ChatVeltria() {
   const { previousRoute, currentRoute } = useAppSelector(userSelectors.selectRoute);
   // The device's offset as the screen opens; the page is configured only after its first load.
   const [timeZone] = useState(() => utcOffsetText());
-  const [page] = useState(chatPage);
+  const page = useChatPage();
   const pageRef = useRef<WebPageHandle>(null);
 
   // Once per opening: a chat opened again from the chat route with another kind is a new opening.
@@ -69,8 +95,12 @@ export function ChatVeltria() {
     latest.current = { config, previousRoute, currentRoute };
   });
 
-  // Each load of our page gets the start script; the adapter runs it only on our own pages.
-  const onNavigation = () => pageRef.current?.injectJavaScript(chatStartScript(latest.current.config, chatFolder(APP_ENV), Platform.OS));
+  // Each load of our page gets the start script (or, in a browser, the configuration message); the adapter
+  // hands either only to our own pages.
+  const onNavigation = () => {
+    if (injectsScripts) pageRef.current?.injectJavaScript(chatStartScript(latest.current.config, chatFolder(APP_ENV), Platform.OS));
+    else pageRef.current?.sendEvent(CHAT_CONFIG_EVENT, latest.current.config);
+  };
 
   const onMessage = (data: string) => {
     if (data !== 'hideChat') return;

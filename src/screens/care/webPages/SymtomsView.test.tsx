@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
 import { setAnalyticsSink } from '@/core/platform/analytics';
+import { pageEventScript } from '@/core/platform/pageEvent';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
@@ -12,7 +13,7 @@ import { webPageState } from '../testMocks';
 import { careUser, renderCare } from '../testing';
 import { HealtLibrary } from './HealtLibrary';
 import { SymtomsView, symptomsMode } from './SymtomsView';
-import { SenselyWidgetPage, senselyStartScript } from './senselyWidgetPage';
+import { SENSELY_START, SenselyWidgetPage } from './senselyWidgetPage';
 
 const account = (name: string) => ({ USER: `${name}-user`, PASS: `${name}-pass`, PROC_ID: `${name}-proc` });
 const agent = (name: string) => ({
@@ -86,7 +87,7 @@ describe('the tools page', () => {
 
   test('a configuration with quotes, line breaks and a closing tag stays data', () => {
     const config = { username: "O'Neil \"x\"\nnext", note: '</script><script>alert(1)</script>', line: '\u2028' };
-    const script = senselyStartScript(config);
+    const script = pageEventScript(SENSELY_START, config);
     expect(script).not.toContain('</script>');
     expect(detailOf(script)).toEqual(config);
   });

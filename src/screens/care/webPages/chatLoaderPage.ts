@@ -1,4 +1,4 @@
-import { attribute } from '@/screens/care/components/widgetPage';
+import { attribute, pageSender, parentEvents, scriptValue } from '@/screens/care/components/widgetPage';
 
 /**
  * The chat's loader page: its "progress-bar" link is pointed at the environment's chat folder by the
@@ -21,4 +21,38 @@ export function chatLoaderPage(base: string): string {
 export function chatPageBase(path: string, origin: string | undefined): string | undefined {
   if (!origin || !/^\/(?!\/)[\w\-./]*\/$/.test(path) || path.includes('..')) return undefined;
   return `${origin}${path}`;
+}
+
+/** The document event the chat is configured and shown with in a browser; its detail is the `ChatConfig`. */
+export const CHAT_CONFIG_EVENT = 'chat_config';
+
+// What the phones' start script does, as our own lines in the chat's document: the app's configuration
+// message sets the bridge up and shows the chat, and each window message's `event` goes to the app.
+const chatBridge = (origin: string) => `<script>
+(function () {
+${pageSender(origin)}
+${parentEvents([CHAT_CONFIG_EVENT])}
+  document.addEventListener(${scriptValue(CHAT_CONFIG_EVENT)}, function (event) {
+    var bridge = window.Veltria_native;
+    if (!bridge || typeof bridge.setConfig !== 'function') return;
+    bridge.setConfig(event.detail);
+    if (typeof bridge.showChat === 'function') bridge.showChat();
+  });
+  window.addEventListener('message', function (message) {
+    var data = message && message.data;
+    if (data && typeof data.event === 'string') send(data.event);
+  });
+})();
+</script>`;
+
+/**
+ * Browsers: the chat application's own document, with its folder as base and our bridge first in it,
+ * framed in an origin of its own where the app can neither inject a script nor follow the loader's link.
+ */
+export function chatWebDocument(appHtml: string, folderBase: string, origin: string): string {
+  const head = `<base href="${attribute(folderBase)}">${chatBridge(origin)}`;
+  const at = appHtml.search(/<head[^>]*>/i);
+  if (at === -1) return head + appHtml;
+  const end = appHtml.indexOf('>', at) + 1;
+  return appHtml.slice(0, end) + head + appHtml.slice(end);
 }

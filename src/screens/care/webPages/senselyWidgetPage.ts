@@ -1,13 +1,7 @@
 import { scriptValue, widgetPage, widgetPolicy } from '@/screens/care/components/widgetPage';
 
-/**
- * The start script: hands the configuration to the page as the detail of "init_sensely". The
- * configuration goes in as JSON, so quotes and line breaks in it stay data.
- */
-export function senselyStartScript(config: unknown): string {
-  return `document.dispatchEvent(new CustomEvent('init_sensely', { detail: ${scriptValue(config)} }));
-true;`;
-}
+/** The document event the widget is started with; its detail is the configuration. */
+export const SENSELY_START = 'init_sensely';
 
 export interface SenselyPageOptions {
   scriptUrl: string;
@@ -60,5 +54,6 @@ export function SenselyWidgetPage({ scriptUrl, integrity, assetOrigin, nonce }: 
     source: scriptValue(scriptUrl),
     hash: scriptValue(integrity ?? ''),
     loaded: 'sensely_script_loaded',
+    start: SENSELY_START,
   });
 }

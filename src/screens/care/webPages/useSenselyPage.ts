@@ -8,7 +8,7 @@ import { isSafeLink, safeOrigin } from '@/core/utils/links';
 import { pageNonce } from '@/screens/care/components/widgetPage';
 
 import { parsePageMessage } from './pageMessages';
-import { SenselyWidgetPage, senselyStartScript } from './senselyWidgetPage';
+import { SENSELY_START, SenselyWidgetPage } from './senselyWidgetPage';
 
 export interface SenselyPage {
   html: string;
@@ -61,7 +61,7 @@ export function useSenselyPage(config: unknown, onConversation?: (payload: unkno
   const handlingMessage = (data: string) => {
     const message = parsePageMessage(data);
     if (!message) return;
-    if (message.type === 'sensely_script_loaded') pageRef.current?.injectJavaScript(senselyStartScript(latest.current.config));
+    if (message.type === 'sensely_script_loaded') pageRef.current?.sendEvent(SENSELY_START, latest.current.config);
     else if (message.type === 'sensely_ok') latest.current.lower();
     else if (message.type === 'sensely_message') latest.current.onConversation?.(message.payload);
   };

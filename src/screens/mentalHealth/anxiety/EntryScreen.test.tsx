@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
@@ -63,6 +63,8 @@ async function toFeelings() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => void jest.runOnlyPendingTimers());
+  // Unmounted while the timers are still fake: a tree unmounted on real timers stalls a later file.
+  cleanup();
   jest.useRealTimers();
   await i18n.changeLanguage('en');
   resetTestStores();
@@ -144,6 +146,25 @@ describe('new-entry wizard', () => {
     await act(async () => fireEvent.press(screen.getByText(T.btnTitlesViewTwo)));
     await wait(300);
     expect(navigation.getCurrentRoute()?.name).toBe('UnderstandingYourAnxietyScreen');
+  });
+
+  it('a burst of Enter presses on the last page saves the entry once', async () => {
+    let release!: () => void;
+    const held = new Promise<FakeReply>((resolve) => (release = () => resolve({ body: { uuid: 'new' } })));
+    const requests = installFakeFetch((request: RecordedRequest) => {
+      const kind = decodeURIComponent(request.url.split('/name-type/')[1] ?? '');
+      return kind ? { body: LISTS[kind] ?? null } : held;
+    }).requests;
+    await open();
+    await toFeelings();
+    await press('anxiety-chip-fe-1');
+    await press('anxiety-main');
+    await press('anxiety-chip-ps-1');
+    for (let i = 0; i < 4; i += 1) await act(async () => fireEvent.press(screen.getByTestId('anxiety-main')));
+    release();
+    await wait(0);
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(section()).toBe(T.titleViewCards);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -86,7 +86,10 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
       ? { ...was, position: 2, section: 'Actions', stepTwoMark: 'Actions' }
       : { ...was, position: 2, section: 'Thinking' };
 
+  // Enter stays enabled while the save is out; further presses of a burst are dropped.
+  const saving = useRef(false);
   const submit = async () => {
+    if (saving.current) return;
     const option = w.lists.thinking.find((o) => o.uuid === w.idSelected);
     const entry = buildEntry({
       authUid: user.authUid ?? '',
@@ -99,11 +102,14 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
       insurancePatientId: (dataInformationInsurance as { patientId?: unknown } | undefined)?.patientId,
     });
     let answer: unknown;
+    saving.current = true;
     try {
       answer = await sendAnxietyParams(entry).unwrap();
     } catch (failure) {
       showFailure(failure);
       return;
+    } finally {
+      saving.current = false;
     }
     // An empty or false answer stored nothing: say so, and keep every choice for another try.
     if (!answer) {

@@ -111,6 +111,23 @@ describe('call-back form', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
+  it('a burst of presses while the request is out sends it once, and Submit stays enabled', async () => {
+    await openForm();
+    let release!: () => void;
+    const held = new Promise<FakeReply>((resolve) => (release = () => resolve({ body: true })));
+    const { requests } = installFakeFetch(() => held);
+    pick('qvl-date', new Date(2026, 2, 14));
+    pick('qvl-time', new Date(2026, 2, 14, 15, 0));
+    fireEvent.changeText(screen.getByTestId('qvl-comments'), 'Mornings are best');
+    for (let i = 0; i < 4; i += 1) await act(async () => fireEvent.press(screen.getByTestId('qvl-submit')));
+    await settle();
+    expect(screen.getByTestId('qvl-submit').props.accessibilityState?.disabled).not.toBe(true);
+    release();
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getByText(en.myHealth.screenIWantToBeCalledBack.modalTitle)).toBeTruthy();
+  });
+
   it('in Spanish it sends inEnglish false; a failure shows its code and keeps the form', async () => {
     await i18n.changeLanguage('es');
     const { requests } = await openForm({ status: 500, body: { code: 120 } });

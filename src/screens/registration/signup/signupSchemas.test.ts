@@ -38,8 +38,20 @@ describe('personal fields', () => {
     ['accents and a blank', 'José María', null],
     ['an apostrophe', "O'Neil", null],
     ['empty', '', 'required'],
+    ['blanks only', '   ', 'required'],
+    ['one letter in blanks', '  A  ', 'min'],
+    ['two letters in blanks', ' Al ', null],
+    ['fifty letters in blanks', ` ${'a'.repeat(50)} `, null],
   ])('a first name of %s gives %p', (_case, firstName, expected) => {
     expect(errorOf(UserInf, { ...person, firstName }, 'firstName')).toBe(expected);
+    expect(errorOf(UserInf, { ...person, lastName: firstName }, 'lastName')).toBe(expected);
+  });
+
+  it('hands on the names without the blanks around them', () => {
+    expect(UserInf.validateSync({ ...person, firstName: '  Lucia  ', lastName: ' de la Cruz ' })).toMatchObject({
+      firstName: 'Lucia',
+      lastName: 'de la Cruz',
+    });
   });
 
   it('lower-cases the e-mail it hands on', () => {
@@ -107,5 +119,13 @@ describe('address fields', () => {
     ['homePhone', '(305)555-0150', null],
   ])('%s %p gives %p', (field, value, expected) => {
     expect(errorOf(ContactSecurityAddressInfo, { ...address, [field]: value }, field)).toBe(expected);
+  });
+
+  it('checks and hands on the address and city without the blanks around them', () => {
+    expect(errorOf(ContactSecurityAddressInfo, { ...address, address1: '   ' }, 'address1')).toBe('required');
+    expect(errorOf(ContactSecurityAddressInfo, { ...address, city: ' ' }, 'city')).toBe('required');
+    expect(
+      ContactSecurityAddressInfo.validateSync({ ...address, address1: ' 1 Main St ', address2: ' Apt 2 ', city: '  Miami ' }),
+    ).toMatchObject({ address1: '1 Main St', address2: 'Apt 2', city: 'Miami', pass: secure.pass });
   });
 });

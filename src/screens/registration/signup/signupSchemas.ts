@@ -10,8 +10,10 @@ export type BirthDate = Dayjs | Date | string | null | undefined;
 // The latest birth date allowed is fixed when the rules are built, at start-up.
 const builtAt = dayjs();
 
-const name = () =>
-  yup.string().required('required').min(2, 'min').max(50, 'max').matches(REGEX.lettersChars, 'invalidName');
+// Names, addresses and cities are checked and sent without the spaces around them.
+const trimmed = () => yup.string().trim();
+
+const name = () => trimmed().required('required').min(2, 'min').max(50, 'max').matches(REGEX.lettersChars, 'invalidName');
 
 const birthDate = () =>
   yup
@@ -65,9 +67,9 @@ const passwordAndConsents = PasswordInfo.shape({ policy: consent(), terms: conse
 
 /** Contact-and-security page without an account number: the address and the password. */
 export const ContactSecurityAddressInfo = passwordAndConsents.shape({
-  address1: yup.string().required('required'),
-  address2: yup.string().optional(),
-  city: yup.string().required('required'),
+  address1: trimmed().required('required'),
+  address2: trimmed().optional(),
+  city: trimmed().required('required'),
   homePhone: yup
     .string()
     .optional()

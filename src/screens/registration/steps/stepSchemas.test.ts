@@ -79,3 +79,40 @@ describe('legal guardian schema', () => {
     expect(guarantorReasonLabel(reason)).toBe(label);
   });
 });
+
+describe('party forms trim names, address and city', () => {
+  const self = {
+    firstName: 'Ana',
+    lastName: 'Díaz',
+    dateOfBirth: '1990-03-02',
+    email: 'ana@example.test',
+    mobile: '(305)555-0142',
+    sex: 'F',
+    address: '1 Main St',
+    city: 'Miami',
+    state: 'FL',
+    zipCode: '33101',
+    auth: false,
+  };
+  test.each([
+    ['firstName', '  A ', 'min'],
+    ['firstName', ' Al ', null],
+    ['lastName', '   ', 'required'],
+    ['address', '  ', 'required'],
+    ['city', ' ', 'required'],
+  ])('Self %s %p gives %p', (field, value, expected) => {
+    expect(errorOf(SelfYup, { ...self, [field]: value }, field)).toBe(expected);
+  });
+
+  it('hands the trimmed values on from both party forms', () => {
+    const typed = { firstName: '  Lucia  ', lastName: ' Ruiz ', address: ' 1 Main St ', address2: ' Apt 2 ', city: ' Miami ' };
+    const trimmed = { firstName: 'Lucia', lastName: 'Ruiz', address: '1 Main St', address2: 'Apt 2', city: 'Miami' };
+    expect(SelfYup.validateSync({ ...self, ...typed })).toMatchObject(trimmed);
+    expect(LegalGuardianYup.cast({ guarantorName: ' Eva ', guarantorLast: ' Ruiz ', city: ' Miami ', address: ' 1 Main St ', auth: false }, { assert: false })).toMatchObject({
+      guarantorName: 'Eva',
+      guarantorLast: 'Ruiz',
+      city: 'Miami',
+      address: '1 Main St',
+    });
+  });
+});

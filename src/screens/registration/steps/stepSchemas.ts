@@ -3,8 +3,14 @@ import * as yup from 'yup';
 import { REGEX } from '@/components';
 import { dayjs } from '@/core/utils';
 
-const name = () =>
-  yup.string().required('required').matches(REGEX.lettersChars, 'invalidName').min(2, 'min').max(50, 'max');
+const nameRules = (schema: yup.StringSchema) =>
+  schema.required('required').matches(REGEX.lettersChars, 'invalidName').min(2, 'min').max(50, 'max');
+
+// A party's names, address and city are checked and sent without the spaces around them.
+const trimmed = () => yup.string().trim();
+const name = () => nameRules(trimmed());
+// The insured's names keep their own rule: a blank around them is refused, not dropped.
+const insuredName = () => nameRules(yup.string()).matches(REGEX.spaces, 'invalidName');
 
 /** Self form of the responsible-party step. */
 export const SelfYup = yup.object({
@@ -14,9 +20,9 @@ export const SelfYup = yup.object({
   email: yup.string().required('required').matches(REGEX.email, 'invalidEmail'),
   mobile: yup.string().required('required').matches(REGEX.phone, 'invalidPhone'),
   sex: yup.string().required('required'),
-  address: yup.string().required('required'),
-  address2: yup.string().optional(),
-  city: yup.string().required('required'),
+  address: trimmed().required('required'),
+  address2: trimmed().optional(),
+  city: trimmed().required('required'),
   state: yup.string().required('required'),
   zipCode: yup.string().required('required').min(5, 'min').max(12, 'max').matches(REGEX.zipcode, 'invalidFormatGeneric'),
   ssn: yup
@@ -69,8 +75,8 @@ export const InsuranceInfoSchema = yup.object({
   insuranceCompany: yup.string().required('required'),
   companyId: yup.number().typeError('required').required('required'),
   planType: yup.string().optional(),
-  name_of_insured: name().matches(REGEX.spaces, 'invalidName'),
-  lastname_of_insured: name().matches(REGEX.spaces, 'invalidName'),
+  name_of_insured: insuredName(),
+  lastname_of_insured: insuredName(),
   patient_relationship_to_insured: yup.number().typeError('required').required('required'),
   subscriber_id: yup.string().required('required').matches(REGEX.spaces, 'invalidFormat'),
   group_id: yup.string().optional(),
@@ -137,9 +143,9 @@ export const LegalGuardianYup = yup.object({
     .test('required', 'required', (value) => !!value && dayjs(value as string).isValid())
     .test('invalidBirthdate', 'invalidBirthdate', (value) => !value || !dayjs(value as string).isAfter(dayjs(), 'day')),
   state: yup.string().required('required'),
-  city: yup.string().required('required'),
+  city: trimmed().required('required'),
   zipCode: yup.string().required('required'),
-  address: yup.string().required('required'),
+  address: trimmed().required('required'),
   homePhone: yup
     .string()
     .optional()

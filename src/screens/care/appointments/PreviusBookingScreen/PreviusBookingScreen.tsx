@@ -12,7 +12,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** The member's past visits. */
 export function PreviusBookingScreen() {
   const { t } = useTranslation();
-  const { records, shown, filter } = useAppointmentList('previous');
+  const { records, shown, filter, failed } = useAppointmentList('previous');
   return (
     <View style={styles.fill} testID="route-PreviusBookingScreen">
       <RootGeneral
@@ -21,7 +21,7 @@ export function PreviusBookingScreen() {
         data={records}
         showData={shown}
         filterComponent={filter}
-        content={<PreviusBookingList data={shown} totalData={records.length} />}
+        content={<PreviusBookingList data={shown} totalData={records.length} failed={failed} />}
       />
     </View>
   );

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** The member's coming visits: join a virtual one in its window, or cancel. */
 export function UpcomingBookingScreen() {
   const { t } = useTranslation();
-  const { records, shown, filter, isCancel, setIsCancel, cancel, join } = useUpcomingBooking();
+  const { records, shown, failed, filter, isCancel, setIsCancel, cancel, join } = useUpcomingBooking();
   return (
     <View style={styles.fill} testID="route-UpcomingBookingScreen">
       <RootGeneral
@@ -25,6 +25,7 @@ export function UpcomingBookingScreen() {
           <UpcomingBookingList
             data={shown}
             totalData={records.length}
+            failed={failed}
             isCancel={isCancel}
             cancel={(id) => void cancel(id)}
             cleanState={setIsCancel}

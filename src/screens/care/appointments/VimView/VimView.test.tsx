@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
+import { pageEventScript } from '@/core/platform/pageEvent';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
@@ -8,8 +9,8 @@ import { mockNavigation } from '@/test/doubles';
 import { webPageState } from '../../testMocks';
 import { careUser, renderCare } from '../../testing';
 import { VimView } from './VimView';
-import { initScript, memberTokenRequest, vimAction, vimWidgetConfig } from './vimWidget';
-import { VimWidgetPage } from './vimWidgetPage';
+import { memberTokenRequest, vimAction, vimWidgetConfig } from './vimWidget';
+import { VIM_START, VimWidgetPage } from './vimWidgetPage';
 
 jest.mock('@/core/settings', () =>
   jest.requireActual('../../testMocks').settingsModule({
@@ -52,7 +53,7 @@ describe('page messages', () => {
     }
     const doc = { dispatchEvent: (event: FakeEvent) => (detail = event.init.detail) };
      
-    new Function('document', 'CustomEvent', initScript(config))(doc, FakeEvent);
+    new Function('document', 'CustomEvent', pageEventScript(VIM_START, config))(doc, FakeEvent);
     expect(detail).toEqual({ api_key: 'k', environment: 'sandbox', lang: 'es', memberToken: 't0k"en', userData: { lastName: "O'Neil", note: '</script>' } });
   });
 

@@ -17,9 +17,9 @@ import { colorsLight } from '@/theme';
 import { HeaderLibrary } from '../../components/HeaderLibrary';
 import { pageNonce } from '../../components/widgetPage';
 import { useMemberToken } from './useMemberToken';
-import { initScript, vimAction, vimWidgetConfig } from './vimWidget';
+import { vimAction, vimWidgetConfig } from './vimWidget';
 import { ViewVim } from './VinWeb';
-import { VimWidgetPage } from './vimWidgetPage';
+import { VIM_START, VimWidgetPage } from './vimWidgetPage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorsLight.WHITE },
@@ -76,7 +76,7 @@ export function VimView() {
 
   const onMessage = (data: string) => {
     const action = vimAction(data);
-    if (action === 'inject') page.current?.injectJavaScript(initScript(config));
+    if (action === 'inject') page.current?.sendEvent(VIM_START, config);
     else if (action === 'ready') lower();
     else if (action === 'close' && !closed.current) {
       closed.current = true;

@@ -54,10 +54,6 @@ export function memberTokenRequest(ecwId: unknown, info: UserInfo | Record<strin
   };
 }
 
-/** The script that hands the page its configuration: data goes in as JSON, never pasted into quotes. */
-export const initScript = (config: VimWidgetConfig): string =>
-  `document.dispatchEvent(new CustomEvent('init_vim', { detail: ${JSON.stringify(config)} })); true;`;
-
 export type VimAction = 'inject' | 'ready' | 'close' | 'none';
 
 /** What a text the page posted asks for; anything unreadable asks for nothing. */

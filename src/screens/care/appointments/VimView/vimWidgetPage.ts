@@ -1,5 +1,8 @@
 import { widgetPage, widgetPolicy } from '@/screens/care/components/widgetPage';
 
+/** The document event the booking widget is started with. */
+export const VIM_START = 'init_vim';
+
 // Waits for "init_vim", starts the provider-discovery dialog and reports back.
 const VIM_SCRIPT = `  function failed(error) {
     send({ type: String((error && error.message) || error || 'vim_error') });
@@ -45,5 +48,6 @@ export function VimWidgetPage({
     source: JSON.stringify(scriptUrl),
     hash: JSON.stringify(integrity ?? ''),
     loaded: 'vim_script_loaded',
+    start: VIM_START,
   });
 }

@@ -1,6 +1,7 @@
 import type { LabRecord } from '@/core/api';
 import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
 import type { Translate } from '@/core/i18n';
+import { recordFileName } from '@/core/utils/fileNames';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -9,14 +10,17 @@ function orderDay(record: LabRecord, format: string): string {
   return day.isValid() ? day.format(format) : '';
 }
 
-/** The name a lab or imaging document is saved under, before cleaning; iOS and Android differ. */
+/**
+ * The name a lab or imaging document is saved under, before cleaning; iOS and Android differ. A long item
+ * name is cut so that the whole, with the type word, the date and ".pdf" kept whole, stays within the limit.
+ */
 export function labFileName(record: LabRecord, t: Translate, onIos: boolean): string {
   const imaging = record.type === 'DI';
   const item = text(record.itemName);
   if (onIos) {
     const word = t(imaging ? 'myHealth.diagnosticIos' : 'myHealth.laboratory');
-    return `${word}_${item.replace(/[ /]/g, '_')}_${orderDay(record, 'MM_DD_YYYY')}`;
+    return recordFileName(word, item.replace(/[ /]/g, '_'), orderDay(record, 'MM_DD_YYYY'), '_');
   }
   const word = t(imaging ? 'myHealth.diagnostic' : 'myHealth.laboratory');
-  return `${word} ${item.replace('/', '-')} ${orderDay(record, 'MM-DD-YYYY')}`;
+  return recordFileName(word, item.replace('/', '-'), orderDay(record, 'MM-DD-YYYY'), ' ');
 }

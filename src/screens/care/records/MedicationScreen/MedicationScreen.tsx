@@ -5,7 +5,6 @@ import type { Dayjs } from 'dayjs';
 
 import { RootGeneral } from '@/components';
 import { useFetchMedicatonMutation, type MedicationRecord } from '@/core/api';
-import { NO_ANSWER } from '@/core/api/failure';
 
 import { useRecordList } from '../../components/useRecordList';
 import { MedicationList } from './components/MedicationList';
@@ -23,10 +22,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 }, scroll: { flexGrow: 1 } })
 export function MedicationScreen() {
   const { t } = useTranslation();
   const [fetchMedicaton] = useFetchMedicatonMutation();
-  const { records } = useRecordList<MedicationRecord>({
+  const { records, failed } = useRecordList<MedicationRecord>({
     load: (ecwId) => fetchMedicaton(ecwId).unwrap(),
     dateField: 'startDate',
-    silentCodes: [NO_ANSWER],
+    listFailureText: true,
     overlay: false,
   });
   const [filterState, setFilterState] = useState(initialMedicationFilter);
@@ -47,7 +46,7 @@ export function MedicationScreen() {
         filterBySearch={(text: string) => setFilterState((s) => withSearch(s, text))}
         content={
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <MedicationList data={shown} totalData={records.length} />
+            <MedicationList data={shown} totalData={records.length} failed={failed} />
           </ScrollView>
         }
       />

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootGeneral } from '@/components';
 import { useFetchReferralMutation, type ReferralRecord } from '@/core/api';
-import { NO_ANSWER } from '@/core/api/failure';
 
 import { useRecordList } from '../../components/useRecordList';
 import { RefaralList } from './components/RefaralList';
@@ -16,10 +15,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 export function ReferalsScreen() {
   const { t } = useTranslation();
   const [fetchReferral] = useFetchReferralMutation();
-  const { records, shown, filter } = useRecordList<ReferralRecord>({
+  const { records, shown, filter, failed } = useRecordList<ReferralRecord>({
     load: (ecwId) => fetchReferral(ecwId).unwrap(),
     dateField: 'startDate',
-    silentCodes: [NO_ANSWER],
+    listFailureText: true,
     prepare: (list) => withStatusText(list, t),
   });
   return (
@@ -30,7 +29,7 @@ export function ReferalsScreen() {
         data={records}
         showData={shown}
         filterComponent={filter}
-        content={<RefaralList data={shown} totalData={records.length} />}
+        content={<RefaralList data={shown} totalData={records.length} failed={failed} />}
       />
     </View>
   );

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** The member's visit summaries of the last twelve months, or of a chosen period. */
 export function RegistryScreen() {
   const { t } = useTranslation();
-  const { shown, totalData, filter, download } = useRegistryScreen();
+  const { shown, totalData, filter, download, failed } = useRegistryScreen();
   return (
     <View style={styles.fill} testID="route-RegistryScreen">
       <RootGeneral
@@ -21,7 +21,7 @@ export function RegistryScreen() {
         data={shown}
         showData={shown}
         filterComponent={filter}
-        content={<RegistryList data={shown} totalData={totalData} onDownload={(r) => void download(r)} />}
+        content={<RegistryList data={shown} totalData={totalData} failed={failed} onDownload={(r) => void download(r)} />}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import {
   useFetchRegistriesMutation,
   type VisitSummaryRecord,
 } from '@/core/api';
-import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import { listAnswer } from '@/core/api/failure';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -29,7 +29,7 @@ export function useRegistryScreen() {
   const { t, i18n } = useTranslation();
   const { setLoading } = useLoading();
   const { setAlertErrorMessage } = useErrorAlert();
-  const { errorLine } = useFailureText();
+  const { errorLine, listFailure } = useFailureText();
   const user = useAppSelector(userSelectors.selectUser);
   const [fetchRegistries] = useFetchRegistriesMutation();
   const [fetchDocument] = useFetchDocumentLabVisitSummaryMutation();
@@ -39,6 +39,7 @@ export function useRegistryScreen() {
     period: NO_PERIOD,
   });
   const [period, setPeriod] = useState<VisitPeriod>(NO_PERIOD);
+  const [failed, setFailed] = useState(false);
 
   const ask = useCallback(
     async (next: VisitPeriod, opening: boolean) => {
@@ -47,16 +48,18 @@ export function useRegistryScreen() {
       setLoading(true);
       try {
         const answer = await fetchRegistries({ ecwId: String(user.ecwId), ...next }).unwrap();
-        const sorted = newestFirst<VisitSummaryRecord>(answer, 'appointmentDate', DATE_FORMATS.date2);
+        const sorted = newestFirst<VisitSummaryRecord>(listAnswer(answer), 'appointmentDate', DATE_FORMATS.date2);
         if (opening && sorted.length > 0) setBase({ records: sorted, period: next });
         setShown(sorted);
+        setFailed(false);
       } catch (reason) {
-        if (failureCode(reason) !== NO_ANSWER) setAlertErrorMessage(errorLine(reason), 'error');
+        setFailed(true);
+        setAlertErrorMessage(listFailure(reason), 'error');
       } finally {
         setLoading(false);
       }
     },
-    [user.ecwId, fetchRegistries, setLoading, setAlertErrorMessage, errorLine],
+    [user.ecwId, fetchRegistries, setLoading, setAlertErrorMessage, listFailure],
   );
 
   const openOnce = useRef(() => void ask(openingPeriod(new Date()), true));
@@ -93,5 +96,5 @@ export function useRegistryScreen() {
     }
   };
 
-  return { shown, period, totalData: base.records.length, filter, download };
+  return { shown, period, totalData: base.records.length, filter, download, failed };
 }

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import type { VisitSummaryRecord } from '@/core/api';
 import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
+import { recordFileName } from '@/core/utils/fileNames';
 import type { Translate } from '@/core/i18n';
 
 export interface VisitPeriod {
@@ -27,7 +28,8 @@ export function visitFileName(record: VisitSummaryRecord, t: Translate, onIos: b
   const raw = typeof record.appointmentDate === 'string' ? record.appointmentDate.slice(0, 10) : '';
   const day = dayjs(raw, DATE_FORMATS.date2, true);
   const shown = (format: string) => (day.isValid() ? day.format(format) : '');
+  // A long provider name is cut; the type word and the date stay whole.
   return onIos
-    ? `${t('myHealth.regisIos')}_${provider.replace(/ /g, '_')}_${shown('MM_DD_YYYY')}`
-    : `${t('myHealth.regis2')} ${provider} ${shown('MM-DD-YYYY')}`;
+    ? recordFileName(t('myHealth.regisIos'), provider.replace(/ /g, '_'), shown('MM_DD_YYYY'), '_')
+    : recordFileName(t('myHealth.regis2'), provider, shown('MM-DD-YYYY'), ' ');
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
@@ -57,40 +57,46 @@ export function FormQVL() {
     defaultValues: { email: text(user.email), mobile: text(user.phone), date: null, time: null, comments: '' },
   });
 
-  const submit = handleSubmit(async (values) => {
-    if (!values.date || !values.time) return;
-    const joined = joinDateTime(values.date, values.time);
-    if (!isLater(joined)) {
-      setError('time', { type: 'invalidTime', message: 'invalidTime' });
-      return;
-    }
-    const body = buildCallBack(values, joined, {
-      inEnglish: t('general.locale') === 'en',
-      state: text(user.state),
-      name: text(user.displayName),
-      idEcw: text(user.ecwId),
-    });
-    try {
-      await sendForm(body).unwrap();
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    }
-    setModal({
-      height: SENT_SHEET_HEIGHT,
-      render: () => (
-        <MessageSheet
-          icon={<Icon name="check-circle" size={48} color={colors.GREEN362} />}
-          warningText={t(`${KEYS}.modalTitle`)}
-          textButton={t(`${KEYS}.btnModalTitle`)}
-          onPress={() => {
-            closeModal();
-            navigation.goBack();
-          }}
-        />
-      ),
-    });
-  });
+  // Submit stays enabled while the request is out; further presses of a burst are dropped.
+  const sending = useRef(false);
+  const submit = () =>
+    handleSubmit(async (values) => {
+      if (sending.current || !values.date || !values.time) return;
+      const joined = joinDateTime(values.date, values.time);
+      if (!isLater(joined)) {
+        setError('time', { type: 'invalidTime', message: 'invalidTime' });
+        return;
+      }
+      const body = buildCallBack(values, joined, {
+        inEnglish: t('general.locale') === 'en',
+        state: text(user.state),
+        name: text(user.displayName),
+        idEcw: text(user.ecwId),
+      });
+      sending.current = true;
+      try {
+        await sendForm(body).unwrap();
+      } catch (failure) {
+        showFailure(failure);
+        return;
+      } finally {
+        sending.current = false;
+      }
+      setModal({
+        height: SENT_SHEET_HEIGHT,
+        render: () => (
+          <MessageSheet
+            icon={<Icon name="check-circle" size={48} color={colors.GREEN362} />}
+            warningText={t(`${KEYS}.modalTitle`)}
+            textButton={t(`${KEYS}.btnModalTitle`)}
+            onPress={() => {
+              closeModal();
+              navigation.goBack();
+            }}
+          />
+        ),
+      });
+    })();
 
   return (
     <View style={styles.fill}>

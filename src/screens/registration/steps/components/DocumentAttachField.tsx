@@ -11,7 +11,8 @@ import { DOCUMENT_TYPES, documentData, refusedBySize, safeFileName, type Documen
 export interface DocumentAttachFieldProps {
   placeholder: string;
   helperText: string;
-  /** The kept document, or null when the chosen file was refused or could not be read. */
+  /** The kept document, or null when the chosen file could not be read; a refused file (size, type) leaves
+   * the earlier document as it was. */
   onChange: (data: DocumentData | null) => void;
   testID?: string;
 }
@@ -33,7 +34,7 @@ const factory = (colors: AppColors) =>
     refused: { color: colorsLight.RED_D0021B },
   });
 
-/** One ID document: the field shows what is kept, so a refused or unreadable file clears it. */
+/** One ID document: a refused file (too large, or content not of its type) is dropped and the earlier one stays. */
 export function DocumentAttachField({ placeholder, helperText, onChange, testID }: DocumentAttachFieldProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
@@ -43,6 +44,9 @@ export function DocumentAttachField({ placeholder, helperText, onChange, testID 
   const refuse = () => {
     setRefused(true);
     setShown('');
+  };
+  const unreadable = () => {
+    refuse();
     onChange(null);
   };
 
@@ -64,6 +68,7 @@ export function DocumentAttachField({ placeholder, helperText, onChange, testID 
     } catch {
       content = '';
     }
+    if (!content) return unreadable();
     const data = documentData(file, content);
     if (!data) return refuse();
     setRefused(false);

@@ -12,6 +12,8 @@ import { useRecordPage } from '../../../components/useRecordPage';
 export interface PreviusBookingListProps {
   data: readonly AppointmentRecord[];
   totalData: number;
+  /** The request failed: no empty state. */
+  failed?: boolean;
 }
 
 // Date, time, provider, place: the rows in the order the card shows them.
@@ -23,7 +25,7 @@ const ROWS: [number, TextKey, Parameters<typeof rowIcon>[0]][] = [
 ];
 
 /** The past visits, five a page. */
-export function PreviusBookingList({ data, totalData }: PreviusBookingListProps) {
+export function PreviusBookingList({ data, totalData, failed }: PreviusBookingListProps) {
   const { t } = useTranslation();
   const { pageRecords, paginator } = useRecordPage(data);
   const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({ id, iconLabel: rowIcon(icon), title: t(key), subTitle: '', doubleLine: true }));
@@ -33,6 +35,7 @@ export function PreviusBookingList({ data, totalData }: PreviusBookingListProps)
       typeBody="previus"
       cardLabels={labels}
       totalData={totalData}
+      failed={failed}
       iconWhenNoResults={{ nameImg: 'PreAppo', subtitle: 'PreAppo' }}
       paginator={paginator}
     />

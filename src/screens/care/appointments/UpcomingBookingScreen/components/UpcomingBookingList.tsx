@@ -12,6 +12,8 @@ import { useRecordPage } from '../../../components/useRecordPage';
 export interface UpcomingBookingListProps {
   data: readonly AppointmentRecord[];
   totalData: number;
+  /** The request failed: no empty state. */
+  failed?: boolean;
   isCancel: boolean;
   cancel: (encounterId: AppointmentRecord['encounterId']) => void;
   cleanState: (flag: boolean) => void;
@@ -19,7 +21,7 @@ export interface UpcomingBookingListProps {
 }
 
 /** The upcoming visits, five a page, with join, cancel and the cancellation's success dialog. */
-export function UpcomingBookingList({ data, totalData, isCancel, cancel, cleanState, join }: UpcomingBookingListProps) {
+export function UpcomingBookingList({ data, totalData, failed, isCancel, cancel, cleanState, join }: UpcomingBookingListProps) {
   const { t } = useTranslation();
   const { setModal, closeModal } = useBottomSheet();
   const { pageRecords, paginator } = useRecordPage(data);
@@ -76,6 +78,7 @@ export function UpcomingBookingList({ data, totalData, isCancel, cancel, cleanSt
       cardLabels={[]}
       button={buttons}
       totalData={totalData}
+      failed={failed}
       iconWhenNoResults={{ nameImg: 'UpcoAppo', subtitle: 'UpcoAppo' }}
       paginator={paginator}
     />

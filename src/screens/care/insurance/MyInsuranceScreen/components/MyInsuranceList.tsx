@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CardLabel } from '@/components';
+import { useErrorAlert, type CardLabel } from '@/components';
 import { useFetchInformationInsuranceMutation, type InsuranceRecord } from '@/core/api';
+import { listAnswer } from '@/core/api/failure';
+import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
@@ -35,6 +37,8 @@ export function MyInsuranceList() {
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
   const [fetchInformationInsurance] = useFetchInformationInsuranceMutation();
   const [records, setRecords] = useState<InsuranceRecord[] | null>(null);
+  const { setAlertErrorMessage } = useErrorAlert();
+  const { listFailure } = useFailureText();
 
   const load = async () => {
     try {
@@ -42,9 +46,10 @@ export function MyInsuranceList() {
         authUid: String(user.authUid ?? ''),
         state: String((user as Record<string, unknown>).state ?? ''),
       }).unwrap();
-      setRecords(withNewStatus(answer, t));
-    } catch {
-      // The cards already shown stay; nothing is said.
+      setRecords(withNewStatus(listAnswer(answer), t));
+    } catch (reason) {
+      // The cards already shown stay; the failure is told, never left to read as no plans.
+      setAlertErrorMessage(listFailure(reason), 'error');
     } finally {
       dispatch(loaderActions.setLoading(false));
     }

@@ -12,6 +12,7 @@ import { useRecordPage } from '../../../components/useRecordPage';
 export interface MedicationListProps {
   data: readonly MedicationRecord[];
   totalData: number;
+  failed?: boolean;
 }
 
 const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
@@ -24,7 +25,7 @@ const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
 ];
 
 /** The medication cards, five a page. */
-export function MedicationList({ data, totalData }: MedicationListProps) {
+export function MedicationList({ data, totalData, failed }: MedicationListProps) {
   const { t } = useTranslation();
   const { pageRecords, paginator } = useRecordPage(data);
   const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({
@@ -40,6 +41,7 @@ export function MedicationList({ data, totalData }: MedicationListProps) {
       typeBody="medication"
       cardLabels={labels}
       totalData={totalData}
+      failed={failed}
       iconWhenNoResults={{ nameImg: 'CurrMedic', subtitle: 'CurrMedic' }}
       paginator={paginator}
     />

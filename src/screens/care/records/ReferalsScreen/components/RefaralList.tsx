@@ -16,10 +16,11 @@ import { useRecordPage } from '../../../components/useRecordPage';
 export interface RefaralListProps {
   data: readonly ReferralRecord[];
   totalData: number;
+  failed?: boolean;
 }
 
 /** The referral cards, five a page, each leading to its details. */
-export function RefaralList({ data, totalData }: RefaralListProps) {
+export function RefaralList({ data, totalData, failed }: RefaralListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
@@ -49,6 +50,7 @@ export function RefaralList({ data, totalData }: RefaralListProps) {
       typeBody="referals"
       cardLabels={labels}
       totalData={totalData}
+      failed={failed}
       iconWhenNoResults={{ nameImg: 'Ref', subtitle: 'Ref' }}
       paginator={paginator}
       button={[{ name: t('myHealth.referrals.btn'), variant: 'Underline', onSubmit: seeDetails }]}

@@ -14,6 +14,8 @@ import { useRecordPage } from '../../../components/useRecordPage';
 export interface RegistryListProps {
   data: readonly VisitSummaryRecord[];
   totalData: number;
+  /** The request failed: no empty state. */
+  failed?: boolean;
   onDownload: (record: VisitSummaryRecord) => void;
 }
 
@@ -31,7 +33,7 @@ const ROWS: [number, string, Parameters<typeof rowIcon>[0]][] = [
 ];
 
 /** The visit-summary cards, five a page, under the note on the twelve-month default. */
-export function RegistryList({ data, totalData, onDownload }: RegistryListProps) {
+export function RegistryList({ data, totalData, failed, onDownload }: RegistryListProps) {
   const { t } = useTranslation();
   const { pageRecords, paginator } = useRecordPage(data);
   const labels: CardLabel[] = ROWS.map(([id, key, icon]) => ({
@@ -49,6 +51,7 @@ export function RegistryList({ data, totalData, onDownload }: RegistryListProps)
         typeBody="register"
         cardLabels={labels}
         totalData={totalData}
+        failed={failed}
         iconWhenNoResults={{ nameImg: 'VisSumm', subtitle: 'VisSumm' }}
         paginator={paginator}
         button={[{ name: t('myHealth.lab.download'), variant: 'Contained', onSubmit: onDownload }]}
