@@ -24,7 +24,7 @@ export function useMemberToken(signedIn: boolean): MemberTokenState {
     const settle = (next: MemberTokenState) => {
       if (live) setMemberToken(next);
     };
-    const body = memberTokenRequest(user.ecwId, user as Record<string, unknown>);
+    const body = memberTokenRequest(user.ecwId, user);
     if (!body) {
       settle(FAILED);
       return;
