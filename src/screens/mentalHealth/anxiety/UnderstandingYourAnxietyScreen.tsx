@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetAnxietyParamsMutation, useGetYourAnxietyMutation, type AnxietyParameter, type AnxietyRegister } from '@/core/api';
@@ -45,14 +45,14 @@ export function UnderstandingYourAnxietyScreen() {
     }
   }, [getAnxietyParams, getYourAnxiety, authUid, state, showFailure]);
 
-  useEffect(() => {
+  // A return from the wizard is the only reason to load again.
+  const loadOnReturn = useEffectEvent(() => {
     if (!loaded.current || previousRoute === 'EntryScreen') {
       loaded.current = true;
       void load();
     }
-    // A return from the wizard is the only reason to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [previousRoute]);
+  });
+  useEffect(() => loadOnReturn(), [previousRoute]);
 
   return (
     <HubPage
