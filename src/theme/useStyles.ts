@@ -14,7 +14,8 @@ export function useStyles<S>(factory: StyleFactory<S>): { styles: S; colors: App
   const theme = useContext(ThemeContext);
   const dark = theme?.dark ?? false;
   const colors = (theme?.colors as AppColors | undefined) ?? CustomLightTheme.colors;
-  // Keyed on the dark flag alone: factories are free to allocate, so they run once per theme.
+  // Keyed on the dark flag alone: the colours follow it, and factories are free to allocate (a view may
+  // pass an inline one), so listing either would run the factory at every render.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => ({ styles: factory(colors), colors }), [dark]);
 }

@@ -51,5 +51,5 @@ export const DEMO_RECORDS_KEY = '__analyticsRecords';
 if (APP_ENV === 'demo' && Platform.OS === 'web' && typeof window !== 'undefined') {
   const recorder = recordingSink();
   setAnalyticsSink(recorder);
-  (window as unknown as Record<string, unknown>)[DEMO_RECORDS_KEY] = recorder.records;
+  Object.assign(window, { [DEMO_RECORDS_KEY]: recorder.records });
 }

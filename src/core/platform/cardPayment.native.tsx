@@ -35,10 +35,11 @@ export function useCardConfirm(): CardConfirm {
   return {
     loading,
     confirmPayment: async (clientSecret, { billingDetails }) =>
-      // No setupFutureUsage: the card is not kept for later payments.
+      // No setupFutureUsage: the card is not kept for later payments. The kit's intent record is wider
+      // than the one this interface names.
       (await confirmPayment(clientSecret, {
         paymentMethodType: 'Card',
         paymentMethodData: { billingDetails },
-      })) as unknown as CardConfirmResult,
+      })) as CardConfirmResult,
   };
 }

@@ -9,7 +9,7 @@ import type { UserState } from './slices/userSlice';
  * reach the device again.
  */
 export function writeUserRecord(user: UserState): Promise<void> {
-  const persistoid = createPersistoid(persistConfig as never);
-  persistoid.update(user as unknown as Record<string, unknown>);
+  const persistoid = createPersistoid(persistConfig);
+  persistoid.update(user);
   return persistoid.flush() as Promise<void>;
 }

@@ -71,6 +71,7 @@ export function DatePickerController<T extends FieldValues>({
   testID,
 }: DatePickerControllerProps<T>) {
   const { t, i18n } = useTranslation();
+  // The form's own type for this field is not known to a kit field bound to any form.
   const { field } = useController({ control, name, defaultValue: initialValue as never });
   const [open, setOpen] = useState(false);
   const isTime = name === 'time';

@@ -101,6 +101,7 @@ function BoundInput<T extends FieldValues>({ control, name, value, mask, ...rest
   const { field } = useController({
     control,
     name,
+    // The form's own type for this field is not known to a kit field bound to any form.
     defaultValue: value as never,
   });
   const [focused, setFocused] = useState(false);

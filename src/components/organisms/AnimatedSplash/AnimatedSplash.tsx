@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/core/platform/animation';
@@ -27,7 +27,8 @@ export function AnimatedSplash({ startTime }: AnimatedSplashProps) {
   const [opacity] = useState(() => new Animated.Value(startTime > 0 ? 0.2 : 0.9));
 
   // Runs once from the first display; later redraws do not restart the turn or the fade.
-  useEffect(() => {
+  // Started once, with the start-up time known at mount.
+  const startAnimations = useEffectEvent(() => {
     const turn = Animated.timing(progress, {
       toValue: 1,
       duration: SPLASH_TURN_MS,
@@ -49,8 +50,8 @@ export function AnimatedSplash({ startTime }: AnimatedSplashProps) {
       turn.stop();
       fade?.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startAnimations(), []);
 
   const rotate = progress.interpolate({
     inputRange: [0, 1],

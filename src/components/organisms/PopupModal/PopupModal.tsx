@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '@/core/platform/animation';
@@ -34,6 +34,8 @@ export function PopupModal({
     if (open) setShown(true);
   }
 
+  // The closing callback in force when the fade ends, not a reason to start another.
+  const onClosed = useEffectEvent(() => closeFunction?.());
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: open ? 1 : 0,
@@ -43,11 +45,9 @@ export function PopupModal({
     animation.start(({ finished }) => {
       if (open || !finished) return;
       setShown(false);
-      closeFunction?.();
+      onClosed();
     });
     return () => animation.stop();
-    // closeFunction is read when the animation ends, not a reason to start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, fade]);
 
   const backKey = () => {

@@ -66,7 +66,7 @@ export interface SessionReply {
   idEcw: string;
   externalPartyId?: string | number;
   role?: string;
-  patientInformation: Record<string, unknown> & { dateOfBirth?: string; mobile?: string };
+  patientInformation: Omit<UserInfo, 'birthdate' | 'phone'> & { dateOfBirth?: string; mobile?: string; [field: string]: unknown };
 }
 
 /** The session reply as the user state merges it. */

@@ -10,8 +10,17 @@ export interface MaintenanceData {
   status: boolean;
 }
 
+/**
+ * The signed-in patient's personal record: the session reply's patient block with `dateOfBirth` kept as
+ * `birthdate` and `mobile` as `phone`. Every field is optional, as the back end may leave any out; the
+ * other members of the block are carried along untyped.
+ */
 export interface UserInfo {
-  birthdate?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
   phone?: string;
-  [field: string]: unknown;
+  birthdate?: string;
+  sex?: string;
+  state?: string;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -24,12 +24,12 @@ export function Login() {
   const { checkVersion } = useVersionCheck();
   const { runPartnerPath } = usePartnerSignOn({ endSplash, clearToken });
 
-  useEffect(() => {
+  // Runs at creation and at every change of the partner token only.
+  const onPartnerToken = useEffectEvent((token: string | undefined) => {
     void checkVersion();
-    if (tokenHarlune) void runPartnerPath(tokenHarlune);
-    // Runs at creation and at every change of the partner token only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tokenHarlune]);
+    if (token) void runPartnerPath(token);
+  });
+  useEffect(() => onPartnerToken(tokenHarlune), [tokenHarlune]);
 
   return (
     <ScreenContainer>

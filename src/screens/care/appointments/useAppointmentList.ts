@@ -34,7 +34,7 @@ export function useAppointmentList(kind: 'upcoming' | 'previous') {
   const [failed, setFailed] = useState(false);
 
   const args: AppointmentListArgs | undefined = user.ecwId
-    ? { ecw: String(user.ecwId), isZorvel, state: String((user as Record<string, unknown>).state ?? '') }
+    ? { ecw: String(user.ecwId), isZorvel, state: String(user.state ?? '') }
     : undefined;
 
   /** The list as the back end has it now; rejects with the failure code. */

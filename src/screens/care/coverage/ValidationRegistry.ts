@@ -7,16 +7,6 @@ import { dayjs } from '@/core/utils/dates';
 
 export type BirthDate = Dayjs | Date | string | null | undefined;
 
-export interface CoverageFormFields {
-  firstName: string;
-  lastName: string;
-  birthDate?: BirthDate;
-  insuranceName: string;
-  companyId?: number | string;
-  memberId: string;
-  state?: string;
-}
-
 // The latest birth date allowed is fixed when the rules are built.
 const builtAt = dayjs();
 
@@ -40,6 +30,8 @@ export const ValidationRegistry = yup.object({
   memberId: yup.string().required('required'),
   state: yup.string(),
 });
+
+export type CoverageFormFields = yup.InferType<typeof ValidationRegistry>;
 
 /** One drop-down item per insurer; an absent list gives none. */
 export const insurerItems = (insurers: InsuranceCompany[] | undefined) =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { httpClient } from '@/core/api';
 import { AppSettings } from '@/core/settings';
@@ -13,7 +13,8 @@ export function useSenselyToken(signedIn: boolean, language: string): AccessToke
   const { token } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [access, setAccess] = useState<AccessTokenState>({ state: 'pending' });
 
-  useEffect(() => {
+  // Once per opening.
+  const askToken = useEffectEvent(() => {
     if (!signedIn) return;
     let live = true;
     const settle = (next: AccessTokenState) => {
@@ -33,9 +34,8 @@ export function useSenselyToken(signedIn: boolean, language: string): AccessToke
     return () => {
       live = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askToken(), []);
 
   return access;
 }

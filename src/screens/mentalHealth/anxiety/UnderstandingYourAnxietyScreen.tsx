@@ -29,7 +29,7 @@ export function UnderstandingYourAnxietyScreen() {
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [getAnxietyParams] = useGetAnxietyParamsMutation();
   const [getYourAnxiety] = useGetYourAnxietyMutation();
-  const { authUid, state } = useAppSelector(userSelectors.selectUser) as { authUid?: string; state?: unknown };
+  const { authUid, state } = useAppSelector(userSelectors.selectUser);
   const navigation = useNavigation<HomeStackNavigation>();
   const [entries, setEntries] = useState<AnxietyRegister[]>([]);
   const [thinking, setThinking] = useState<AnxietyParameter[]>([]);

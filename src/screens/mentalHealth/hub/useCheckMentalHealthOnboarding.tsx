@@ -24,7 +24,7 @@ export function useCheckMentalHealthOnboarding(): (disclaimerHeight: number) => 
   const { codeText } = useFailureText();
   const [fetchFlag] = useOnboardingValueByEmailMutation();
   const [writeFlag] = useUpdateOnboardingByEmailMutation();
-  const user = useAppSelector(userSelectors.selectUser) as unknown as Record<string, unknown>;
+  const user = useAppSelector(userSelectors.selectUser);
   const email = text(user.email);
   const state = text(user.state);
 

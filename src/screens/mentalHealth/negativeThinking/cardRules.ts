@@ -7,7 +7,7 @@ export type CardText = 'title' | 'previewText' | 'content' | 'quote';
 
 /** A card's text in the member's language ("Es" when the language holds "es"). */
 export function cardText(card: StinkingCard, base: CardText, language: string): string {
-  const value = (card as unknown as Record<string, unknown>)[`${base}${language.includes('es') ? 'Es' : 'En'}`];
+  const value: unknown = card[`${base}${language.includes('es') ? 'Es' : 'En'}` as const];
   return typeof value === 'string' ? value : '';
 }
 

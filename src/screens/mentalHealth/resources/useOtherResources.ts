@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useGetAllBaseInfoMutation, useGetFileMutation, type EducationalFile } from '@/core/api';
 import { useErrorAlert } from '@/components';
@@ -19,14 +19,14 @@ export function useOtherResources() {
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();
 
-  useEffect(() => {
+  // Once per visit of the screen.
+  const loadFiles = useEffectEvent(() => {
     getAllBaseInfo()
       .unwrap()
       .then((answer) => setFiles(asFiles(answer)))
       .catch((failure: unknown) => setAlertErrorMessage(codeText(failure)));
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadFiles(), []);
 
   const download = useCallback(
     async (uuid: string, name: string, fileType: string) => {

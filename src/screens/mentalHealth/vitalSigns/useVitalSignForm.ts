@@ -35,7 +35,7 @@ export function useVitalSignForm() {
   const { codeText } = useFailureText();
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [generateURL] = useGenerateURLMutation();
-  const { sex } = useAppSelector(userSelectors.selectUser) as { sex?: unknown };
+  const { sex } = useAppSelector(userSelectors.selectUser);
   const preset = returnGender(sex);
   const [answers, setAnswers] = useState<VitalAnswers>({ ...NO_ANSWERS, gender: preset });
   const form = useForm<VitalValues>({

@@ -1,5 +1,6 @@
 import type { SelectItem } from '@/components';
 import type { TextKey } from '@/core/i18n';
+import type { StateCode } from '@/core/api/records/session';
 
 /** Sex at birth as the sign-up and registration pickers offer it ("U" is labelled by `sex.D`). */
 export const sexItems = (t: (key: TextKey) => string): SelectItem<string>[] => [
@@ -9,7 +10,7 @@ export const sexItems = (t: (key: TextKey) => string): SelectItem<string>[] => [
 ];
 
 /** The two states of service; their names are not translated. */
-export const STATE_ITEMS: SelectItem<string>[] = [
+export const STATE_ITEMS: SelectItem<StateCode>[] = [
   { key: 'FL', label: 'Florida', value: 'FL' },
   { key: 'TN', label: 'Tennessee', value: 'TN' },
 ];

@@ -39,18 +39,10 @@ export const UserInf = yup.object({
   mobile: yup.string().required('required').matches(REGEX.phone, 'invalidPhone'),
   dateOfBirth: birthDate(),
   sex: yup.string().required('required').oneOf(['F', 'M', 'U'], 'required'),
-  state: yup.string().required('required').oneOf(['FL', 'TN'], 'required'),
+  state: yup.string<StateCode | ''>().required('required').oneOf(['FL', 'TN'], 'required'),
 });
 
-export interface UserInfValues {
-  firstName: string;
-  lastName: string;
-  email: string;
-  mobile: string;
-  dateOfBirth?: BirthDate;
-  sex: string;
-  state: StateCode | '';
-}
+export type UserInfValues = yup.InferType<typeof UserInf>;
 
 /** Account-number page of a known patient. */
 export const AccountInf = yup.object({
@@ -58,10 +50,7 @@ export const AccountInf = yup.object({
   dateOfBirth: birthDate(),
 });
 
-export interface AccountInfValues {
-  accountNumber: string;
-  dateOfBirth?: BirthDate;
-}
+export type AccountInfValues = yup.InferType<typeof AccountInf>;
 
 const passwordAndConsents = PasswordInfo.shape({ policy: consent(), terms: consent() });
 
@@ -88,26 +77,11 @@ export const ContactSecurityContactInfo = passwordAndConsents.shape({
   mobile: yup.string().required('required').matches(REGEX.phone, 'invalidPhone'),
 });
 
-export interface PasswordConsentsValues {
-  pass: string;
-  confirmPassword: string;
-  policy: boolean;
-  terms: boolean;
-}
+export type PasswordConsentsValues = yup.InferType<typeof passwordAndConsents>;
 
-export interface AddressValues extends PasswordConsentsValues {
-  homePhone: string;
-  address1: string;
-  address2: string;
-  city: string;
-  zipCode: string;
-  ssn: string;
-}
+export type AddressValues = yup.InferType<typeof ContactSecurityAddressInfo>;
 
-export interface ContactValuesForm extends PasswordConsentsValues {
-  email: string;
-  mobile: string;
-}
+export type ContactValuesForm = yup.InferType<typeof ContactSecurityContactInfo>;
 
 export const EMPTY_PASSWORD_CONSENTS: PasswordConsentsValues = {
   pass: '',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -57,12 +57,15 @@ export function useCodePage({ userState, resetForm, handlerBack }: CodePageHost)
   const [triesToBlock] = useTriesToBlockMutation();
   const [resendsmscode] = useResendsmscodeMutation();
   const [reSendEmail] = useReSendRecoverEmailInitialSaveMutation();
-  const loads = {
-    loadMaxUserInfo: useLazyLoadMaxUserInfoQuery()[0],
-    loadMaxUserInfoByCode: useLazyLoadMaxUserInfoByCodeQuery()[0],
-    loadUserInfo: useLazyLoadUserInfoQuery()[0],
-    loadUserInfoByCode: useLazyLoadUserInfoByCodeQuery()[0],
-  };
+  const [loadMaxUserInfo] = useLazyLoadMaxUserInfoQuery();
+  const [loadMaxUserInfoByCode] = useLazyLoadMaxUserInfoByCodeQuery();
+  const [loadUserInfo] = useLazyLoadUserInfoQuery();
+  const [loadUserInfoByCode] = useLazyLoadUserInfoByCodeQuery();
+  // The lazy triggers keep their identity, so this record does too.
+  const loads = useMemo(
+    () => ({ loadMaxUserInfo, loadMaxUserInfoByCode, loadUserInfo, loadUserInfoByCode }),
+    [loadMaxUserInfo, loadMaxUserInfoByCode, loadUserInfo, loadUserInfoByCode],
+  );
 
   const [code, setCode] = useState('');
   const [triesLeft, setTriesLeft] = useState(0);
@@ -129,9 +132,7 @@ export function useCodePage({ userState, resetForm, handlerBack }: CodePageHost)
         onAccept: () => navigation.reset({ index: 0, routes: [{ name: 'PatientRegistration' }] }),
       });
     },
-    // The four loads are stable; listing them would rebuild this at every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [record, showCode, showMessage, t, navigation],
+    [record, loads, showCode, showMessage, t, navigation],
   );
 
   const check = useCallback(async () => {

@@ -59,6 +59,7 @@ export function LeftDrawerContent({ navigation, mentalHealth }: LeftDrawerConten
   const status = useDrawerStatus();
   const [openIndex, setOpenIndex] = useState(-1);
   const [popup, setPopup] = useState<Popup>({ open: false, variant: 8 });
+  // The drawer hands its content helpers typed for any route; these are the left drawer's.
   const nav = navigation as unknown as LeftDrawerNavigation;
 
   // The drawer always opens with every section folded.

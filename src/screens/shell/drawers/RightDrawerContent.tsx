@@ -50,6 +50,7 @@ export function RightDrawerContent({ navigation }: DrawerContentComponentProps) 
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
   const { handleLogout } = useLogout();
+  // The drawer hands its content helpers typed for any route; these are the right drawer's.
   const nav = navigation as unknown as RightDrawerNavigation;
 
   return (

@@ -70,7 +70,7 @@ export function ForgotIdentityStep({
   const [validateTempSession] = useValidateTempSessionMutation();
   const [validateUserExistence] = useValidateUserExistenceMutation();
   const { control, handleSubmit, setError, formState } = useForm<ForgotIdentityForm>({
-    resolver: yupResolver(PersonalInf) as never,
+    resolver: yupResolver(PersonalInf),
     mode: 'onBlur',
     defaultValues: { email: '', mobile: '', dateOfBirth: undefined },
   });
@@ -147,7 +147,7 @@ export function ForgotIdentityStep({
           control={control}
           name="dateOfBirth"
           label={t('createAccount.inputs.dateBirth')}
-          error={errors.dateOfBirth as never}
+          error={errors.dateOfBirth}
           style={styles.picker}
         />
       </View>

@@ -23,8 +23,4 @@ export const PersonalInf = yup.object({
   mobile: yup.string().required('required'),
 });
 
-export interface ForgotIdentityForm {
-  email: string;
-  dateOfBirth?: BirthDate;
-  mobile: string;
-}
+export type ForgotIdentityForm = yup.InferType<typeof PersonalInf>;

@@ -12,13 +12,15 @@ import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';
 
-import { loginChoice, type LoginValues } from './loginChoice';
+import { loginChoice } from './loginChoice';
 import { useBiometricOption } from './useBiometricOption';
 import { useLoginMaintenance } from './useLoginMaintenance';
 
+// The state only rides along when an earlier prompt put a saved record into the form.
 export const LoginSchema = yup.object({
-  email: yup.string().max(255, 'max'),
-  password: yup.string().max(50, 'max'),
+  email: yup.string().max(255, 'max').default(''),
+  password: yup.string().max(50, 'max').default(''),
+  state: yup.string(),
 });
 
 /** The pages the login form links to. */
@@ -39,8 +41,8 @@ export function useLoginForm({ onSubmit, openMenu }: LoginFormFlow) {
   const { setAlertErrorMessage } = useErrorAlert();
   const { currentRoute, previousRoute } = useAppSelector(userSelectors.selectRoute);
   const { inMaintenance, gate, showMaintenanceSheet } = useLoginMaintenance();
-  const { control, handleSubmit, reset, formState } = useForm<LoginValues>({
-    resolver: yupResolver(LoginSchema) as never,
+  const { control, handleSubmit, reset, formState } = useForm<yup.InferType<typeof LoginSchema>>({
+    resolver: yupResolver(LoginSchema),
     mode: 'onBlur',
     defaultValues: { email: '', password: '' },
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useMaintenanceMutation } from '@/core/api/generalAuthApi';
@@ -26,7 +26,8 @@ export function useMaintenanceWindow(): boolean {
   const [serverDate] = useServerDateMutation();
   const [windowOpen, setWindowOpen] = useState(false);
 
-  useEffect(() => {
+  // Once per creation of the form.
+  const askMaintenance = useEffectEvent(() => {
     void maintenance().then((result) => {
       if (!('data' in result)) return;
       const notices: MaintenanceData[] = Array.isArray(result.data) ? result.data : [];
@@ -40,9 +41,8 @@ export function useMaintenanceWindow(): boolean {
       }, WINDOW_DELAY_MS);
     });
     void serverDate();
-    // Once per creation of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askMaintenance(), []);
 
   return windowOpen;
 }

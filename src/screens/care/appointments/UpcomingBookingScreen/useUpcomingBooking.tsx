@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { MessageSheet, useBottomSheet, useErrorAlert } from '@/components';
 import { cancelAppointmentBody, isAppointmentCancelled, useFetchCancelAppoimentMutation, type AppointmentRecord } from '@/core/api';
 import { failureCode, NO_ANSWER } from '@/core/api/failure';
+import type { CancelAppointmentReply } from '@/core/api/records/ecw';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { isSafeLink } from '@/core/utils/links';
 
@@ -40,7 +41,7 @@ export function useUpcomingBooking() {
   const cancel = async (encounterId: AppointmentRecord['encounterId']) => {
     closeModal();
     const id = encounterId ?? '';
-    let reply: unknown;
+    let reply: CancelAppointmentReply;
     try {
       reply = await fetchCancel(cancelAppointmentBody(id, t('general.locale') === 'es' ? 'es' : 'en')).unwrap();
     } catch {
@@ -48,7 +49,7 @@ export function useUpcomingBooking() {
       return;
     }
     // Anything but this appointment answered "OK" leaves the visit as it was, and says so.
-    if (!isAppointmentCancelled(reply as never, id)) {
+    if (!isAppointmentCancelled(reply, id)) {
       cancelError();
       return;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { httpClient } from '@/core/api';
 import { AppSettings } from '@/core/settings';
@@ -18,13 +18,14 @@ export function useMemberToken(signedIn: boolean): MemberTokenState {
   const { token } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [memberToken, setMemberToken] = useState<MemberTokenState>({ state: 'pending' });
 
-  useEffect(() => {
+  // Once per opening: a later change of the user record does not ask again.
+  const askToken = useEffectEvent(() => {
     if (!signedIn) return;
     let live = true;
     const settle = (next: MemberTokenState) => {
       if (live) setMemberToken(next);
     };
-    const body = memberTokenRequest(user.ecwId, user as Record<string, unknown>);
+    const body = memberTokenRequest(user.ecwId, user);
     if (!body) {
       settle(FAILED);
       return;
@@ -43,9 +44,8 @@ export function useMemberToken(signedIn: boolean): MemberTokenState {
     return () => {
       live = false;
     };
-    // Once per opening: a later change of the user record does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askToken(), []);
 
   return memberToken;
 }

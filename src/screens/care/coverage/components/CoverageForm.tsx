@@ -57,7 +57,7 @@ export function CoverageForm({ kind }: { kind: CoverageScreenKind }) {
   const [failed, setFailed] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const { control, handleSubmit, setValue, formState } = useForm<CoverageFormFields>({
-    resolver: yupResolver(ValidationRegistry) as never,
+    resolver: yupResolver(ValidationRegistry),
     mode: 'onBlur',
     defaultValues: { firstName: '', lastName: '', insuranceName: '', memberId: '' },
   });
@@ -134,7 +134,7 @@ export function CoverageForm({ kind }: { kind: CoverageScreenKind }) {
         name="birthDate"
         testID="coverage-birth-date"
         label={t('getCareNow.videoCall.date')}
-        error={errors.birthDate as never}
+        error={errors.birthDate}
       />
       <SelectPicker<string, CoverageFormFields>
         control={control}
@@ -146,7 +146,8 @@ export function CoverageForm({ kind }: { kind: CoverageScreenKind }) {
         error={errors.insuranceName}
         onChange={(name) => {
           setValue('insuranceName', name ?? '', { shouldValidate: true });
-          setValue('companyId', companyIdOf(insurers, name));
+          // An id the list sends as text is made a number by the rule on submit.
+          setValue('companyId', companyIdOf(insurers, name) as number);
         }}
       />
       <InputField

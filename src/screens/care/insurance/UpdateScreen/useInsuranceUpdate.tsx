@@ -98,7 +98,7 @@ export function useInsuranceUpdate() {
   return async (request: InsuranceUpdateRequest) => {
     let eligible: unknown;
     try {
-      eligible = await availityCoverageInsurance(request as unknown as Record<string, unknown>).unwrap();
+      eligible = await availityCoverageInsurance({ ...request }).unwrap();
     } catch (reason) {
       if (failureCode(reason) === INACTIVE_CODE) confirm(request);
       else setAlertErrorMessage(errorLine(reason), 'error');

@@ -61,7 +61,7 @@ export function CardPaymentForm({
   const [focused, setFocused] = useState<CardFieldPart | null>(null);
   const [card, setCard] = useState({ month: 0, year: 0, last4: '', valid: false });
   const { control, handleSubmit, formState } = useForm<EmailForm>({
-    resolver: yupResolver(ValidateEmail) as never,
+    resolver: yupResolver(ValidateEmail),
     mode: 'onBlur',
     defaultValues: { email: '' },
   });

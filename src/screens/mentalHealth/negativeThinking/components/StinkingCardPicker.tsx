@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,14 +44,14 @@ export function StinkingCardPicker({ onFinish }: { onFinish: () => void }) {
   const [chosen, setChosen] = useState<string[]>([]);
   const language = i18n.language ?? 'en';
 
-  useEffect(() => {
+  // Asked once when the stage first shows.
+  const loadCards = useEffectEvent(() => {
     getStinkingCard()
       .unwrap()
       .then((answer) => setCards(asCards(answer)))
       .catch((failure: unknown) => setAlertErrorMessage(codeText(failure)));
-    // Asked once when the stage first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadCards(), []);
 
   const openSheet = (card: StinkingCard) =>
     setModal({

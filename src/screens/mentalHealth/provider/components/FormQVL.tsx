@@ -44,7 +44,7 @@ export function FormQVL() {
   const { codeText } = useFailureText();
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
   const [sendForm] = useSendFormMutation();
-  const user = useAppSelector(userSelectors.selectUser) as unknown as Record<string, unknown>;
+  const user = useAppSelector(userSelectors.selectUser);
   const {
     control,
     handleSubmit,

@@ -38,7 +38,7 @@ export function AccountNumberForm({ inMaintenance, openwarning, onSubmit }: Acco
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   const { control, handleSubmit, formState } = useForm<AccountInfValues>({
-    resolver: yupResolver(AccountInf) as never,
+    resolver: yupResolver(AccountInf),
     mode: 'onBlur',
     defaultValues: { accountNumber: '', dateOfBirth: undefined },
   });
@@ -65,7 +65,7 @@ export function AccountNumberForm({ inMaintenance, openwarning, onSubmit }: Acco
           name="dateOfBirth"
           label={t('createAccount.inputs.dateBirth')}
           labelStyle={styles.label}
-          error={errors.dateOfBirth as never}
+          error={errors.dateOfBirth}
           style={styles.picker}
         />
       </View>

@@ -49,7 +49,7 @@ export function ContactSecurityForm({ handleNext, accountInfo, resetForm, elegib
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   const { control, handleSubmit, setError, setValue, reset, formState } = useForm<ContactValuesForm>({
-    resolver: yupResolver(ContactSecurityContactInfo) as never,
+    resolver: yupResolver(ContactSecurityContactInfo),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: EMPTY_CONTACT,
@@ -103,6 +103,7 @@ export function ContactSecurityForm({ handleNext, accountInfo, resetForm, elegib
         />
       </View>
       <PasswordConsentsFields
+        // These fields are a part of this form; a control is bound to its whole form type.
         control={control as unknown as Control<PasswordConsentsValues>}
         errors={errors}
       />

@@ -63,7 +63,7 @@ export function ContactSecurityPage({
   const { styles } = useStyles(factory);
   const inMaintenance = statusMaintenance === 'in_maintenance';
   const { control, handleSubmit, reset, setValue, formState } = useForm<AddressValues>({
-    resolver: yupResolver(ContactSecurityAddressInfo) as never,
+    resolver: yupResolver(ContactSecurityAddressInfo),
     mode: 'onBlur',
     defaultValues: EMPTY_ADDRESS,
   });
@@ -97,6 +97,7 @@ export function ContactSecurityPage({
         <>
           <AddressFields control={control} errors={formState.errors} elegibilityData={elegibilityData} />
           <PasswordConsentsFields
+            // These fields are a part of this form; a control is bound to its whole form type.
             control={control as unknown as Control<PasswordConsentsValues>}
             errors={formState.errors}
           />

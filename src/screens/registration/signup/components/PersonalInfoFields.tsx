@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerController, InputField, MASK, SelectPicker } from '@/components';
+import { Button, DatePickerController, InputField, MASK, SelectPicker, type FieldError } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
+import type { StateCode } from '@/core/api/records/session';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 
 import { sexItems, STATE_ITEMS } from '../pickerItems';
@@ -53,7 +54,7 @@ export function PersonalInfoFields({
   // The record (or none) is copied in whenever it changes; the birth date only when it has one.
   useEffect(() => {
     const values = personalPrefill(record);
-    for (const name of PREFILLED) if (name in values) setValue(name, values[name] as never);
+    for (const name of PREFILLED) if (name in values) setValue(name, values[name]);
   }, [record, setValue]);
 
   const text = (name: keyof UserInfValues, label: string, placeholder: string, extra: object) => (
@@ -66,12 +67,12 @@ export function PersonalInfoFields({
         labelStyle={styles.label}
         placeholder={placeholder}
         inputStyle={styles.box}
-        error={errors[name] as never}
+        error={errors[name]}
         {...extra}
       />
     </View>
   );
-  const fixedText = (testID: string, label: string, placeholder: string, value: string, error: unknown) => (
+  const fixedText = (testID: string, label: string, placeholder: string, value: string, error: FieldError | undefined) => (
     <View style={styles.field}>
       <InputField
         testID={testID}
@@ -81,7 +82,7 @@ export function PersonalInfoFields({
         labelStyle={styles.label}
         placeholder={placeholder}
         inputStyle={styles.box}
-        error={error as never}
+        error={error}
       />
     </View>
   );
@@ -106,7 +107,7 @@ export function PersonalInfoFields({
           name="dateOfBirth"
           label={t('createAccount.inputs.dateBirth')}
           labelStyle={styles.label}
-          error={errors.dateOfBirth as never}
+          error={errors.dateOfBirth}
           editable={!locked}
           style={styles.picker}
         />
@@ -145,7 +146,7 @@ export function PersonalInfoFields({
           )
         : pickersShown && (
             <View style={styles.field}>
-              <SelectPicker<string, UserInfValues>
+              <SelectPicker<StateCode, UserInfValues>
                 testID="personal-state"
                 control={control}
                 name="state"
@@ -153,7 +154,7 @@ export function PersonalInfoFields({
                 labelStyle={styles.label}
                 placeholder={t('patientRegistration.placeholders.state')}
                 items={STATE_ITEMS}
-                onChange={(value) => setValue('state', (value ?? '') as never, { shouldValidate: true })}
+                onChange={(value) => setValue('state', value ?? '', { shouldValidate: true })}
                 error={errors.state}
                 style={styles.picker}
               />

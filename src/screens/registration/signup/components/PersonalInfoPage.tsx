@@ -42,7 +42,7 @@ export function PersonalInfoPage(props: PersonalInfoPageProps) {
   // The reset stamp the pickers came back for; until then they stay away.
   const [pickersFor, setPickersFor] = useState<number | null>(null);
   const { control, handleSubmit, setError, setValue, reset, formState } = useForm<UserInfValues>({
-    resolver: yupResolver(UserInf) as never,
+    resolver: yupResolver(UserInf),
     mode: 'onBlur',
     defaultValues: EMPTY_PERSONAL,
   });

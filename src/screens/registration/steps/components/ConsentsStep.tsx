@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
+import type { InferType } from 'yup';
 
 import { AppText, Button, CheckboxController, InputField, RadioButton, useErrorAlert } from '@/components';
 import { usePartialRecordMethodMutation, useFinalSaveMutation } from '@/core/api/registerApi';
@@ -29,16 +30,7 @@ export interface ConsentsStepProps {
   openwarning: () => void;
 }
 
-interface ConsentsForm {
-  email?: boolean;
-  phone?: boolean;
-  accepted1: boolean;
-  accepted2: boolean;
-  accepted3: boolean;
-  accepted4: boolean;
-  firm: string;
-  date: Date;
-}
+type ConsentsForm = InferType<typeof ConsentsYup>;
 
 /** The consent texts in order: a title, paragraphs, bullets; a rule closes some sections. */
 const SECTIONS: { title: string; paragraphs: string[]; bullets?: string[]; after?: string[]; rule?: boolean }[] = [
@@ -93,7 +85,7 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
   const fullName = `${firstName} ${String(block.lastName ?? '')}`;
   const state = String(block.state ?? '');
   const { control, handleSubmit, setValue, formState } = useForm<ConsentsForm>({
-    resolver: yupResolver(ConsentsYup) as never,
+    resolver: yupResolver(ConsentsYup),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { accepted1: false, accepted2: false, accepted3: false, accepted4: false, firm: fullName, date: new Date() },

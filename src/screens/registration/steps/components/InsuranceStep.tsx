@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
@@ -52,7 +52,8 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
   const [readOnly, setReadOnly] = useState<Record<Suffix, boolean>>({ '': false, '2': false });
   const company = useRef<Record<Suffix, string>>({ '': '', '2': '' });
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<InsuranceForm>({
-    resolver: yupResolver(InsuranceInfoSchema) as never,
+    // Field names are built at run time from the block's suffix, so the form is keyed by text.
+    resolver: yupResolver(InsuranceInfoSchema) as unknown as Resolver<InsuranceForm>,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { is2ndInsurance: false, group_id: '', group_id2: '' },
@@ -103,7 +104,7 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
         labelStyle={styles.label}
         inputStyle={[styles.box, locked && styles.grey]}
         editable={!locked}
-        error={errors[name] as never}
+        error={errors[name]}
       />
     </View>
   );
@@ -176,7 +177,7 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
                   name={`dateOfBirthH${suffix}`}
                   label={t('patientRegistration.dateBirthHolder')}
                   labelStyle={styles.label}
-                  error={errors[`dateOfBirthH${suffix}`] as never}
+                  error={errors[`dateOfBirthH${suffix}`]}
                   style={styles.picker}
                 />
               </View>

@@ -45,7 +45,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
   const stepCheck = useRegistrationStepCheck();
   const [pharmacyZip, setPharmacyZip] = useState('');
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<LegalGuardianValues>({
-    resolver: yupResolver(LegalGuardianYup) as never,
+    resolver: yupResolver(LegalGuardianYup),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
@@ -124,7 +124,7 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
           name="dateOfBirth"
           label={t('patientRegistration.guarantorDate')}
           labelStyle={styles.label}
-          error={errors.dateOfBirth as never}
+          error={errors.dateOfBirth}
           style={styles.picker}
         />
       </View>

@@ -61,7 +61,7 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
   const stepCheck = useRegistrationStepCheck();
   const sexText = t(sexLabelKey(block));
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<SelfValues>({
-    resolver: yupResolver(SelfYup) as never,
+    resolver: yupResolver(SelfYup),
     mode: 'onChange',
     defaultValues: { ...selfPrefill(block, sexText), pharmacyZip: '', pharmacy: '', auth: undefined },
   });

@@ -36,7 +36,7 @@ export function useDeleteAccount() {
   const { handleLogout } = useLogout();
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();
-  const person = useAppSelector(userSelectors.selectUser) as { email?: unknown; state?: unknown };
+  const person = useAppSelector(userSelectors.selectUser);
   const [deleteAccount] = useDeleteMutation();
 
   const [step, setStep] = useState<DeleteStep>(1);

@@ -17,7 +17,6 @@ export interface PersonShown {
   zipCode?: unknown;
   city?: unknown;
   state?: unknown;
-  [field: string]: unknown;
 }
 
 export interface Row {

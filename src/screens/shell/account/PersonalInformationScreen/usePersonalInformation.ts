@@ -59,11 +59,11 @@ export function usePersonalInformation() {
       }
       const answer = await getPersonalInfo({
         authUid: String(sessionPerson.authUid ?? ''),
-        state: String((sessionPerson as PersonShown).state ?? ''),
+        state: String(sessionPerson.state ?? ''),
       }).unwrap();
       const label = maritalLabel(answer?.maritalStatus, english, current);
       if (label !== undefined) setMaritalText(label);
-      if (!isEmpty(answer)) setPerson(answer as unknown as PersonShown);
+      if (!isEmpty(answer)) setPerson(answer);
     } catch (reason) {
       setAlertErrorMessage(codeText(reason));
     } finally {

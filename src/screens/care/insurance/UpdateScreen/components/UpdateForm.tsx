@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldPath, type FieldPathValue } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -63,15 +63,15 @@ export function UpdateForm({ insurers }: { insurers: readonly InsuranceCompany[]
     formState: { errors },
   } = useForm<InsuranceFormValues>({
     mode: 'onBlur',
-    resolver: yupResolver(ValidateMyInsurance) as never,
+    resolver: yupResolver(ValidateMyInsurance),
     defaultValues: emptyInsuranceForm,
   });
   const insuranceName = useWatch({ control, name: 'insuranceName' });
   const relationshipId = useWatch({ control, name: 'relationshipId' });
   const subscriberRelationship = useWatch({ control, name: 'subscriberRelationship' });
 
-  const setField = (name: keyof InsuranceFormValues, value: unknown) =>
-    setValue(name, value as never, { shouldDirty: true });
+  const setField = <K extends FieldPath<InsuranceFormValues>>(name: K, value: FieldPathValue<InsuranceFormValues, K>) =>
+    setValue(name, value, { shouldDirty: true });
 
   // The insurer decides whether the member's own data is filled in and locked.
   const applyInsurer = useRef((name: string) => {
@@ -80,8 +80,8 @@ export function UpdateForm({ insurers }: { insurers: readonly InsuranceCompany[]
     if (selfPay) {
       setField('relationshipId', 1);
       setField('subscriberRelationship', 'Self');
-      setField('insuredFirstName', String((user as Record<string, unknown>).firstName ?? ''));
-      setField('insuredLastName', String((user as Record<string, unknown>).lastName ?? ''));
+      setField('insuredFirstName', String(user.firstName ?? ''));
+      setField('insuredLastName', String(user.lastName ?? ''));
       setField('memberId', '0');
       setField('groupId', '0');
       clearErrors(['relationshipId', 'subscriberRelationship', 'insuredFirstName', 'insuredLastName', 'memberId', 'groupId']);
@@ -209,7 +209,7 @@ export function UpdateForm({ insurers }: { insurers: readonly InsuranceCompany[]
               control={control}
               name="dateOfBirthH"
               label={t('patientRegistration.dateBirthHolder')}
-              error={errors.dateOfBirthH as never}
+              error={errors.dateOfBirthH}
               pikerStyle={styles.field}
             />
           </View>
