@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
+import { careUser, renderCare } from '@/screens/care/testing';
 
-import { careUser, renderCare } from '../testing';
 import { HeaderLibrary } from './HeaderLibrary';
 
-jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/screens/care/testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 

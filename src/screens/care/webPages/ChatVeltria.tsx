@@ -12,8 +12,8 @@ import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { colorsLight } from '@/theme';
+import { HeaderLibrary } from '@/screens/care/components/HeaderLibrary';
 
-import { HeaderLibrary } from '../components/HeaderLibrary';
 import { buildChatConfig, chatFolder, chatKind, chatStartScript, hideChatTarget, utcOffsetText } from './chatConfig';
 import { chatLoaderPage, chatPageBase } from './chatLoaderPage';
 

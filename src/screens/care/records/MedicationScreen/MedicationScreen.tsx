@@ -6,8 +6,8 @@ import type { Dayjs } from 'dayjs';
 import { RootGeneral } from '@/components';
 import { useFetchMedicatonMutation, type MedicationRecord } from '@/core/api';
 import { NO_ANSWER } from '@/core/api/failure';
+import { useRecordList } from '@/screens/care/components/useRecordList';
 
-import { useRecordList } from '../../components/useRecordList';
 import { MedicationList } from './components/MedicationList';
 import {
   initialMedicationFilter,

@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
 import type { TextKey } from '@/core/i18n';
+import { rowIcon } from '@/screens/care/components/cardKinds';
+import { List } from '@/screens/care/components/List';
 
-import { rowIcon } from '../../../components/cardKinds';
-import { List } from '../../../components/List';
 import { withNewStatus } from '../insuranceStatus';
 
 export const MY_INSURANCE_ROUTE = 'MyInsurance';
