@@ -108,7 +108,7 @@ export const colorsLight = {
   WHITE_A50: 'rgba(255,255,255,0.5)',
 };
 
-export type LightPalette = typeof colorsLight;
+type LightPalette = typeof colorsLight;
 
 /** Every colour a view may ask for; `BLUEDC2` exists only in the light palette. */
 export type Palette = Omit<LightPalette, 'BLUEDC2'> & { BLUEDC2?: string };

@@ -28,7 +28,7 @@ function EmptyTab() {
 }
 
 /** Which tab faces are drawn focused, after the innermost focused route. */
-export function focusedTab(currentRoute: string): keyof TabsParamList | null {
+function focusedTab(currentRoute: string): keyof TabsParamList | null {
   if (currentRoute === 'Home') return 'HomeStack';
   if (currentRoute === 'GetCareScreen' || currentRoute === 'ChatStack') return 'ChatStack';
   return null;

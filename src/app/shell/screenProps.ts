@@ -23,7 +23,7 @@ export type LeftDrawerNavigation = CompositeNavigationProp<
   DrawerNavigationProp<LeftDrawerParamList, keyof LeftDrawerParamList, 'LeftDrawer'>,
   RightDrawerNavigation
 >;
-export type DrawerStackNavigation = CompositeNavigationProp<
+type DrawerStackNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<DrawerStackParamList>,
   LeftDrawerNavigation
 >;

@@ -18,7 +18,7 @@ const isTab = (name: string): boolean => (TAB_ROUTES as readonly string[]).inclu
  * The nested navigation from the root stack's `Root` down to a shell route. Every level pops back to the
  * route it names, so a screen above the tabs is dropped and the tab holding the target is selected.
  */
-export function shellPath(name: ShellRouteName, params?: object): Nested {
+function shellPath(name: ShellRouteName, params?: object): Nested {
   let inDrawerStack: Nested;
   if (isDrawerOnly(name)) inDrawerStack = { screen: name, params, pop: true };
   else if (isTab(name)) inDrawerStack = { screen: 'Tabs', pop: true, params: { screen: name, params } };
@@ -45,7 +45,7 @@ type StateNode = { key?: string; routes?: { name: string; state?: StateNode }[] 
  * Closes both drawers of the shell from any navigation object (a sheet's included): the drawers are found
  * in the root state and the close goes to each by its key; a closed drawer stays as it is.
  */
-export function closeShellDrawers(navigation: Navigation): void {
+function closeShellDrawers(navigation: Navigation): void {
   let top = navigation;
   for (let up = top.getParent?.(); up; up = up.getParent?.()) top = up;
   const root = top.getState() as StateNode | undefined;

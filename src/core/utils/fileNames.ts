@@ -1,7 +1,7 @@
 /** File-name rules shared by every screen that saves or lists a document. */
 
 /** The name a document gets when nothing of its own name survives cleaning. */
-export const DEFAULT_FILE_NAME = 'document';
+const DEFAULT_FILE_NAME = 'document';
 
 /** A file-name-safe text: blanks to "_", accents dropped, then only A-Z, a-z, 0-9 and "_" kept. */
 export function processText(text: unknown): string {

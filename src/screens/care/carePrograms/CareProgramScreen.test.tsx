@@ -8,7 +8,7 @@ import { BottomSheetProvider } from '@/components';
 import { BUSINESS_HOURS_INTERVAL_MS } from '@/core/hooks/useBusinessHours';
 import { translationsEn as en } from '@/core/i18n/en';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { makeTestStore } from '@/test/api/testStore';
 
 import { CareProgramScreen } from './CareProgramScreen';

@@ -37,8 +37,8 @@ import { useFailureText } from '@/core/hooks/useFailureText';
 
 import { PaymentDialogBody, type DialogActions } from './components/PaymentDialogBody';
 
-export const CLOSE_DELAY_MS = 100;
-export const ALERT_DELAY_MS = 2000;
+const CLOSE_DELAY_MS = 100;
+const ALERT_DELAY_MS = 2000;
 
 interface Dialog {
   step: DialogStep;

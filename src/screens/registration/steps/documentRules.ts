@@ -9,7 +9,7 @@ export const DOCUMENT_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ] as const;
 
-export const MAX_DOCUMENT_BYTES = 3_000_000;
+const MAX_DOCUMENT_BYTES = 3_000_000;
 
 /** The ID document as the party forms keep it. */
 export interface DocumentData {

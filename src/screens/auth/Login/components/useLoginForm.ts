@@ -16,7 +16,7 @@ import { loginChoice, type LoginValues } from './loginChoice';
 import { useBiometricOption } from './useBiometricOption';
 import { useLoginMaintenance } from './useLoginMaintenance';
 
-export const LoginSchema = yup.object({
+const LoginSchema = yup.object({
   email: yup.string().max(255, 'max'),
   password: yup.string().max(50, 'max'),
 });

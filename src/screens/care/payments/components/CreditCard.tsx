@@ -17,7 +17,7 @@ export interface CreditCardProps {
   isValid: boolean;
 }
 
-export const FLIP_MS = 500;
+const FLIP_MS = 500;
 
 /** A picture of the card that follows the typing: the back shows while the CVC has the focus. */
 export function CreditCard({ cardType, numCard, expiryMonth, expiryYear, isValid }: CreditCardProps) {

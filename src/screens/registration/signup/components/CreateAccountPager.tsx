@@ -23,7 +23,7 @@ export interface CreateAccountPagerProps {
 }
 
 /** The panel that holds the sign-up pages (shared with the partner sign-up). */
-export const createAccountPagerStyles = (colors: AppColors) =>
+const createAccountPagerStyles = (colors: AppColors) =>
   StyleSheet.create({
     card: { flex: 1, backgroundColor: colors.GRAY_LIGHT_4, borderTopLeftRadius: 40, paddingTop: 36 },
     back: { position: 'absolute', top: -22, right: 24, zIndex: 2 },

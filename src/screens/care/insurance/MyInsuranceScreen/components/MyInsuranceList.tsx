@@ -12,9 +12,9 @@ import { List } from '@/screens/care/components/List';
 
 import { withNewStatus } from '../insuranceStatus';
 
-export const MY_INSURANCE_ROUTE = 'MyInsurance';
+const MY_INSURANCE_ROUTE = 'MyInsurance';
 /** The list is asked this long after the route becomes current, under the overlay. */
-export const INSURANCE_DELAY_MS = 1000;
+const INSURANCE_DELAY_MS = 1000;
 
 const ROWS: [number, TextKey, Parameters<typeof rowIcon>[0]][] = [
   [0, 'myInsurance.nameInsurance', 'user'],
