@@ -11,7 +11,7 @@ step "type check"
 npm run --silent typecheck
 
 step "lint"
-npx eslint . --max-warnings 0
+npm run --silent lint
 
 step "jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || true
