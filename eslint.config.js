@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const security = require('eslint-plugin-security');
 const noSecrets = require('eslint-plugin-no-secrets');
 
+const local = require('./scripts/lint/localRules');
+
+const typedRoutes =
+  'Use the typed navigation props of src/app: RootNavigation and RootStackParamList (navigationTypes.ts), HomeStackNavigation and the shell param lists (shell/screenProps.ts, shell/types.ts).';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,15 +61,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['ParamListBase'],
-              message:
-                'Use the typed navigation props of src/app: RootNavigation and RootStackParamList (navigationTypes.ts), HomeStackNavigation and the shell param lists (shell/screenProps.ts, shell/types.ts).',
-            },
+          patterns: [
+            { group: ['@react-navigation/*'], importNames: ['ParamListBase'], message: typedRoutes },
           ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "TSImportType[qualifier.name='ParamListBase']", message: typedRoutes },
       ],
     },
   },
@@ -72,12 +76,14 @@ module.exports = defineConfig([
     // Colours are palette tokens (src/theme/colors.ts).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: 'Use a colour token of src/theme/colors.ts.' },
-      ],
-    },
+    plugins: { local },
+    rules: { 'local/no-raw-colour': 'error' },
+  },
+  {
+    // Relative paths stay inside one feature folder; the rest goes through the @/ alias.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/feature-relative-imports': 'error' },
   },
   {
     // The layout's boundaries: see README, Layout.
@@ -133,7 +139,8 @@ module.exports = defineConfig([
             {
               name: '@playwright/test',
               importNames: ['test', 'expect'],
-              message: "Use test and expect from './support': they send each worker's pages to its own back end.",
+              message:
+                "Use test and expect from './support': they send each worker's pages to its own back end.",
             },
           ],
         },
@@ -142,6 +149,15 @@ module.exports = defineConfig([
   },
   {
     files: ['demo-backend/**/*.js', 'scripts/**/*.{js,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
   },
 ]);

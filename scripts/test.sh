@@ -11,7 +11,7 @@ step "type check"
 npm run --silent typecheck
 
 step "lint"
-npx eslint . --max-warnings 0
+npm run --silent lint
 
 step "jest"
 # Each file runs once: a failure is a failure.

@@ -14,7 +14,7 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // Each route shows its name and a control that raises the alert banner.
 jest.mock('./rootScreens', () => {
-  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  const { RoutePlaceholder } = require('@/test/RoutePlaceholder');
   const { useErrorAlert: useAlert } = require('@/components');
   const { Pressable: Press, Text: Label } = require('react-native');
   function Screen(props: { route: { name: string } }) {

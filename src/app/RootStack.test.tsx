@@ -17,7 +17,7 @@ import { RootStack } from './RootStack';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // Every route draws its placeholder here; the screens have their own tests.
 jest.mock('./rootScreens', () => {
-  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  const { RoutePlaceholder } = require('@/test/RoutePlaceholder');
   return { rootScreens: new Proxy({}, { get: () => () => RoutePlaceholder }) };
 });
 

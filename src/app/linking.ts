@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigationTypes';
 
-export const DEEP_LINK_PREFIX = 'vazarodor://';
+const DEEP_LINK_PREFIX = 'vazarodor://';
 
 // A signed token: Base64url header, payload and signature joined by dots.
 const TOKEN_FORM = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
@@ -11,7 +11,7 @@ const MAX_TOKEN_LENGTH = 8192;
 type LinkState = { routes: { name: 'Login'; params?: { tokenHarlune: string } }[] };
 
 /** The partner token of a "login/:tokenHarlune" path, or undefined when the path holds none in token form. */
-export function partnerTokenOf(path: string): string | undefined {
+function partnerTokenOf(path: string): string | undefined {
   const [bare] = path.split(/[?#]/);
   const parts = bare.replace(/^\/+|\/+$/g, '').split('/');
   if (parts.length !== 2 || parts[0] !== 'login') return undefined;

@@ -3,12 +3,10 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { RightDrawerParamList, SymtomsViewParams } from './shell/types';
 
-export type { SymptomsAction, SymtomsViewParams } from './shell/types';
-
 /** Chat kinds a sender may ask for; anything else opens the support desk. */
-export type ChatKind = 'supportUser' | 'doctor' | 'educator';
+type ChatKind = 'supportUser' | 'doctor' | 'educator';
 
-export interface ChatRouteParams {
+interface ChatRouteParams {
   type?: ChatKind;
   prevRoute?: string;
 }

@@ -1,8 +1,8 @@
 import type { RootRouteName } from './navigationTypes';
 
-export const SIGNED_OUT_GROUP = ['Login', 'PatientRegistration', 'TwoFactorSelectScreen', 'TwoFactorVerifyScreen'] as const;
+const SIGNED_OUT_GROUP = ['Login', 'PatientRegistration', 'TwoFactorSelectScreen', 'TwoFactorVerifyScreen'] as const;
 
-export const ALWAYS_REGISTERED = [
+const ALWAYS_REGISTERED = [
   'ForgotPassword',
   'PrivacyPolicy',
   'TermsConditions',

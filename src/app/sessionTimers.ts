@@ -1,6 +1,6 @@
 export const MINUTE_MS = 60000;
-export const IDLE_MINUTES = 9;
-export const WARNING_MINUTES = 1;
+const IDLE_MINUTES = 9;
+const WARNING_MINUTES = 1;
 
 export interface SessionTimers {
   /** Stops both timers, then counts again while signed in. */

@@ -4,8 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { APP_FONTS } from './appFonts';
 
-export { APP_FONTS };
-
 /** True once font loading has ended, loaded or not; a failure only means fallback faces. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import type { RootRouteName, RootStackParamList } from '@/app/navigationTypes';
 import { PaymentDialogHost } from '@/app/PaymentDialogHost';
 import { PaymentServiceProvider } from '@/app/PaymentServiceProvider';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { SessionBridges, StoreLoadingProvider } from '@/app/SessionBridges';
 import type { DrawerStackRouteName, HomeRouteName } from '@/app/shell/types';
 import { ShellRoot } from '@/app/shell/ShellRoot';

@@ -92,9 +92,24 @@ export const colorsLight = {
   TEAL_008767: '#008767',
   RED_D0021B: '#D0021B',
   GRAY_E7E7E7: '#e7e7e7',
+  // Shadows, backdrops and tints: a colour with its opacity.
+  BLACK_A08: 'rgba(0, 0, 0, 0.08)',
+  BLACK_A12: 'rgba(0, 0, 0, 0.12)',
+  BLACK_A30: 'rgba(0, 0, 0, 0.3)',
+  BLACK_A35: 'rgba(0, 0, 0, 0.35)',
+  BLACK_A40: 'rgba(0, 0, 0, 0.4)',
+  GRAYDC1_A0: 'rgba(91,92,91,0)',
+  GRAY_090909_A40: 'rgba(9, 9, 9 , 0.4)',
+  GRAY_LIGHT_4_A0: 'rgba(241,241,241,0)',
+  GRAY_LIGHT_4_A95: 'rgba(241,241,241,0.95)',
+  GREENDC1_A25: 'rgba(60, 167, 13, 0.25)',
+  GREENDC1_A50: 'rgba(60, 167, 13, 0.5)',
+  DARKBLUE_A50: 'rgba(0, 45, 87, 0.5)',
+  WHITE_A25: 'rgba(255, 255, 255, 0.25)',
+  WHITE_A50: 'rgba(255,255,255,0.5)',
 };
 
-export type LightPalette = typeof colorsLight;
+type LightPalette = typeof colorsLight;
 
 /** Every colour a view may ask for; `BLUEDC2` exists only in the light palette. */
 export type Palette = Omit<LightPalette, 'BLUEDC2'> & { BLUEDC2?: string };

@@ -24,7 +24,7 @@ const TEXTS: Record<CoverageNotice, { title: TextKey; text: TextKey }> = {
   10: { title: 'payment.modal.titleInfo3', text: 'payment.modal.pcpVeltriaDes' },
 };
 
-export const coverageStyles = (colors: AppColors) =>
+const coverageStyles = (colors: AppColors) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: 10, width: '100%' },
     title: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE, textAlign: 'center' },

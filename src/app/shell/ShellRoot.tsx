@@ -28,7 +28,7 @@ const RADIUS = 25;
 const drawerRoutes = Object.keys(drawerStackScreens) as DrawerStackRouteName[];
 
 /** The stack that holds the tabs; its other screens lie above them and cover the tab bar. */
-export function DrawerStack() {
+function DrawerStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tabs" component={Tabs} />
@@ -47,7 +47,7 @@ const renderNeedHelp: MentalHealthEntries['renderNeedHelp'] = (close, openLine) 
   <NeedHelpModal onPress={close} options={crisisHelpOptions(close, openLine)} />
 );
 
-export function LeftDrawer() {
+function LeftDrawer() {
   // The drawer belongs to the shell; what it opens of the mental-health area is wired here.
   const checkOnboarding = useCheckMentalHealthOnboarding();
   return (

@@ -28,7 +28,7 @@ function EmptyTab() {
 }
 
 /** Which tab faces are drawn focused, after the innermost focused route. */
-export function focusedTab(currentRoute: string): keyof TabsParamList | null {
+function focusedTab(currentRoute: string): keyof TabsParamList | null {
   if (currentRoute === 'Home') return 'HomeStack';
   if (currentRoute === 'GetCareScreen' || currentRoute === 'ChatStack') return 'ChatStack';
   return null;
@@ -58,7 +58,7 @@ export function Tabs() {
           backgroundColor: 'transparent',
           borderTopWidth: 0,
           elevation: 0,
-          boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0px -2px 6px ${colorsLight.BLACK_A08}`,
           overflow: 'visible',
         },
         // Above the centre tab, whose notched drawing reaches behind its neighbours.

@@ -3,7 +3,8 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootNavigation } from '../navigationTypes';
+import type { RootNavigation } from '@/app/navigationTypes';
+
 import type {
   DrawerStackParamList,
   HomeRouteName,
@@ -22,7 +23,7 @@ export type LeftDrawerNavigation = CompositeNavigationProp<
   DrawerNavigationProp<LeftDrawerParamList, keyof LeftDrawerParamList, 'LeftDrawer'>,
   RightDrawerNavigation
 >;
-export type DrawerStackNavigation = CompositeNavigationProp<
+type DrawerStackNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<DrawerStackParamList>,
   LeftDrawerNavigation
 >;

@@ -45,7 +45,7 @@ type StateNode = { key?: string; routes?: { name: string; state?: StateNode }[] 
  * Closes both drawers of the shell from any navigation object (a sheet's included): the drawers are found
  * in the root state and the close goes to each by its key; a closed drawer stays as it is.
  */
-export function closeShellDrawers(navigation: Navigation): void {
+function closeShellDrawers(navigation: Navigation): void {
   let top = navigation;
   for (let up = top.getParent?.(); up; up = up.getParent?.()) top = up;
   const root = top.getState() as StateNode | undefined;

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AnxietyParameter, AnxietyRegister } from '@/core/api/records/mentalHealth';
 import type { TextKey } from '@/core/i18n';
 
-export type SymptomsAction = 'ASSISTANT' | 'LIFESTYLE_LIB';
+type SymptomsAction = 'ASSISTANT' | 'LIFESTYLE_LIB';
 
 /** The symptom-checker page's tool: the virtual assistant, the wellness library, or (absent) the checker. */
 export interface SymtomsViewParams {
@@ -16,7 +16,7 @@ export interface NeedHelpPayload {
 }
 
 /** Pages opened with the empty record {}; they take nothing from it. */
-export type EmptyParams = Record<string, never> | undefined;
+type EmptyParams = Record<string, never> | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;

@@ -8,8 +8,6 @@ export const MASK = {
   accountNumber: '9999999999',
 } as const;
 
-export type MaskPattern = (typeof MASK)[keyof typeof MASK];
-
 const DIGIT = /[0-9]/;
 
 /**

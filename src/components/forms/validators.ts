@@ -5,7 +5,7 @@ import { REGEX } from './regex';
 export type StrengthLevel = 'weak' | 'medium' | 'strong';
 
 /** Palette keys of the strength colours. */
-export type StrengthColor = 'DANGER' | 'WARNING' | 'GREENDC1';
+type StrengthColor = 'DANGER' | 'WARNING' | 'GREENDC1';
 
 export interface StrengthRule {
   level: StrengthLevel;

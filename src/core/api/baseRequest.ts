@@ -29,7 +29,6 @@ import { AppSettings } from '@/core/settings';
 import { NO_ANSWER, sendForStatus, type HttpMethod, type RequestResult } from './httpClient';
 import { sessionRefused } from './sessionRefused';
 
-export type { RequestSuccess, RequestFailure, RequestResult } from './httpClient';
 export { NO_ANSWER } from './httpClient';
 
 /** What a request builder gives: method, path below the base (query included) and an optional JSON body. */
@@ -93,7 +92,7 @@ export function safePath(pieces: TemplateStringsArray, ...values: unknown[]): st
   );
 }
 
-export interface BaseRequestOptions {
+interface BaseRequestOptions {
   base: string | (() => string);
   headers?: HeaderStep;
 }
@@ -112,7 +111,7 @@ function applyMapper(result: RequestResult, map: RequestDescription['map']): Req
 }
 
 /** The request function of an API object; it never throws. */
-export function baseRequest({ base, headers }: BaseRequestOptions): BaseRequestFn {
+function baseRequest({ base, headers }: BaseRequestOptions): BaseRequestFn {
   return async (description, api) => {
     let url: string;
     let ownHeaders: Record<string, string>;

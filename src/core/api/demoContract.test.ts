@@ -23,7 +23,7 @@ jest.mock('@/core/settings', () =>
     RECAPTCHA_TOKEN: 'recaptcha-for-tests',
   }),
 );
-const mockSettings = jest.requireMock<{ AppSettings: { API_URL: string } }>('../settings').AppSettings;
+const mockSettings = jest.requireMock<{ AppSettings: { API_URL: string } }>('@/core/settings').AppSettings;
 
 const { startDemo } = require('../../../demo-backend/lib/testServer') as {
   startDemo: () => Promise<{ origin: string; close: () => Promise<void>; reset: () => Promise<unknown> }>;

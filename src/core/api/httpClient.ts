@@ -22,7 +22,7 @@ export interface HttpRequest {
 }
 
 /** Headers every request starts from; callers set theirs over a copy. */
-export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json, text/plain, */*',
 });
 
@@ -41,7 +41,7 @@ function parseBody(text: string, contentType: string): Parsed {
 }
 
 /** Sends one request; 2xx gives {data}, anything else {error} with the server's code or NO_ANSWER. */
-export async function send(url: string, request: HttpRequest): Promise<RequestResult> {
+async function send(url: string, request: HttpRequest): Promise<RequestResult> {
   return (await sendForStatus(url, request)).result;
 }
 
@@ -74,7 +74,7 @@ export async function sendForStatus(
 }
 
 /** Failure of a direct call: no answer or a status outside 2xx. Carries the code text only. */
-export class HttpError extends Error {
+class HttpError extends Error {
   constructor(readonly code: string) {
     super('request failed');
     this.name = 'HttpError';

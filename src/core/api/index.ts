@@ -1,5 +1,5 @@
 export * from './baseRequest';
-export { httpClient, DEFAULT_HEADERS, HttpError, isFailure } from './httpClient';
+export { httpClient } from './httpClient';
 export * from './authApi';
 export * from './forgotApi';
 export * from './unblockApi';

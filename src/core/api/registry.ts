@@ -44,7 +44,7 @@ export const API_MIDDLEWARE_ORDER = [
   'vitalsignApi',
 ] as const;
 
-export type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
+type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
 
 /** Every API object by name; add a line per object (any order here: the list above decides). */
 const registered: Partial<Record<ApiObjectName, MountedApi>> = {

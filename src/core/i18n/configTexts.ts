@@ -1,7 +1,7 @@
 import { AppSettings } from '@/core/settings';
 
 /** Ten digits as (999) 999-9999; anything else as given. */
-export function displayPhone(digits: string): string {
+function displayPhone(digits: string): string {
   const m = /^(\d{3})(\d{3})(\d{4})$/.exec(digits.replace(/\D/g, ''));
   return m ? `(${m[1]}) ${m[2]}-${m[3]}` : digits;
 }

@@ -62,7 +62,7 @@ export const EMPTY_TEXTS = {
 } as const;
 
 /** Keys that screens build from a prefix and a value; each member must exist in English. */
-export const FAILURE_CODES = [
+const FAILURE_CODES = [
   '10',
   '20',
   '23',
@@ -95,7 +95,7 @@ export const FAILURE_CODES = [
   'NoContactMatch',
 ] as const;
 
-export const VALIDATION_MESSAGES = [
+const VALIDATION_MESSAGES = [
   'required',
   'min',
   'max',

@@ -27,7 +27,7 @@ type TreeOf<P extends string> = {
   [K in Head<P>]: K extends P ? string : TreeOf<Rest<P, K>>;
 };
 
-export type EnglishDictionary = typeof translationsEn;
+type EnglishDictionary = typeof translationsEn;
 
 /** Every English key but the English-only ones, plus the Spanish-only ones. */
 export type SpanishDictionary = WithoutPaths<EnglishDictionary, EnglishOnlyKey> &

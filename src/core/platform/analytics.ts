@@ -45,7 +45,7 @@ export function recordingSink(): AnalyticsSink & { records: AnalyticsRecord[] } 
 }
 
 /** Where a demo web build keeps its analytics calls for the end-to-end tests to read. */
-export const DEMO_RECORDS_KEY = '__analyticsRecords';
+const DEMO_RECORDS_KEY = '__analyticsRecords';
 
 // Demo web builds record every call on window so that tests can check what leaves the app; no other build does.
 if (APP_ENV === 'demo' && Platform.OS === 'web' && typeof window !== 'undefined') {

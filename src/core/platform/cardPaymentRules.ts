@@ -9,7 +9,7 @@ export interface TypedCard {
 
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
-export function luhnValid(digits: string): boolean {
+function luhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let digit = Number(digits[digits.length - 1 - i]);
@@ -29,7 +29,7 @@ function numberState(number: string): CardPartState {
 }
 
 /** "MM/YY" or "MMYY"; an expiry before the current month is invalid. */
-export function readExpiry(expiry: string): { month?: number; year?: number } {
+function readExpiry(expiry: string): { month?: number; year?: number } {
   const digits = digitsOnly(expiry);
   const month = digits.length >= 2 ? Number(digits.slice(0, 2)) : undefined;
   const year = digits.length >= 4 ? Number(digits.slice(2, 4)) : undefined;

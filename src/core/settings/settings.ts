@@ -2,13 +2,13 @@
  * Deployment values, injected at build time through EXPO_PUBLIC_<KEY> variables.
  * Nothing here has a built-in value: a missing one fails where it is used.
  */
-export interface ToolAccount {
+interface ToolAccount {
   USER: string;
   PASS: string;
   PROC_ID: string;
 }
 
-export interface HealthAccount {
+interface HealthAccount {
   USER_NAME: string;
   PASSWORD: string;
   PROCEDURE_ID: string;

@@ -34,5 +34,3 @@ export const deviceStorage = {
 export async function clearRegistrationRecords(): Promise<void> {
   for (const key of Object.values(REGISTRATION_RECORDS)) await deviceStorage.deleteItem(key);
 }
-
-export type DeviceStorage = typeof deviceStorage;

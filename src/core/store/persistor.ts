@@ -3,4 +3,4 @@ import { persistStore } from 'redux-persist';
 import { store } from './store';
 
 // Starts the restore at once; nothing in the interface waits for it.
-export const persistor = persistStore(store);
+persistStore(store);

@@ -34,7 +34,7 @@ function apiReducers(): Record<string, Reducer> {
   return reducers;
 }
 
-export const combinedReducer = combineReducers({
+const combinedReducer = combineReducers({
   user: persistReducer(persistConfig, userReducer),
   loader: loaderReducer,
   twoFactorLogin: twoFactorReducer,

@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { LoaderState } from './slices/loaderSlice';
 import type { TwoFactorState } from './slices/twoFactorSlice';
 import { isLoggedIn, type UserInfo, type UserState } from './slices/userSlice';
 
@@ -8,7 +7,6 @@ export { selectIsLoading } from './slices/loaderSlice';
 
 type WithUser = { user: UserState };
 type WithTwoFactor = { twoFactorLogin: TwoFactorState };
-export type WithLoader = { loader: LoaderState };
 
 const userPart = (state: WithUser) => state.user;
 const fromUser = <T>(project: (user: UserState) => T) => createSelector([userPart], project);

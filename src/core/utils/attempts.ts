@@ -8,7 +8,7 @@ const num = (value: unknown): number =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
 
 /** Upper-cased cause, or "" when there is none. */
-export const causeOf = (status: AttemptStatus | undefined): string =>
+const causeOf = (status: AttemptStatus | undefined): string =>
   typeof status?.cause === 'string' ? status.cause.toUpperCase() : '';
 
 /** The first entry of an `idBelongState`, in the order received: it drives the code checks. */
@@ -42,7 +42,7 @@ export function nextAttemptsLeft(previous: number, status: AttemptStatus | undef
   return Number.isFinite(tries) && tries !== 0 ? tries : previous;
 }
 
-export const isAccepted = (status: AttemptStatus | undefined): boolean =>
+const isAccepted = (status: AttemptStatus | undefined): boolean =>
   num(status?.timer) === -1 && num(status?.tries) === 5;
 
 /** What a code-send or resend answer calls for. Only "SUCCESS" means a code went out. */

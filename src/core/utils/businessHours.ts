@@ -9,7 +9,7 @@ export enum BusinessHours {
   endTimeQVL = 19,
 }
 
-export interface StateZone {
+interface StateZone {
   state: string;
   /** IANA zone whose wall clock the state's care services keep. */
   timeZone: string;
@@ -19,7 +19,7 @@ export interface StateZone {
  * The state clocks. A zone, not a fixed offset, so the window follows daylight-saving time
  * (a fixed -4 for Florida would open an hour early all winter).
  */
-export const diferenceTimeByZone: readonly StateZone[] = [
+const diferenceTimeByZone: readonly StateZone[] = [
   { state: 'FL', timeZone: 'America/New_York' },
   { state: 'TN', timeZone: 'America/Chicago' },
 ];
@@ -27,7 +27,7 @@ export const diferenceTimeByZone: readonly StateZone[] = [
 export type ClosingHour = BusinessHours.endTime | BusinessHours.endTimeQVL;
 
 /** Weekday (0 Sunday) and hour on the state's wall clock; UTC for a state without an entry. */
-export function stateClock(state: string | null | undefined, now: Date): { day: number; hour: number } {
+function stateClock(state: string | null | undefined, now: Date): { day: number; hour: number } {
   const zone = diferenceTimeByZone.find((entry) => entry.state === state)?.timeZone;
   const clock = zone ? dayjs(now).tz(zone) : dayjs(now).utc();
   return { day: clock.day(), hour: clock.hour() };

@@ -1,7 +1,7 @@
 /** File-name rules shared by every screen that saves or lists a document. */
 
 /** The name a document gets when nothing of its own name survives cleaning. */
-export const DEFAULT_FILE_NAME = 'document';
+const DEFAULT_FILE_NAME = 'document';
 
 /** The longest file name the app saves, shows or sends, its extension included. */
 export const MAX_FILE_NAME = 120;

@@ -6,7 +6,7 @@ import type { UserState } from '@/core/store/slices/userSlice';
 import { API, FLORIDA_MEMBER } from '@/test/members';
 import { renderWithApp } from '@/test/renderWithApp';
 
-export { API, pick } from '@/test/members';
+export { pick } from '@/test/members';
 
 export const careUser = FLORIDA_MEMBER;
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { renderWithApp, type AppRouteName, type AppScreen } from '@/test/renderWithApp';
 

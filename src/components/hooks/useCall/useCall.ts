@@ -10,12 +10,12 @@ export interface CallRequest {
   skipCanOpen?: boolean;
 }
 
-export function telephoneLink({ number, prompt }: Pick<CallRequest, 'number' | 'prompt'>): string {
+function telephoneLink({ number, prompt }: Pick<CallRequest, 'number' | 'prompt'>): string {
   return `${Platform.OS === 'ios' && prompt ? 'telprompt:' : 'tel:'}${number}`;
 }
 
 /** Hands a telephone link to the system; a refused link does nothing, an opener failure reaches the caller. */
-export async function openLink(request: CallRequest): Promise<void> {
+async function openLink(request: CallRequest): Promise<void> {
   const link = telephoneLink(request);
   if (!request.skipCanOpen && !(await Linking.canOpenURL(link))) return;
   await Linking.openURL(link);

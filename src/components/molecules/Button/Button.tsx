@@ -108,7 +108,7 @@ const OUTER_KEYS = new Set([
   'right',
 ]);
 
-export function splitButtonStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+function splitButtonStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const outer: Record<string, unknown> = {};
   const inner: Record<string, unknown> = {};

@@ -10,7 +10,7 @@ import { DialogButtons } from './DialogButtons';
 const TEXT_GREY = colorsLight.GRAY_626362;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colorsLight.BLACK_A40 },
   card: { backgroundColor: colorsLight.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   buttons: { padding: 16 },
 });

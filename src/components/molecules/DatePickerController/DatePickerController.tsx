@@ -19,7 +19,7 @@ export interface DateSelection {
   displayedDate: Dayjs;
 }
 
-export type DateValue = Dayjs | Date | string | null | undefined;
+type DateValue = Dayjs | Date | string | null | undefined;
 
 export interface DatePickerControllerProps<T extends FieldValues> {
   control: Control<T>;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 const present = (v: DateValue): v is Dayjs | Date | string => v != null && v !== '';
 
 /** Locale of the picker after the interface language. */
-export const pickerLocale = (language: string | undefined) =>
+const pickerLocale = (language: string | undefined) =>
   language?.startsWith('es') ? 'es_ES' : 'en_US';
 
 /** A form-bound date field (or time field, when named "time") that opens the platform's picker. */

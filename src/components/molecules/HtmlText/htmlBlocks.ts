@@ -3,7 +3,7 @@ import { Parser } from 'htmlparser2';
 /** A block of rendered HTML; `p` stands for any paragraph-like block. */
 export type BlockKind = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'li';
 
-export interface Run {
+interface Run {
   text: string;
   bold: boolean;
   italic: boolean;

@@ -29,12 +29,12 @@ const factory = (colors: AppColors) =>
     RadianceGreen: {
       ...circle(54),
       borderWidth: 4,
-      borderColor: 'rgba(60, 167, 13, 0.25)',
-      boxShadow: '0px 4px 10px rgba(60, 167, 13, 0.5)',
+      borderColor: colors.GREENDC1_A25,
+      boxShadow: `0px 4px 10px ${colors.GREENDC1_A50}`,
     },
     RadianceBlue: { ...circle(59), backgroundColor: colors.primary, borderWidth: 7, borderColor: colorsLight.BLUE_D9E9F2 },
-    Header: { backgroundColor: 'rgba(0, 45, 87, 0.5)' },
-    Float: { ...circle(45), boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)' },
+    Header: { backgroundColor: colors.DARKBLUE_A50 },
+    Float: { ...circle(45), boxShadow: `0px 3px 6px ${colors.BLACK_A35}` },
   });
 
 /** A round button holding a picture or glyph. */

@@ -29,7 +29,7 @@ export interface FieldError {
 }
 
 /** A glyph name, or a drawing given the colour of the moment. */
-export type FieldIcon = IconName | ((color: string) => React.ReactNode);
+type FieldIcon = IconName | ((color: string) => React.ReactNode);
 
 export type InputFieldProps<T extends FieldValues = FieldValues> = Omit<TextInputProps, 'value' | 'style'> & {
   control?: Control<T>;

@@ -45,7 +45,7 @@ const factory = (colors: AppColors) =>
       borderRadius: 10,
       borderWidth: 1,
       borderColor: colors.BORDER_GRAY,
-      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+      boxShadow: `0px 2px 6px ${colors.BLACK_A12}`,
     },
     cell: { flex: 1 },
     vertical: { flex: 1, minHeight: 155, alignItems: 'center', justifyContent: 'center', padding: 12, overflow: 'hidden' },

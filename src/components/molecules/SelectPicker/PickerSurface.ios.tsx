@@ -8,7 +8,7 @@ import type { PickerSurfaceProps } from './PickerSurface.types';
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colorsLight.BLACK_A40 },
   card: { backgroundColor: colorsLight.WHITE, paddingBottom: 24 },
   bar: { alignItems: 'flex-end', padding: 16 },
   done: { fontFamily: FONTS.semibold, fontSize: 17, color: colorsLight.BLUE_0071A3 },

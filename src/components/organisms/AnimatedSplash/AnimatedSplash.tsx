@@ -6,7 +6,7 @@ import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { colorsLight } from '@/theme/colors';
 
 export const SPLASH_BACKGROUND = colorsLight.BLUE_0A3F6C;
-export const SPLASH_TURN_MS = 10_000;
+const SPLASH_TURN_MS = 10_000;
 
 const shadow = require('../../../../assets/images/Sombra.png');
 const logo = require('../../../../assets/images/LogoVeltriaSplash.png');
@@ -17,7 +17,7 @@ export interface AnimatedSplashProps {
 }
 
 /** Angle in degrees of the shadow picture at a progress between 0 and 1. */
-export function splashAngle(progress: number, startTime: number): number {
+function splashAngle(progress: number, startTime: number): number {
   return (360 * (progress - startTime)) / (2 - startTime);
 }
 

@@ -28,7 +28,7 @@ const factory = (colors: AppColors) =>
       borderRadius: 10,
       padding: 16,
       marginVertical: 10,
-      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+      boxShadow: `0px 2px 6px ${colors.BLACK_A12}`,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     titleText: { fontFamily: FONTS.bold, fontSize: 17, color: colors.BLUEDC1, marginLeft: 10, flexShrink: 1 },

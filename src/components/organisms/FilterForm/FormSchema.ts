@@ -7,7 +7,7 @@ export interface FilterFormValues {
 }
 
 /** Longest range the filter takes, in calendar days after "from". */
-export const MAX_RANGE_DAYS = 365;
+const MAX_RANGE_DAYS = 365;
 
 function bothSet(from: unknown, to: unknown): from is Dayjs {
   return from != null && to != null;

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 
 export const PETAL_COUNT = 4;
-export const PETAL_CYCLE_MS = 5500;
+const PETAL_CYCLE_MS = 5500;
 
 interface Fade {
   start: number;
@@ -12,7 +12,7 @@ interface Fade {
 }
 
 /** When petal i fades, in ms from the start of a cycle. */
-export function petalFades(i: number): Fade[] {
+function petalFades(i: number): Fade[] {
   const lightAt = (500 * i) / 3;
   const outAt = 3900 + (400 * (PETAL_COUNT - 1 - i)) / 3;
   return [

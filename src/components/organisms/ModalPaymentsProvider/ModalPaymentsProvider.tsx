@@ -19,7 +19,7 @@ export interface ModalPaymentsService {
 }
 
 /** The routes the dialog belongs to; a move to any other hides it. */
-export const PAYMENT_DIALOG_ROUTES: readonly string[] = ['GetCareScreen', 'ChatStack'];
+const PAYMENT_DIALOG_ROUTES: readonly string[] = ['GetCareScreen', 'ChatStack'];
 
 const ModalPaymentsContext = createContext<ModalPaymentsService | null>(null);
 

@@ -10,7 +10,7 @@ import type {
   SessionRecord,
 } from '../records/auth';
 
-export const VIDEO_SERVICE = 'Videocall';
+const VIDEO_SERVICE = 'Videocall';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 

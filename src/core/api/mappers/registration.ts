@@ -34,7 +34,7 @@ import {
 import { toSentDate, toShownDateUtc } from './dateText';
 import { asText, firstPresent, omit, orEmpty } from './values';
 
-export const PARTNER_PLAN = { insuranceCompany: 'Harlune Connected Care', companyId: '999' } as const;
+const PARTNER_PLAN = { insuranceCompany: 'Harlune Connected Care', companyId: '999' } as const;
 
 const SELF_RELATIONSHIP = '1';
 

@@ -1,5 +1,5 @@
 /** Business outcome of the recovery, unblocking and sign-up endpoints; it comes back in successful replies. */
-export type AttemptCause = 'SUCCESS' | 'ATTEMPTS' | 'VERIFIED' | 'TRIES';
+type AttemptCause = 'SUCCESS' | 'ATTEMPTS' | 'VERIFIED' | 'TRIES';
 
 export interface AttemptStatus {
   /** One of the four causes, or (identity check of the sign-up) a partner temporary user id or "NO_HARLUNE". */
@@ -14,7 +14,3 @@ export interface AttemptStatus {
   /** Carried by a successful initial save. */
   tempSessionId?: string;
 }
-
-/** On a code check, timer -1 with 5 tries left is the one sign that the code was accepted. */
-export const isCodeAccepted = (status: AttemptStatus | undefined): boolean =>
-  Number(status?.timer) === -1 && Number(status?.tries) === 5;

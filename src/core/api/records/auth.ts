@@ -122,7 +122,7 @@ export interface AuthUidStateArgs {
   state: string;
 }
 
-export interface InsuranceHolder {
+interface InsuranceHolder {
   name: string;
   lastName: string;
   dateOfBirth: string;

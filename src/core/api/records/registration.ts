@@ -6,17 +6,13 @@ import type { Dayjs } from 'dayjs';
 
 import { RELATIONSHIP_CODES } from '@/core/i18n/exceptions';
 
-import type { AttemptStatus } from './attemptStatus';
-
 /** A date as the forms hold it: the picker's local midnight, or a stored date text. */
-export type DateValue = Dayjs | Date | string;
+type DateValue = Dayjs | Date | string;
 
 export type SendByEmailText = 'true' | 'false';
 
 /** The relationship list of the registration; a relationship's code is its position counted from 1. */
 export const patientRelationship = RELATIONSHIP_CODES;
-
-export type PatientRelationshipCode = (typeof patientRelationship)[number];
 
 /** Personal page of the sign-up without an account number. */
 export interface PersonalValues {
@@ -144,8 +140,6 @@ export interface InitialSaveNewUserRequest {
 
 export type InitialSaveRequest =
   InitialSaveByAccountRequest | InitialSaveTempUserRequest | InitialSaveNewUserRequest;
-
-export type InitialSaveReply = AttemptStatus;
 
 /** The sign-up verification record kept under "resendsmsCode". */
 export interface VerificationRecord {

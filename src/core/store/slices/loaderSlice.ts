@@ -13,14 +13,14 @@ const metaOf = (action: UnknownAction): RequestMeta =>
   ((action as { meta?: RequestMeta }).meta ?? {}) as RequestMeta;
 
 /** A request of any API object has started. */
-export const isRequestStart = (action: UnknownAction): boolean =>
+const isRequestStart = (action: UnknownAction): boolean =>
   REQUEST_ACTION.test(action.type) && metaOf(action).requestStatus === 'pending';
 
 /**
  * A started request has ended, whatever the outcome. A query start the request layer declined
  * (same argument in flight or answered) was never counted, so it ends nothing.
  */
-export const isRequestEnd = (action: UnknownAction): boolean => {
+const isRequestEnd = (action: UnknownAction): boolean => {
   if (!REQUEST_ACTION.test(action.type)) return false;
   const meta = metaOf(action);
   if (meta.requestStatus === 'fulfilled') return true;
@@ -34,7 +34,7 @@ const lower = (state: LoaderState) => {
   state.loadingActions = Math.max(0, state.loadingActions - 1);
 };
 
-export const LoaderSlice = createSlice({
+const LoaderSlice = createSlice({
   name: 'loader',
   initialState,
   reducers: {

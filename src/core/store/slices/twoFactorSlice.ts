@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { userActions } from './userSlice';
 
-export interface LoginCredentials {
+interface LoginCredentials {
   email: string;
   password: string;
 }
@@ -25,7 +25,7 @@ export interface TwoFactorState {
 
 const initialState: TwoFactorState = { email: '', phone: '', value: {}, idTemp: '', attemps: '' };
 
-export const TwoFactorSlice = createSlice({
+const TwoFactorSlice = createSlice({
   // Shares the counter's action prefix; the action names do not overlap.
   name: 'loader',
   initialState,

@@ -21,7 +21,7 @@ function coverageClaim(token: string): boolean {
 const BLOCKED_SIGN_IN = '-1';
 
 /** Stores a session token; "-1" (blocked account or expired password) sets the token alone. */
-export function storeToken(state: UserState, reply: unknown): void {
+function storeToken(state: UserState, reply: unknown): void {
   if (typeof reply !== 'string' || reply === '') return;
   if (reply !== BLOCKED_SIGN_IN) state.activeCoverage = coverageClaim(reply);
   state.token = reply;

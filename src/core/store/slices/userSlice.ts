@@ -9,7 +9,7 @@ export type { MaintenanceData, StateCode, UserInfo } from '@/core/api/records/se
 export type MaintenanceStatus = 'no' | 'upcoming_maintenance' | 'in_maintenance';
 
 /** The session record merged in after the session check. */
-export interface SessionFields {
+interface SessionFields {
   authUid?: string;
   id?: string | number;
   ecwId?: string;
@@ -18,7 +18,7 @@ export interface SessionFields {
   info?: UserInfo;
 }
 
-export type HandOverRecord = Record<string, unknown>;
+type HandOverRecord = Record<string, unknown>;
 
 export interface UserState extends SessionFields {
   token?: string;
@@ -76,7 +76,7 @@ export const initialUserState: UserState = {
 };
 
 /** Initial values with the chosen state kept: the one reset of a sign-out or a failed session check. */
-export const resetKeepingLocation = (state: UserState): UserState => ({
+const resetKeepingLocation = (state: UserState): UserState => ({
   ...initialUserState,
   locationSelected: state.locationSelected,
 });
@@ -87,7 +87,7 @@ function setter<K extends keyof UserState>(field: K) {
   };
 }
 
-export const UserSlice = createSlice({
+const UserSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {

@@ -2,7 +2,7 @@ import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 
 /** Device key of the unblocking flow's pending code request (it holds the member's contact data). */
-export const NEW_DATA_KEY = ASYNC_STORAGE.NEW_DATA;
+const NEW_DATA_KEY = ASYNC_STORAGE.NEW_DATA;
 
 export const newData = {
   save: (request: RecoveryCodeRequest): Promise<void> =>

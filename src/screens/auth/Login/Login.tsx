@@ -41,5 +41,3 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default Login;

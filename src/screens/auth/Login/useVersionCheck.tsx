@@ -16,7 +16,7 @@ import { UpdateRequiredModal } from './components/UpdateRequiredModal';
 class GateError extends Error {}
 
 /** Public access token of the version gate; the credentials are build settings and go as stored. */
-export async function requestToken(): Promise<string> {
+async function requestToken(): Promise<string> {
   const result = await httpClient.send(`${AppSettings.API_URL}/core/opt-ins/authenticate`, {
     method: 'post',
     body: { password: String(AppSettings.PUBLIC_VERSION_PSSWRD), user: String(AppSettings.PUBLIC_VERSION_USER) },
@@ -27,7 +27,7 @@ export async function requestToken(): Promise<string> {
 }
 
 /** The published version text for this platform. */
-export async function requestVersion(accessToken: string): Promise<string> {
+async function requestVersion(accessToken: string): Promise<string> {
   const result = await httpClient.send(`${AppSettings.API_URL}/core/version/${versionPlatform()}`, {
     method: 'get',
     headers: {

@@ -115,5 +115,3 @@ export function TwoFactorSelectScreen() {
     </ScreenContainer>
   );
 }
-
-export default TwoFactorSelectScreen;

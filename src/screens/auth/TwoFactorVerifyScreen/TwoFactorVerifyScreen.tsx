@@ -185,5 +185,3 @@ export function TwoFactorVerifyScreen() {
     </ScreenContainer>
   );
 }
-
-export default TwoFactorVerifyScreen;

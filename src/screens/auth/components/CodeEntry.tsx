@@ -1,1 +1,1 @@
-export { CodeEntry, CODE_LENGTH, trimFullCode, type CodeEntryProps, type CodeEntryVariant } from '@/components';
+export { CodeEntry, CODE_LENGTH, trimFullCode } from '@/components';

@@ -6,7 +6,7 @@ import { AppText, Icon, IconButton, PagerList } from '@/components';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
-export interface RecoveryPage {
+interface RecoveryPage {
   id: string;
   title?: string;
   children: React.ReactNode;

@@ -7,12 +7,12 @@ import { isSafeLink } from '@/core/utils/links';
 import { dayjs } from '@/core/utils/dates';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { careUser, pathOf, renderCare } from '@/screens/care/testing';
 
-import { careUser, pathOf, renderCare } from '../testing';
 import { PreviusBookingScreen } from './PreviusBookingScreen/PreviusBookingScreen';
 import { UpcomingBookingScreen } from './UpcomingBookingScreen/UpcomingBookingScreen';
 
-jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/screens/care/testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 

@@ -13,8 +13,8 @@ import { listAnswer } from '@/core/api/failure';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
+import { inDateRange, newestFirst } from '@/screens/care/components/recordRules';
 
-import { inDateRange, newestFirst } from '../components/recordRules';
 import { withNewStatus } from './appointmentRules';
 
 /**

@@ -20,7 +20,7 @@ const factory = (colors: AppColors) =>
   });
 
 /** The care-educator chat, open in business hours only. */
-export function CareProgramOption() {
+function CareProgramOption() {
   const { t } = useTranslation();
   const { styles, colors } = useStyles(factory);
   const navigation = useNavigation<HomeStackNavigation>();

@@ -21,7 +21,7 @@ import {
   type UpcomingRow,
 } from './upcomingTime';
 
-export type JoinRecord = AppointmentRecord & { time: number };
+type JoinRecord = AppointmentRecord & { time: number };
 
 export interface CardListUpcomingProps {
   itemObject: AppointmentRecord;
@@ -41,7 +41,7 @@ const factory = (colors: AppColors) =>
       borderRadius: 10,
       padding: 16,
       marginVertical: 10,
-      boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+      boxShadow: `0px 2px 6px ${colors.BLACK_A12}`,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     titleText: { fontFamily: FONTS.bold, fontSize: 17, color: colors.BLUEDC1, marginLeft: 10, flexShrink: 1 },
@@ -57,7 +57,7 @@ const factory = (colors: AppColors) =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The visit date as each language writes it on these cards, first character upper case. */
-export function upcomingDate(date: unknown, language: string): string {
+function upcomingDate(date: unknown, language: string): string {
   const day = dayjs(text(date), DATE_FORMATS.date, true);
   if (!day.isValid()) return '';
   const shown = day.locale(language).format(language === 'es' ? 'DD MMMM, YYYY' : 'MMMM D, YYYY');
@@ -65,7 +65,7 @@ export function upcomingDate(date: unknown, language: string): string {
 }
 
 /** The clinic's start time as written ("hh:mm A"), with the clinic's zone text. */
-export function upcomingTime(startTime: unknown, zonedTime: unknown): string {
+function upcomingTime(startTime: unknown, zonedTime: unknown): string {
   const time = dayjs(text(startTime), 'HH:mm:ss', true);
   const shown = time.isValid() ? time.format('hh:mm A') : '';
   return text(zonedTime) ? `${shown} (${text(zonedTime)})` : shown;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import i18n from '@/core/i18n';
 import { resetTestStores } from '@/test/api/testStore';
 import { type AppRouteName, renderWithApp } from '@/test/renderWithApp';
+import { careUser } from '@/screens/care/testing';
 
-import { careUser } from '../testing';
 import { HeaderLibrary } from './HeaderLibrary';
 
-jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/screens/care/testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 
 const Page = () => <HeaderLibrary title="Library" />;

@@ -8,7 +8,7 @@ import type { RecordKind } from './mappingCardList';
 const TITLE_BLUE = colorsLight.BLUEDC1;
 
 /** The record field each kind's card takes its title from. */
-export const TITLE_FIELD: Record<RecordKind, string> = {
+const TITLE_FIELD: Record<RecordKind, string> = {
   labs: 'itemName',
   referals: 'speciality',
   referralsDetails: 'speciality',

@@ -47,7 +47,7 @@ function previousDate(value: unknown, language: string): string {
 const isSet = (value: unknown): boolean => !!value;
 
 /** The status row stays for the state's own plans and school plans only. */
-export const keepsInsuranceStatus = (record: AnyRecord, state: string): boolean =>
+const keepsInsuranceStatus = (record: AnyRecord, state: string): boolean =>
   (state === 'TN' && isSet(record.isTn)) || (state === 'FL' && isSet(record.isHarlune)) || isSet(record.isSc);
 
 const holder = (record: AnyRecord): AnyRecord =>

@@ -5,7 +5,7 @@ import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
 type AnyRecord = Record<string, unknown>;
 
 /** A date field read in the given format; nothing when absent or unreadable. */
-export function readDate(record: unknown, field: string, format: string = DATE_FORMATS.date): Dayjs | undefined {
+function readDate(record: unknown, field: string, format: string = DATE_FORMATS.date): Dayjs | undefined {
   const value = record && typeof record === 'object' ? (record as AnyRecord)[field] : undefined;
   if (typeof value !== 'string' || value === '') return undefined;
   const day = dayjs(value.length > format.length ? value.slice(0, format.length) : value, format, true);

@@ -1,7 +1,7 @@
 import { DATE_FORMATS, dayjs } from '@/core/utils/dates';
 
 /** Visit types that may be joined online (compared without regard to case). */
-export const visitTypes = [
+const visitTypes = [
   'telehealth',
   'thzorvelfu',
   'thzorvelnp',

@@ -19,7 +19,7 @@ type AnyRecord = Record<string, unknown>;
  * The partner insurer's app when the phone has it, else its store page (the web goes straight to the
  * page other platforms get); a failure of either is ignored.
  */
-export async function openPartnerApp(): Promise<void> {
+async function openPartnerApp(): Promise<void> {
   try {
     if (canAskForAppLinks() && (await Linking.canOpenURL(PARTNER_APP_LINK))) {
       await Linking.openURL(PARTNER_APP_LINK);
@@ -33,7 +33,7 @@ export async function openPartnerApp(): Promise<void> {
 }
 
 /** The hand-over the insurance update reads, copied from the card's record. */
-export const insuranceHandOver = (record: AnyRecord) => ({
+const insuranceHandOver = (record: AnyRecord) => ({
   patientId: record.patientId,
   isHarlune: record.isHarlune,
   isPrimary: record.isPrimary,

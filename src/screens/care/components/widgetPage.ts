@@ -15,7 +15,7 @@ export const attribute = (value: string) => value.replace(/&/g, '&amp;').replace
 export { scriptValue };
 
 /** The app's own origin where it runs in a browser: a framed page posts to it alone. */
-export const appOrigin = (): string => globalThis.location?.origin ?? '';
+const appOrigin = (): string => globalThis.location?.origin ?? '';
 
 /**
  * A page's script lines that turn the app's messages into document events, for browsers, where the

@@ -11,7 +11,7 @@ import i18n from '@/core/i18n';
 import { translationsEn as en } from '@/core/i18n/en';
 import { AppSettings } from '@/core/settings';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 

@@ -38,8 +38,8 @@ import { CONFIRM_EXTRA_MINUTES } from '@/screens/care/payments/components/CardPa
 
 import { PaymentDialogBody, type DialogActions } from './components/PaymentDialogBody';
 
-export const CLOSE_DELAY_MS = 100;
-export const ALERT_DELAY_MS = 2000;
+const CLOSE_DELAY_MS = 100;
+const ALERT_DELAY_MS = 2000;
 
 interface Dialog {
   step: DialogStep;

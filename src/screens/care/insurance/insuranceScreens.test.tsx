@@ -6,12 +6,12 @@ import i18n, { type TextKey } from '@/core/i18n';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
+import { careUser, pathOf, pick, renderCare } from '@/screens/care/testing';
 
-import { careUser, pathOf, pick, renderCare } from '../testing';
 import { MyInsuranceList } from './MyInsuranceScreen/components/MyInsuranceList';
 import { UpdateScreen } from './UpdateScreen/UpdateScreen';
 
-jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/screens/care/testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 

@@ -9,7 +9,7 @@ import { BottomSheetProvider, ErrorAlertProvider, useBottomSheet } from '@/compo
 import { apiObjects } from '@/core/api/registry';
 import { translationsEn as en } from '@/core/i18n/en';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { focusedRouteName, renderShell, SIGNED_IN } from '@/test/renderWithApp';

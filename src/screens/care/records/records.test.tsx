@@ -8,9 +8,9 @@ import { dayjs } from '@/core/utils/dates';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
+import { shellProps } from '@/screens/care/testMocks';
+import { careUser, pathOf, renderCare } from '@/screens/care/testing';
 
-import { shellProps } from '../testMocks';
-import { careUser, pathOf, renderCare } from '../testing';
 import { InmmunizationScreen } from './InmmunizationScreen/InmmunizationScreen';
 import { LabScreen } from './LabScreen/LabScreen';
 import { MedicationScreen } from './MedicationScreen/MedicationScreen';
@@ -19,11 +19,11 @@ import { ReferralsDetailsScreen } from './ReferralsDetailsScreen/ReferralsDetail
 import { RegistryScreen } from './RegistryScreen/RegistryScreen';
 import { openingPeriod } from './RegistryScreen/visitPeriod';
 
-jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule());
+jest.mock('@/core/settings', () => jest.requireActual('@/screens/care/testMocks').settingsModule());
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
-jest.mock('@/core/platform/fileViewer', () => jest.requireActual('../testMocks').fileViewerModule());
-jest.mock('@/components/organisms/RootGeneral/RootGeneral', () => jest.requireActual('../testMocks').rootGeneralModule());
+jest.mock('@/core/platform/fileViewer', () => jest.requireActual('@/screens/care/testMocks').fileViewerModule());
+jest.mock('@/components/organisms/RootGeneral/RootGeneral', () => jest.requireActual('@/screens/care/testMocks').rootGeneralModule());
 
 const t = (key: TextKey) => i18n.t(key);
 const saved = fileViewer.saveAndOpen as jest.Mock;

@@ -8,16 +8,16 @@ import { setAnalyticsSink } from '@/core/platform/analytics';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { mockNavigation, mockRoute } from '@/test/doubles';
+import { webPageState } from '@/screens/care/testMocks';
+import { careUser } from '@/screens/care/testing';
 
-import { webPageState } from '../testMocks';
-import { careUser } from '../testing';
 import { ChatVeltria } from './ChatVeltria';
 import { chatPageBase } from './chatLoaderPage';
 
-jest.mock('@/core/settings', () => jest.requireActual('../testMocks').settingsModule({ CHAT_PAGE_PATH: '/Web.bundle/' }));
+jest.mock('@/core/settings', () => jest.requireActual('@/screens/care/testMocks').settingsModule({ CHAT_PAGE_PATH: '/Web.bundle/' }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
-jest.mock('@/core/platform/webPage', () => jest.requireActual('../testMocks').webPageModule());
+jest.mock('@/core/platform/webPage', () => jest.requireActual('@/screens/care/testMocks').webPageModule());
 
 const host = globalThis as unknown as { location?: { origin: string } };
 beforeAll(() => {

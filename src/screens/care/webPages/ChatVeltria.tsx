@@ -14,8 +14,8 @@ import { APP_ENV, AppSettings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { colorsLight } from '@/theme';
+import { HeaderLibrary } from '@/screens/care/components/HeaderLibrary';
 
-import { HeaderLibrary } from '../components/HeaderLibrary';
 import { buildChatConfig, chatFolder, chatKind, chatStartScript, hideChatTarget, utcOffsetText } from './chatConfig';
 import { CHAT_CONFIG_EVENT, chatLoaderPage, chatPageBase, chatWebDocument } from './chatLoaderPage';
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
 });
 
 /** The loader page and the chat folders, shipped with the app. */
-export const CHAT_ASSET: WebPageAsset = { folder: 'Web.bundle', page: 'loader.html' };
+const CHAT_ASSET: WebPageAsset = { folder: 'Web.bundle', page: 'loader.html' };
 
 interface ChatPage {
   html: string;

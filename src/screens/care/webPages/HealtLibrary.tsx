@@ -6,8 +6,8 @@ import { ScreenContainer } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { colorsLight } from '@/theme';
+import { HeaderLibrary } from '@/screens/care/components/HeaderLibrary';
 
-import { HeaderLibrary } from '../components/HeaderLibrary';
 import { ViewSensely } from './components/SenselyWeb';
 import { healthLibraryConfig } from './getConfigValues';
 import { useSenselyPage } from './useSenselyPage';

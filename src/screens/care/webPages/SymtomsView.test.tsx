@@ -8,9 +8,9 @@ import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation, mockRoute } from '@/test/doubles';
+import { webPageState } from '@/screens/care/testMocks';
+import { careUser, renderCare } from '@/screens/care/testing';
 
-import { webPageState } from '../testMocks';
-import { careUser, renderCare } from '../testing';
 import { HealtLibrary } from './HealtLibrary';
 import { SymtomsView, symptomsMode } from './SymtomsView';
 import { SENSELY_START, SenselyWidgetPage } from './senselyWidgetPage';
@@ -24,7 +24,7 @@ const agent = (name: string) => ({
 });
 
 jest.mock('@/core/settings', () =>
-  jest.requireActual('../testMocks').settingsModule({
+  jest.requireActual('@/screens/care/testMocks').settingsModule({
     SENSELY_SCRIPT_URL: 'https://sdk.vendor.test/widget/3.11/sdk.js',
     SENSELY_SCRIPT_INTEGRITY: '',
     SENSELY_ASSET_ORIGIN: 'https://assets.vendor.test',
@@ -40,7 +40,7 @@ jest.mock('@/core/settings', () =>
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
-jest.mock('@/core/platform/webPage', () => jest.requireActual('../testMocks').webPageModule());
+jest.mock('@/core/platform/webPage', () => jest.requireActual('@/screens/care/testMocks').webPageModule());
 
 afterEach(async () => {
   resetTestStores();

@@ -14,8 +14,8 @@ import { Body8, type CoverageNotice } from '@/app/care/Body8';
 import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import { colorsLight } from '@/theme';
+import { HeaderLibrary } from '@/screens/care/components/HeaderLibrary';
 
-import { HeaderLibrary } from '../components/HeaderLibrary';
 import { SenselyWeb } from './components/SenselyWeb';
 import { getConfigValues, type WidgetKind } from './getConfigValues';
 import { menuAction } from './pageMessages';

@@ -5,6 +5,7 @@ import { attribute, pageSender, parentEvents, scriptValue } from '@/screens/care
  * start script. Relative addresses resolve against the folder the app serves the chat from.
  */
 export function chatLoaderPage(base: string): string {
+  // eslint-disable-next-line local/no-raw-colour -- The loader page's own stylesheet: its colours go to the page as text, exact.
   return `<!doctype html>
 <html>
 <head>

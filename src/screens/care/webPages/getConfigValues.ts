@@ -1,7 +1,7 @@
 import { AppSettings, type AgentToolBlock, type HealthBlock, type ToolBlock } from '@/core/settings';
 
 export type WidgetKind = 'VIRTUAL_ASSISTANT' | 'LIFESTYLE_LIB' | 'SYMPTOM_CHECKER';
-export type WidgetUserType = 'public' | 'nonpublic';
+type WidgetUserType = 'public' | 'nonpublic';
 
 export interface WidgetUserData {
   ecwId?: string | number;

@@ -47,7 +47,3 @@ export function isAllowedOrigin(address: string, appEnv: string): boolean {
   if (url.protocol === 'https:') return true;
   return appEnv !== 'prd' && url.protocol === 'http:' && url.hostname === '127.0.0.1';
 }
-
-/** The origin part of an allowed address, or nothing. */
-export const originOf = (address: string, appEnv: string): string | undefined =>
-  isAllowedOrigin(address, appEnv) ? new URL(address).origin : undefined;

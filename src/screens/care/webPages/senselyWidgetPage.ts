@@ -11,6 +11,7 @@ export interface SenselyPageOptions {
   nonce: string;
 }
 
+// eslint-disable-next-line local/no-raw-colour -- The widget page's own stylesheet: its colours go to the page as text, exact.
 const SENSELY_STYLE = `
 html,body{margin:0;width:100%;height:100%}
 #sensely-widget{position:absolute;top:0;left:0;width:100%;height:100%}

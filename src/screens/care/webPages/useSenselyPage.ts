@@ -18,7 +18,7 @@ export interface SenselyPage {
 }
 
 /** The tools' page, built once per opening; nothing when the script or asset address is not safe. */
-export function senselyPage(
+function senselyPage(
   settings: Pick<typeof AppSettings, 'SENSELY_SCRIPT_URL' | 'SENSELY_SCRIPT_INTEGRITY' | 'SENSELY_ASSET_ORIGIN'> = AppSettings,
 ): SenselyPage | undefined {
   const scriptUrl = settings.SENSELY_SCRIPT_URL;

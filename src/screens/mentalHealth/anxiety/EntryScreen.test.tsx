@@ -5,8 +5,8 @@ import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
+import { FLORIDA, renderPages } from '@/screens/mentalHealth/testing';
 
-import { FLORIDA, renderPages } from '../testing';
 import { EntryScreen } from './EntryScreen';
 
 const T = en.myHealth.screenUnderstandingYourAnxiety;

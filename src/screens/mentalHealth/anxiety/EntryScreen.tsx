@@ -8,7 +8,7 @@ import { EntryList } from './components/EntryList';
 import { useEntryWizard } from './useEntryWizard';
 
 const KEYS = 'myHealth.screenUnderstandingYourAnxiety';
-export const REFUSAL_SHEET_HEIGHT = 320;
+const REFUSAL_SHEET_HEIGHT = 320;
 
 /** The new-entry wizard of the anxiety journal. */
 export function EntryScreen() {

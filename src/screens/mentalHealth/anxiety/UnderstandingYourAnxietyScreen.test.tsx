@@ -4,8 +4,8 @@ import { recordRouteChange } from '@/app/routeBookkeeping';
 import { translationsEn as en } from '@/core/i18n/en';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { ListAnxiety } from './ListAnxiety';
 import { UnderstandingYourAnxietyScreen } from './UnderstandingYourAnxietyScreen';
 

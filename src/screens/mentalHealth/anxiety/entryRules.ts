@@ -2,7 +2,7 @@ import type { AnxietyEntry, AnxietyParameter } from '@/core/api';
 
 export type Section = 'Thinking' | 'Actions' | 'Feelings' | 'Physical' | 'explanation' | 'finish';
 
-export const MIN_ANSWER = 10;
+const MIN_ANSWER = 10;
 export const MAX_ANSWER = 500;
 
 // The wizard writes its section headings itself, by `general.locale`.

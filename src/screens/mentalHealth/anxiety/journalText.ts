@@ -29,7 +29,7 @@ export function convertMonth(value: unknown, locale: string, iPhone: boolean): s
 }
 
 /** 1st, 2nd, 3rd, 4th ... 11th, 12th, 13th ... 21st. */
-export function ordinal(day: number): string {
+function ordinal(day: number): string {
   const tens = day % 100;
   if (tens >= 11 && tens <= 13) return `${day}th`;
   return `${day}${{ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th'}`;

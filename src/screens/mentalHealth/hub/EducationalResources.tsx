@@ -11,7 +11,7 @@ import { useStyles, type AppColors } from '@/theme';
 import { HubPage } from './components/HubPage';
 import { MentalHealthDisclaimer } from './components/MentalHealthDisclaimer';
 
-export const LIBRARY_DISCLAIMER_HEIGHT = 395;
+const LIBRARY_DISCLAIMER_HEIGHT = 395;
 
 const factory = (_colors: AppColors) => StyleSheet.create({ row: { padding: 16, flexDirection: 'row', gap: 14 } });
 

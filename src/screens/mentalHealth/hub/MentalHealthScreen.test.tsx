@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { translationsEn as en } from '@/core/i18n/en';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { MentalHealthScreen } from './MentalHealthScreen';
 
 const DISCLAIMER = en.onboardingMH.disclaimerTitle;

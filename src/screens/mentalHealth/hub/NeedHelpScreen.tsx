@@ -10,7 +10,7 @@ import type { TextKey } from '@/core/i18n';
 import { HubPage } from './components/HubPage';
 import { telLink, websiteLink } from './crisisHelp';
 
-export interface NeedHelpBodyProps {
+interface NeedHelpBodyProps {
   phone: string;
   phoneText: TextKey;
   website: string;
@@ -32,7 +32,7 @@ const factory = (colors: AppColors) =>
 // Whatever the system opener cannot open is dropped without a word.
 const open = (url: string) => Linking.openURL(url).catch(() => undefined);
 
-export function NeedHelpBody({ phone, phoneText, website }: NeedHelpBodyProps) {
+function NeedHelpBody({ phone, phoneText, website }: NeedHelpBodyProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   return (

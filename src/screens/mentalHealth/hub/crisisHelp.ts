@@ -1,7 +1,7 @@
 import type { NeedHelpPayload } from '@/app/shell/types';
 import type { TextKey } from '@/core/i18n';
 
-export interface CrisisLine {
+interface CrisisLine {
   /** Text key of the option and of the detail page's title. */
   title: TextKey;
   /** Text key of the line's name. */
@@ -13,7 +13,7 @@ export interface CrisisLine {
 }
 
 /** The public help lines of the need-help sheet, in the order shown. */
-export const CRISIS_LINES: readonly CrisisLine[] = [
+const CRISIS_LINES: readonly CrisisLine[] = [
   { title: 'needhelpMH.modalOption0', phoneText: 'needhelpMH.modalOption0phone', phone: '1-800-799-SAFE', website: 'www.thehotline.org' },
   { title: 'needhelpMH.modalOption1', phoneText: 'needhelpMH.modalOption1phone', phone: '988', website: '988lifeline.org' },
   { title: 'needhelpMH.modalOption2', phoneText: 'needhelpMH.modalOption2phone', phone: '1-800-962-2873', website: 'www.childhelp.org' },
@@ -27,7 +27,7 @@ export interface HelpOption {
   handlerAction: () => void;
 }
 
-export const needHelpPayload = (line: CrisisLine): NeedHelpPayload => ({
+const needHelpPayload = (line: CrisisLine): NeedHelpPayload => ({
   payload: { phone: line.phone, phoneText: line.phoneText, website: line.website, optionTitle: line.title },
 });
 

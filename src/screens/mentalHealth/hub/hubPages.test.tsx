@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { translationsEn as en } from '@/core/i18n/en';
 import { installFakeFetch } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { AboutScreen } from './AboutScreen';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { EducationalResources } from './EducationalResources';

@@ -1,4 +1,4 @@
 // What the shell's drawer shares with the hub; the screens are registered by their own files.
-export { crisisHelpOptions, type HelpOption } from './crisisHelp';
+export { crisisHelpOptions } from './crisisHelp';
 export { NeedHelpModal } from './components/NeedHelpModal';
 export { useCheckMentalHealthOnboarding } from './useCheckMentalHealthOnboarding';

@@ -9,8 +9,8 @@ import { useFailureText } from '@/core/hooks/useFailureText';
 import { MentalHealthDisclaimer } from './components/MentalHealthDisclaimer';
 import { MentalHealthOnboarding } from './components/MentalHealthOnboarding';
 
-export const ONBOARDING_SHEET_HEIGHT = 570;
-export const ONBOARDING_DELAY_MS = 300;
+const ONBOARDING_SHEET_HEIGHT = 570;
+const ONBOARDING_DELAY_MS = 300;
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -4,8 +4,8 @@ import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
 import { installFakeFetch } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { StinkingthinkingScreen } from './StinkingthinkingScreen';
 
 const card = (n: number) => ({

@@ -1,7 +1,7 @@
 import type { StinkingCard } from '@/core/api';
 
 export const MAX_CHOSEN = 3;
-export const PREVIEW_LIMIT = 200;
+const PREVIEW_LIMIT = 200;
 
 export type CardText = 'title' | 'previewText' | 'content' | 'quote';
 

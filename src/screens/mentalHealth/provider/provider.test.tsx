@@ -4,9 +4,9 @@ import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { FLORIDA, renderPages } from '@/screens/mentalHealth/testing';
 import { realTimersAfterEach } from '@/test/timers';
 
-import { FLORIDA, renderPages } from '../testing';
 import { FormQVLInfo, isLater } from './callBackRules';
 import { IndexQVLScreen } from './IndexQVLScreen';
 import { QVLScreen } from './QVLScreen';

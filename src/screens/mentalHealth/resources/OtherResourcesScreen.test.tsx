@@ -4,8 +4,8 @@ import { translationsEn as en } from '@/core/i18n/en';
 import { fileViewer } from '@/core/platform/fileViewer';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { OtherResourcesScreen } from './OtherResourcesScreen';
 
 jest.mock('@/core/platform/fileViewer', () => ({ fileViewer: { saveAndOpen: jest.fn(async () => undefined) } }));

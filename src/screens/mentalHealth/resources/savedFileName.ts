@@ -1,5 +1,5 @@
 /** The types the area knows; any other type is cleaned before it reaches a file name. */
-export const KNOWN_TYPES = ['jpg', 'png', 'jpeg', 'heic', 'mp4', 'mpeg', 'mpg', 'wmv', 'heif', 'pdf', 'mp3', 'wav', 'aac'];
+const KNOWN_TYPES = ['jpg', 'png', 'jpeg', 'heic', 'mp4', 'mpeg', 'mpg', 'wmv', 'heif', 'pdf', 'mp3', 'wav', 'aac'];
 const DEFAULT_EXTENSION = 'bin';
 
 /** The name before its last ".", unless that "." is the first character. */

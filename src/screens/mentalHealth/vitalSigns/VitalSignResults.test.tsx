@@ -3,8 +3,8 @@ import { Base64 } from 'js-base64';
 import { StyleSheet } from 'react-native';
 
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { AMBER, GREEN, RED } from './vitalSignColorBands';
 import { NO_BAND, VitalSignResults } from './VitalSignResults';
 

@@ -13,7 +13,7 @@ import { MEASURES } from './measures';
 import { AMBER, GREEN, RED, roundValue, vitalSignColorBands } from './vitalSignColorBands';
 import { decodeVitalResult, type VitalScanResult } from './vitalResult';
 
-export const INFO_SHEET_HEIGHT = 450;
+const INFO_SHEET_HEIGHT = 450;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -44,7 +44,7 @@ const band = (rate: (value: number | undefined) => string, value: number | undef
   value === undefined ? NO_BAND : rate(value);
 
 /** The last scan's measures, each on its colour band; an absent measure shows no number. */
-export function VitalSignResultsBody() {
+function VitalSignResultsBody() {
   const { styles } = useStyles(factory);
   const { setModal, closeModal } = useBottomSheet();
   const { vitalResults } = useAppSelector(userSelectors.selectVitalResult);

@@ -14,7 +14,7 @@ import { colorsLight } from '@/theme';
 
 import { acceptedOrigin, scanOutcome } from './scanAddress';
 
-export const NOTICE_HEIGHT = 600;
+const NOTICE_HEIGHT = 600;
 
 // The vendor's notices are English, as its service is.
 const NOTICES: Partial<Record<CameraPermissionState, string>> = {

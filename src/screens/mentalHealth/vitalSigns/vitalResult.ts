@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-export const RESULT_FIELDS = [
+const RESULT_FIELDS = [
   'HEALTH_SCORE',
   'HR_BPM',
   'BR_BPM',

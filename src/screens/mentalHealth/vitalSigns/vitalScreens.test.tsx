@@ -6,8 +6,8 @@ import { translationsEn as en } from '@/core/i18n/en';
 import { cameraPermission } from '@/core/platform/cameraPermission';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { FLORIDA, renderPages } from '@/screens/mentalHealth/testing';
 
-import { FLORIDA, renderPages } from '../testing';
 import { VitalSignScanner } from './VitalSignScanner';
 import { VitalSignScreen } from './VitalSignScreen';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
 import { resetTestStores } from '@/test/api/testStore';
+import { renderPages } from '@/screens/mentalHealth/testing';
 
-import { renderPages } from '../testing';
 import { WellnessInstructionsScreen } from './WellnessInstructionsScreen';
 import { WellnessRecordsScreen } from './WellnessRecordsScreen';
 

@@ -56,7 +56,7 @@ export function verificationPages(flow: VerificationHandOver): CreateAccountPage
 }
 
 /** Page 0's answer and its Next; a flow without the patient-status page has neither. */
-export interface PatientStatusAnswer {
+interface PatientStatusAnswer {
   values: { hadVeltria: number; type: number };
   onNext: () => void;
 }

@@ -30,7 +30,7 @@ interface SSOContactPageProps {
 }
 
 /** The partner sign-up's contact page: the contact-and-security form, prefilled from the partner's data. */
-export function SSOContactPage({ handleNext, accountInfo, elegibilityData, resetForm }: SSOContactPageProps) {
+function SSOContactPage({ handleNext, accountInfo, elegibilityData, resetForm }: SSOContactPageProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   return (

@@ -4,7 +4,7 @@ import type { CreateAccountSSOParams } from '@/app/navigationTypes';
 import type { AccountValues, ContactValues } from '@/core/api/records/registration';
 import { EMPTY_ACCOUNT_INFO, useSignUpHost } from '@/screens/registration/host/useSignUpHost';
 
-export const SSO_PAGE_COUNT = 3;
+const SSO_PAGE_COUNT = 3;
 
 /** Host of the partner sign-up: contact and security, verification method, code. */
 export function useSSOSignUpFlow(sso: CreateAccountSSOParams | undefined) {

@@ -6,7 +6,7 @@ import { useFlowSheets } from '@/components';
 import type { WaitCause } from './checkOutcome';
 
 /** Wait sheets: request limit and earlier verification leave room around the sheet; wrong-code limit blocks. */
-export const WAIT_SHEETS: Record<WaitCause, { height: number; blocking: boolean }> = {
+const WAIT_SHEETS: Record<WaitCause, { height: number; blocking: boolean }> = {
   ATTEMPTS: { height: 380, blocking: false },
   VERIFIED: { height: 380, blocking: false },
   TRIES: { height: 300, blocking: true },

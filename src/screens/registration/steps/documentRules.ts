@@ -12,7 +12,7 @@ export const DOCUMENT_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ] as const;
 
-export const MAX_DOCUMENT_BYTES = 3_000_000;
+const MAX_DOCUMENT_BYTES = 3_000_000;
 
 type DocumentType = (typeof DOCUMENT_TYPES)[number];
 

@@ -15,7 +15,7 @@ export function readTempUser(stored: string | null | undefined): TempUserRecord 
 }
 
 /** A partner member's flat record (or nothing stored) has no insurance step. */
-export const hasInsuranceStep = (user: TempUserRecord | null): boolean => isRecord(user?.patientInformation);
+const hasInsuranceStep = (user: TempUserRecord | null): boolean => isRecord(user?.patientInformation);
 
 /** Drops the second item (the insurance step or its title) when the applicant has no insurance step. */
 export function withoutInsurance<T>(items: T[], user: TempUserRecord | null): T[] {

@@ -19,10 +19,10 @@ import { NO_ANSWER, failureOf } from '@/core/api/failure';
 import type { VerificationInput } from './verificationRecord';
 
 /** The account-number path and the partner flow carry a mobile on the contact record. */
-export const savesByAccount = (input: VerificationInput): boolean => !!input.userSecurity.mobile;
+const savesByAccount = (input: VerificationInput): boolean => !!input.userSecurity.mobile;
 
 /** A failure code as the page shows it: the by-account save's 30 is an existing account (20). */
-export const shownSaveFailure = (code: string, byAccount: boolean): string => (byAccount && code === '30' ? '20' : code);
+const shownSaveFailure = (code: string, byAccount: boolean): string => (byAccount && code === '30' ? '20' : code);
 
 /** Next of the method page: the initial save, the partial-record check, then the sheet of the outcome. */
 export function useInitialSave(input: VerificationInput, verifyMessage: () => void, actionResetForm: () => void) {

@@ -1,2 +1,2 @@
 // Fixtures of the account pages' tests.
-export { API, FLORIDA_MEMBER as signedInUser, pick } from '@/test/members';
+export { FLORIDA_MEMBER as signedInUser, pick } from '@/test/members';

@@ -22,9 +22,9 @@ import { DrawerSubItem } from './components/DrawerSubItem';
 import { DrawerHead } from './DrawerHead';
 import { leftMenu, type LeftMenuAction } from './leftMenu';
 
-export const DISCLAIMER_HEIGHT = 395;
-export const LOCATION_SHEET_HEIGHT = 470;
-export const LOCATIONS_PATH = '/en/fl#state-locations';
+const DISCLAIMER_HEIGHT = 395;
+const LOCATION_SHEET_HEIGHT = 470;
+const LOCATIONS_PATH = '/en/fl#state-locations';
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

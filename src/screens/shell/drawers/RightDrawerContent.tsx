@@ -23,7 +23,7 @@ interface RightEntry {
   params?: object;
 }
 
-export const RIGHT_MENU: readonly RightEntry[] = [
+const RIGHT_MENU: readonly RightEntry[] = [
   { key: 'menuRightHome.personalInfo', icon: 'user', route: 'PersonalInformationScreen', params: {} },
   { key: 'menuRightHome.myInsurance', icon: 'id-card', route: 'MyInsurance', params: {} },
   { key: 'menuRightHome.language', icon: 'language', route: 'LanguageScreen' },

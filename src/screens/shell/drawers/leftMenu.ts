@@ -3,7 +3,7 @@ import type { StateCode } from '@/core/store/slices/userSlice';
 import type { HomeRouteName } from '@/app/shell/types';
 import type { TextKey } from '@/core/i18n';
 
-export type MentalHealthPage = 'AboutScreen' | 'AppointmentsScreen' | 'EducationalResources' | 'SelfManagementToolsScreen';
+type MentalHealthPage = 'AboutScreen' | 'AppointmentsScreen' | 'EducationalResources' | 'SelfManagementToolsScreen';
 
 /** What a left-drawer entry does when chosen. */
 export type LeftMenuAction =
@@ -17,7 +17,7 @@ export type LeftMenuAction =
   | { kind: 'healthLibrary' }
   | { kind: 'location' };
 
-export interface LeftMenuSub {
+interface LeftMenuSub {
   key: TextKey;
   action: LeftMenuAction;
 }

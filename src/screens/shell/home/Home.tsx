@@ -24,9 +24,9 @@ import { HomeGreeting } from './components/HomeGreeting';
 import { NOTICE_TITLES, TermsNoticeText } from './components/TermsNoticeText';
 import { noticeDocument, runHomeChecks, type NoticeChoice } from './homeChecks';
 
-export const TERMS_SHEET_HEIGHT = 320;
-export const BIOMETRIC_SHEET_HEIGHT = 340;
-export const REMINDER_SHEET_HEIGHT = 300;
+const TERMS_SHEET_HEIGHT = 320;
+const BIOMETRIC_SHEET_HEIGHT = 340;
+const REMINDER_SHEET_HEIGHT = 300;
 
 const GRADIENT = [colorsLight.BLUE307, colorsLight.BLUE_003554] as const;
 const GRADIENT_STOPS = [0.18, 0.34] as const;

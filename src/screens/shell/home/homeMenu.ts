@@ -4,7 +4,7 @@ import type { HomeStackParamList } from '@/app/shell/types';
 import type { TextKey } from '@/core/i18n';
 
 /** The hubs the home menu opens; a short list keeps navigate() checking each name against its parameters. */
-export type HomeMenuRoute = keyof Pick<
+type HomeMenuRoute = keyof Pick<
   HomeStackParamList,
   'GetCareScreen' | 'BookingScreen' | 'MyHealthScreen' | 'MentalHealthScreen' | 'WellnessScreen'
 >;

@@ -17,7 +17,7 @@ export const DISC_CLOSE_MS = 200;
 const BLUE = colorsLight.BLUE307;
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colorsLight.WHITE_A50 },
   disc: { position: 'absolute', left: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   entry: { alignItems: 'center', width: 110 },

@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 });
 
 /** Outside production the build's environment name follows the version. */
-export function versionLine(label: string, version: string, env: string): string {
+function versionLine(label: string, version: string, env: string): string {
   const line = `${label} ${version}`;
   return env && env !== 'prd' ? `${line} - ${env}` : line;
 }

@@ -10,7 +10,7 @@ import { SelectPicker } from '@/components/molecules/SelectPicker/SelectPicker';
 import type { StateCode } from '@/core/store/slices/userSlice';
 import { FONTS } from '@/theme';
 
-export const StatesInfo = yup.object({ states: yup.string().required('required') });
+const StatesInfo = yup.object({ states: yup.string().required('required') });
 type StatesForm = yup.InferType<typeof StatesInfo>;
 
 export interface StateChoiceModalProps {

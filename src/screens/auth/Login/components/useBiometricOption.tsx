@@ -9,7 +9,7 @@ import { BiometricOffer } from './BiometricOffer';
 import { parseSavedRecord, type BiometricCredentials, type LoginValues } from './loginChoice';
 
 /** Texts of the system's biometric prompt. */
-export const BIOMETRIC_PROMPT = { promptMessage: 'Authenticate', fallbackLabel: 'Enter password' };
+const BIOMETRIC_PROMPT = { promptMessage: 'Authenticate', fallbackLabel: 'Enter password' };
 
 type SignInType = LoginSubmission['type'];
 

@@ -27,7 +27,7 @@ const factory = (colors: AppColors) =>
 export function OnboardingPictureStrip({ pictures, ref }: { pictures: StripPicture[]; ref?: Ref<FlatList<StripPicture>> }) {
   const { styles, colors } = useStyles(factory);
   return (
-    <LinearGradient colors={['rgba(9, 9, 9 , 0.4)', colors.primary]} locations={[0, 0.4]} style={styles.strip}>
+    <LinearGradient colors={[colors.GRAY_090909_A40, colors.primary]} locations={[0, 0.4]} style={styles.strip}>
       <View style={styles.header}>
         <Header />
       </View>

@@ -21,7 +21,7 @@ const factory = (colors: AppColors) =>
     label: { fontFamily: FONTS.bold, fontSize: 16, color: colorsLight.GRAY, textAlign: 'center' },
     selected: { color: colors.WHITE },
     bar: { flexDirection: 'row', height: 4, marginTop: 4 },
-    barHalf: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+    barHalf: { flex: 1, backgroundColor: colors.WHITE_A25 },
     barLit: { backgroundColor: colors.GREENDC1 },
   });
 

@@ -5,15 +5,15 @@ import { pageEventScript } from '@/core/platform/pageEvent';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
+import { webPageState } from '@/screens/care/testMocks';
+import { careUser, renderCare } from '@/screens/care/testing';
 
-import { webPageState } from '../../testMocks';
-import { careUser, renderCare } from '../../testing';
 import { VimView } from './VimView';
 import { memberTokenRequest, vimAction, vimWidgetConfig } from './vimWidget';
 import { VIM_START, VimWidgetPage } from './vimWidgetPage';
 
 jest.mock('@/core/settings', () =>
-  jest.requireActual('../../testMocks').settingsModule({
+  jest.requireActual('@/screens/care/testMocks').settingsModule({
     VIM_API_KEY: '00000000-0000-4000-8000-000000000000',
     VIM_ENVIRONMENT: 'sandbox',
     VIM_SCRIPT_URL: 'https://sdk.vendor.test/vim/1.6/sdk.js',
@@ -22,7 +22,7 @@ jest.mock('@/core/settings', () =>
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/test/doubles').iconModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
-jest.mock('@/core/platform/webPage', () => jest.requireActual('../../testMocks').webPageModule());
+jest.mock('@/core/platform/webPage', () => jest.requireActual('@/screens/care/testMocks').webPageModule());
 
 afterEach(() => {
   resetTestStores();

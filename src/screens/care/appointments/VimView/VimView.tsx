@@ -13,9 +13,9 @@ import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { isIphone } from '@/core/utils/device';
 import { isSafeLink, safeOrigin } from '@/core/utils/links';
 import { colorsLight } from '@/theme';
+import { HeaderLibrary } from '@/screens/care/components/HeaderLibrary';
+import { pageNonce } from '@/screens/care/components/widgetPage';
 
-import { HeaderLibrary } from '../../components/HeaderLibrary';
-import { pageNonce } from '../../components/widgetPage';
 import { useMemberToken } from './useMemberToken';
 import { vimAction, vimWidgetConfig } from './vimWidget';
 import { ViewVim } from './VinWeb';

@@ -8,7 +8,7 @@ export function isActiveStatus(status: unknown): boolean {
   return status === true;
 }
 
-export const newStatus = (status: unknown, t: Translate): string =>
+const newStatus = (status: unknown, t: Translate): string =>
   t(isActiveStatus(status) ? 'myInsurance.active' : 'myInsurance.inactive');
 
 /** The answer's records, in order, each with its status text; a reply that is not a list gives none. */

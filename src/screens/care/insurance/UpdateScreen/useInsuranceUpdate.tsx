@@ -14,9 +14,8 @@ import { failureCode, NO_ANSWER } from '@/core/api/failure';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
-
-import { ChoiceDialog } from '../../components/ChoiceDialog';
-import { DialogPicture } from '../../components/DialogPicture';
+import { ChoiceDialog } from '@/screens/care/components/ChoiceDialog';
+import { DialogPicture } from '@/screens/care/components/DialogPicture';
 
 const MY_INSURANCE = 'MyInsurance' satisfies HomeRouteName;
 const INACTIVE_CODE = '30';

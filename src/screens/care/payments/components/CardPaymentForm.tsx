@@ -29,7 +29,7 @@ export interface CardPaymentFormProps {
 
 /** Minutes the session watcher adds while the payment service confirms, and after. */
 export const CONFIRM_EXTRA_MINUTES = 120;
-export const AFTER_CONFIRM_EXTRA_MINUTES = 1;
+const AFTER_CONFIRM_EXTRA_MINUTES = 1;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

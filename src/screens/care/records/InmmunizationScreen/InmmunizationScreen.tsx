@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootGeneral } from '@/components';
 import { useFetchInmunizationMutation, type ImmunizationRecord } from '@/core/api';
+import { useRecordList } from '@/screens/care/components/useRecordList';
 
-import { useRecordList } from '../../components/useRecordList';
 import { InmmunizationList } from './components/InmmunizationList';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

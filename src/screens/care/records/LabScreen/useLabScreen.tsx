@@ -7,9 +7,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { isIphone } from '@/core/utils/device';
 import { openBase64File } from '@/core/utils/openBase64File';
+import { languageCode } from '@/screens/care/components/recordRules';
+import { useRecordList } from '@/screens/care/components/useRecordList';
 
-import { languageCode } from '../../components/recordRules';
-import { useRecordList } from '../../components/useRecordList';
 import { labFileName } from './labFileName';
 
 /** The lab and imaging orders of the member, with the document download of one order. */

@@ -5,8 +5,8 @@ import type { Dayjs } from 'dayjs';
 
 import { RootGeneral } from '@/components';
 import { useFetchMedicatonMutation, type MedicationRecord } from '@/core/api';
+import { useRecordList } from '@/screens/care/components/useRecordList';
 
-import { useRecordList } from '../../components/useRecordList';
 import { MedicationList } from './components/MedicationList';
 import {
   initialMedicationFilter,

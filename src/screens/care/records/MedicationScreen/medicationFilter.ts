@@ -1,8 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import type { MedicationRecord } from '@/core/api';
-
-import { inDateRange } from '../../components/recordRules';
+import { inDateRange } from '@/screens/care/components/recordRules';
 
 /** The medication screen's search text and date range over its records. */
 export interface MedicationFilter {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootGeneral } from '@/components';
 import { useFetchReferralMutation, type ReferralRecord } from '@/core/api';
+import { useRecordList } from '@/screens/care/components/useRecordList';
 
-import { useRecordList } from '../../components/useRecordList';
 import { RefaralList } from './components/RefaralList';
 import { withStatusText } from './referralStatus';
 

@@ -15,8 +15,8 @@ import { userSelectors } from '@/core/store/selectors';
 import { DATE_FORMATS } from '@/core/utils/dates';
 import { isIphone } from '@/core/utils/device';
 import { openBase64File } from '@/core/utils/openBase64File';
+import { languageCode, newestFirst } from '@/screens/care/components/recordRules';
 
-import { languageCode, newestFirst } from '../../components/recordRules';
 import { openingPeriod, periodOf, visitFileName, type VisitPeriod } from './visitPeriod';
 
 const NO_PERIOD: VisitPeriod = { beginDate: '', endDate: '' };

@@ -7,13 +7,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { AppText, Button, Icon } from '@/components';
 import type { AnxietyParameter, AnxietyRegister } from '@/core/api';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 import { thinkingLabel } from '../journalText';
 import { AnxietyEntryCard } from './AnxietyEntryCard';
 
 const KEYS = 'myHealth.screenUnderstandingYourAnxiety';
-const FADE = ['rgba(241,241,241,0)', 'rgba(241,241,241,0.95)', 'rgba(241,241,241,0.95)'] as const;
+const FADE = [colorsLight.GRAY_LIGHT_4_A0, colorsLight.GRAY_LIGHT_4_A95, colorsLight.GRAY_LIGHT_4_A95] as const;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

@@ -18,7 +18,7 @@ const factory = (_colors: AppColors) =>
     tall: { minHeight: 162 },
   });
 
-export function useNeedHelpSheet(): () => void {
+function useNeedHelpSheet(): () => void {
   const navigation = useNavigation<HomeStackNavigation>();
   const { setModal, closeModal } = useBottomSheet();
   return () =>

@@ -11,7 +11,7 @@ import { useFailureText } from '@/core/hooks/useFailureText';
 import { canChoose, cardText, cutHtml, MAX_CHOSEN, toggleChosen } from '../cardRules';
 import { StinkingCardSheet } from './StinkingCardSheet';
 
-export const CARD_SHEET_HEIGHT = 450;
+const CARD_SHEET_HEIGHT = 450;
 const CAROUSEL_WIDTH = windowDimentions.width * 0.89;
 const CARD_WIDTH = windowDimentions.width * 0.88;
 

@@ -9,7 +9,7 @@ import { useStyles } from '@/theme';
 
 import { stageStyles } from './stageStyles';
 
-export const QUESTION_STEP_MS = 2000;
+const QUESTION_STEP_MS = 2000;
 
 // Written into the exercise in both languages, not in the dictionaries.
 const QUESTIONS = {

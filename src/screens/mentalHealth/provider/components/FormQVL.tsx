@@ -18,7 +18,7 @@ import { useFailureText } from '@/core/hooks/useFailureText';
 import { buildCallBack, FormQVLInfo, isLater, joinDateTime, type CallBackValues } from '../callBackRules';
 
 const KEYS = 'myHealth.screenIWantToBeCalledBack';
-export const SENT_SHEET_HEIGHT = 280;
+const SENT_SHEET_HEIGHT = 280;
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({

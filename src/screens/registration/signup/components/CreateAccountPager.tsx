@@ -24,7 +24,7 @@ export interface CreateAccountPagerProps {
 }
 
 /** The panel that holds the sign-up pages (shared with the partner sign-up). */
-export const createAccountPagerStyles = (colors: AppColors) =>
+const createAccountPagerStyles = (colors: AppColors) =>
   StyleSheet.create({
     card: { flex: 1, backgroundColor: colors.GRAY_LIGHT_4, borderTopLeftRadius: 40, paddingTop: 36 },
     back: { position: 'absolute', top: -22, right: 24, zIndex: 2 },
@@ -39,7 +39,7 @@ export const createAccountPagerStyles = (colors: AppColors) =>
   });
 
 // Android draws no shadow under the floating arrow: it sits on a grey strip that fades out instead.
-const BACK_STRIP = [colorsLight.GRAYDC1_TRANSPARENT, 'rgba(91,92,91,0)'] as const;
+const BACK_STRIP = [colorsLight.GRAYDC1_TRANSPARENT, colorsLight.GRAYDC1_A0] as const;
 
 /** The row behind the panel. */
 export const pagerBackgroundStyles = (colors: AppColors) =>

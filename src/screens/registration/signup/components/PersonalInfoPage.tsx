@@ -13,9 +13,9 @@ import { AccountNumberForm } from './AccountNumberForm';
 import { PersonalInfoFields } from './PersonalInfoFields';
 
 /** Pickers stay away this long after a reset, so they come back without the last choice. */
-export const PICKERS_BACK_MS = 1200;
+const PICKERS_BACK_MS = 1200;
 
-export const EMPTY_PERSONAL: UserInfValues = {
+const EMPTY_PERSONAL: UserInfValues = {
   firstName: '',
   lastName: '',
   email: '',

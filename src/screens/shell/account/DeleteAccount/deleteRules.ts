@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { REGEX } from '@/components/forms';
 
-export const MOTIVE_MIN = 3;
+const MOTIVE_MIN = 3;
 export const MOTIVE_MAX = 250;
 
 export interface ReasonFormValues {

@@ -13,7 +13,7 @@ export interface EditAccountData {
 const PHONE_DIGITS = 10;
 
 /** A stored phone of exactly ten digits, in any layout, reads as the phone field types it. */
-export function shownPhone(value: unknown): string {
+function shownPhone(value: unknown): string {
   const phone = asText(value);
   return phone.replace(/\D/g, '').length === PHONE_DIGITS ? applyMask(phone, MASK.phone) : phone;
 }

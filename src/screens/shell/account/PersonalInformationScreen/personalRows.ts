@@ -39,7 +39,7 @@ export const shownBirthDate = (person: PersonShown): string => toShownDate(perso
 const GENDER_CODES = ['F', 'M', 'U'];
 
 /** Gender by the first letter of sex, in whatever case or length it is written; empty otherwise. */
-export function shownGender(sex: unknown, t: Translate): string {
+function shownGender(sex: unknown, t: Translate): string {
   const code = typeof sex === 'string' ? sex.charAt(0).toUpperCase() : '';
   return GENDER_CODES.includes(code) ? t(genderLabelKey(code)) : '';
 }

@@ -11,7 +11,7 @@ import { userActions } from '@/core/store/slices/userSlice';
 
 import { maritalLabel, type PersonShown } from './personalRows';
 
-export const PERSONAL_INFORMATION_ROUTE = 'PersonalInformationScreen';
+const PERSONAL_INFORMATION_ROUTE = 'PersonalInformationScreen';
 
 const isEmpty = (value: unknown) =>
   value === null ||

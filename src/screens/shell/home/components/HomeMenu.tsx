@@ -23,7 +23,7 @@ const factory = (colors: AppColors) =>
     badge: { borderWidth: 1, borderColor: colors.WHITE, borderRadius: 8, padding: 4 },
     badgeField: {
       height: windowDimentions.height * 0.05,
-      backgroundColor: 'rgba(255, 255, 255, 0.25)',
+      backgroundColor: colors.WHITE_A25,
       borderRadius: 6,
       justifyContent: 'center',
       paddingHorizontal: 14,

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useBottomSheet, type CardButton } from '@/components';
 import type { AppointmentRecord } from '@/core/api';
-
-import { ChoiceDialog } from '../../../components/ChoiceDialog';
-import { DialogPicture } from '../../../components/DialogPicture';
-import { List } from '../../../components/List';
-import { useRecordPage } from '../../../components/useRecordPage';
+import { ChoiceDialog } from '@/screens/care/components/ChoiceDialog';
+import { DialogPicture } from '@/screens/care/components/DialogPicture';
+import { List } from '@/screens/care/components/List';
+import { useRecordPage } from '@/screens/care/components/useRecordPage';
 
 export interface UpcomingBookingListProps {
   data: readonly AppointmentRecord[];

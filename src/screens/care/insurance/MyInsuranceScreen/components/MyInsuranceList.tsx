@@ -9,14 +9,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { loaderActions } from '@/core/store/slices/loaderSlice';
 import type { TextKey } from '@/core/i18n';
+import { rowIcon } from '@/screens/care/components/cardKinds';
+import { List } from '@/screens/care/components/List';
 
-import { rowIcon } from '../../../components/cardKinds';
-import { List } from '../../../components/List';
 import { withNewStatus } from '../insuranceStatus';
 
-export const MY_INSURANCE_ROUTE = 'MyInsurance';
+const MY_INSURANCE_ROUTE = 'MyInsurance';
 /** The list is asked this long after the route becomes current, under the overlay. */
-export const INSURANCE_DELAY_MS = 1000;
+const INSURANCE_DELAY_MS = 1000;
 
 const ROWS: [number, TextKey, Parameters<typeof rowIcon>[0]][] = [
   [0, 'myInsurance.nameInsurance', 'user'],

@@ -27,7 +27,7 @@ import {
   type InsuranceFormValues,
 } from '../validateMyInsurance';
 
-export const SELF_PAY = 'Self Pay';
+const SELF_PAY = 'Self Pay';
 
 const FIELD_WIDTH = '85%';
 const READ_ONLY_GROUND = colorsLight.GRAY_LIGHT_2;

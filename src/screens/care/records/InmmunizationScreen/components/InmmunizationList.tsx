@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { CardLabel } from '@/components';
 import type { ImmunizationRecord } from '@/core/api';
-
-import { rowIcon } from '../../../components/cardKinds';
-import { List } from '../../../components/List';
-import { useRecordPage } from '../../../components/useRecordPage';
+import { rowIcon } from '@/screens/care/components/cardKinds';
+import { List } from '@/screens/care/components/List';
+import { useRecordPage } from '@/screens/care/components/useRecordPage';
 
 export interface InmmunizationListProps {
   data: readonly ImmunizationRecord[];

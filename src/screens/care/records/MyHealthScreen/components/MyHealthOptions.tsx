@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     minHeight: 150,
     maxHeight: 500,
-    boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 0px 3px ${colorsLight.BLACK_A30}`,
   },
 });
 

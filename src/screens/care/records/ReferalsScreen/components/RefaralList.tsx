@@ -8,10 +8,9 @@ import type { ReferralRecord } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
 import { userActions } from '@/core/store/slices/userSlice';
 import { textKey } from '@/core/i18n';
-
-import { rowIcon } from '../../../components/cardKinds';
-import { List } from '../../../components/List';
-import { useRecordPage } from '../../../components/useRecordPage';
+import { rowIcon } from '@/screens/care/components/cardKinds';
+import { List } from '@/screens/care/components/List';
+import { useRecordPage } from '@/screens/care/components/useRecordPage';
 
 export interface RefaralListProps {
   data: readonly ReferralRecord[];

@@ -8,9 +8,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { openBase64File } from '@/core/utils/openBase64File';
 import { textKey } from '@/core/i18n';
-
-import { rowIcon } from '../../../components/cardKinds';
-import { List } from '../../../components/List';
+import { rowIcon } from '@/screens/care/components/cardKinds';
+import { List } from '@/screens/care/components/List';
 
 type Row = [id: number, key: string, icon?: Parameters<typeof rowIcon>[0]];
 

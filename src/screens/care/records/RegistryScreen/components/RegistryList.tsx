@@ -6,10 +6,9 @@ import { AppText, type CardLabel } from '@/components';
 import type { VisitSummaryRecord } from '@/core/api';
 import { FONTS, colorsLight } from '@/theme';
 import { textKey } from '@/core/i18n';
-
-import { rowIcon } from '../../../components/cardKinds';
-import { List } from '../../../components/List';
-import { useRecordPage } from '../../../components/useRecordPage';
+import { rowIcon } from '@/screens/care/components/cardKinds';
+import { List } from '@/screens/care/components/List';
+import { useRecordPage } from '@/screens/care/components/useRecordPage';
 
 export interface RegistryListProps {
   data: readonly VisitSummaryRecord[];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { colorsLight } from '@/theme';
 
-/** Stands in for a route whose screen has not landed yet; e2e tests wait on its testID. */
+/** Stands in for a route's screen where a test needs only to see which route opened. */
 export function RoutePlaceholder({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen} testID={`route-${route.name}`}>

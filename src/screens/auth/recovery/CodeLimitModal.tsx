@@ -1,1 +1,0 @@
-export { CodeLimitModal, type CodeLimitModalProps } from '@/components';

@@ -1,1 +1,0 @@
-export { FlowPicture as RecoveryPicture, type FlowPictureKind as RecoveryPictureKind } from '@/components';
