@@ -1,6 +1,7 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogFocusTrap } from '@/core/platform/dialogFocus';
 import { extraScrollHeigth } from '@/core/utils/device';
 import { colorsLight } from '@/theme';
 
@@ -42,6 +43,7 @@ export interface ModalPaymentsProviderProps {
 export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsProviderProps) {
   const [dialog, setDialog] = useState<{ record?: PaymentDialogRecord; visible: boolean }>({ visible: false });
   const [seenRoute, setSeenRoute] = useState(currentRoute);
+  const layerRef = useRef<View>(null);
   if (seenRoute !== currentRoute) {
     setSeenRoute(currentRoute);
     if (dialog.visible && currentRoute !== undefined && !PAYMENT_DIALOG_ROUTES.includes(currentRoute)) {
@@ -61,7 +63,8 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
     <ModalPaymentsContext.Provider value={service}>
       {children}
       {dialog.visible && dialog.record ? (
-        <View style={styles.layer} testID="payment-dialog">
+        <View ref={layerRef} style={styles.layer} testID="payment-dialog" role="dialog" aria-modal tabIndex={-1}>
+          <DialogFocusTrap within={layerRef} />
           <ScrollView
             style={styles.backdrop}
             contentContainerStyle={[styles.content, { paddingBottom: extraScrollHeigth() }]}
