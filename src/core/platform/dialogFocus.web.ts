@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
-import type { DialogFocusTrapProps } from './dialogFocus.types';
+import type { DialogFocusTrapProps, ModalDialogProps } from './dialogFocus.types';
 
-export type { DialogFocusTrapProps } from './dialogFocus.types';
+export type { DialogFocusTrapProps, ModalDialogProps } from './dialogFocus.types';
+
+export const modalDialogProps: ModalDialogProps = { role: 'dialog', 'aria-modal': true, tabIndex: -1 };
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DialogFocusTrap } from '@/core/platform/dialogFocus';
+import { DialogFocusTrap, modalDialogProps } from '@/core/platform/dialogFocus';
 import { extraScrollHeigth } from '@/core/utils/device';
 import { colorsLight } from '@/theme';
 
@@ -63,7 +63,7 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
     <ModalPaymentsContext.Provider value={service}>
       {children}
       {dialog.visible && dialog.record ? (
-        <View ref={layerRef} style={styles.layer} testID="payment-dialog" role="dialog" aria-modal tabIndex={-1}>
+        <View ref={layerRef} style={styles.layer} testID="payment-dialog" {...modalDialogProps}>
           <DialogFocusTrap within={layerRef} />
           <ScrollView
             style={styles.backdrop}
