@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
-import { DEMO_MEMBERS, expect, resetBackend, seedStorage, signInToHome, test } from './support';
+import { newPersonToRegistration } from './signupSupport';
+import { DEMO_MEMBERS, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
 // What a new user meets on a phone and on a desktop window, in both languages: nothing spills or hides.
 const WINDOWS = [
@@ -41,6 +42,48 @@ for (const win of WINDOWS) {
       test.beforeEach(async ({ page }) => {
         await resetBackend();
         await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
+      });
+
+      test('each mental-health screen draws its subtitle whole on one line', async ({ page }) => {
+        await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, lang.accept);
+        await page.getByTestId('home-card-mentalHealth').click();
+        const sheet = page.getByTestId('bottom-sheet');
+        await expect(sheet.getByText(lang.texts.onboardingMH.disclaimerTitle, { exact: true })).toBeVisible();
+        await sheet.getByText(lang.texts.common.close, { exact: true }).click();
+        await expect(sheet).toHaveCount(0);
+        await page.getByText(lang.texts.common.skip, { exact: true }).click();
+        const whole = async (route: string) => {
+          const subtitle = page.getByTestId(`route-${route}`).getByTestId('root-subtitle');
+          await expect(subtitle).toBeVisible();
+          // Measured after the fit has run: the one-line text is no wider than its box (no ellipsis).
+          await expect
+            .poll(() => subtitle.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), { message: route })
+            .toBe(true);
+        };
+        await whole('MentalHealthScreen');
+        const cards = {
+          about: 'AboutScreen',
+          appointments: 'AppointmentsScreen',
+          resources: 'EducationalResources',
+          selfTools: 'SelfManagementToolsScreen',
+        };
+        for (const [card, route] of Object.entries(cards)) {
+          await page.getByTestId(`mh-card-${card}`).click();
+          await whole(route);
+          await page.goBack();
+          await expect(page.getByTestId(`mh-card-${card}`)).toBeVisible();
+        }
+      });
+
+      test('an empty submit brings a field in error into view and focuses it', async ({ page }) => {
+        test.skip(lang.locale !== 'en-US', 'the sign-up road helpers read the English texts');
+        // The registration's first step: its Next sits below the fold, the fields above it.
+        await newPersonToRegistration(page, requestLog);
+        for (const id of ['self-firstName', 'self-lastName']) await page.getByTestId(id).fill('');
+        await page.getByTestId('self-next').click();
+        const focused = page.locator('input:focus, textarea:focus, select:focus');
+        await expect(focused).toHaveCount(1);
+        await expect(focused).toBeInViewport();
       });
 
       test('the card form keeps its boxes inside the dialog once a card is typed', async ({ page }) => {

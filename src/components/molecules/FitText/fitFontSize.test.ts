@@ -6,7 +6,8 @@ describe('fitted font size', () => {
     ['exactly as wide', 16, 300, 300, 16],
     ['twice too wide', 16, 600, 300, 8],
     ['a little too wide, rounded down', 14, 310, 300, 13.5],
-    ['far too wide stops at half', 16, 5000, 300, 8],
+    ['far too wide, as small as it takes', 16, 720, 342, 7.6],
+    ['never below a pixel', 16, 100000, 300, 1],
     ['not laid out yet', 16, 500, 0, 16],
     ['no size given', 0, 500, 300, 0],
   ])('%s', (_case, base, natural, available, expected) => {

@@ -119,6 +119,8 @@ function BoundInput<T extends FieldValues>({ control, name, value, mask, ...rest
         setLastTyped(next);
         field.onChange(next);
       }}
+      // The form focuses its first field in error on a refused submit, which also brings it into view.
+      inputRef={field.ref}
       onFocus={() => setFocused(true)}
       onBlur={() => {
         setFocused(false);
@@ -130,6 +132,7 @@ function BoundInput<T extends FieldValues>({ control, name, value, mask, ...rest
 
 type FrameProps = Omit<InputFieldProps, 'control' | 'name'> & {
   bound?: boolean;
+  inputRef?: React.Ref<TextInput>;
   focused?: boolean;
   strengthText?: string;
 };
@@ -138,6 +141,7 @@ function FieldFrame({
   bound = false,
   focused = false,
   strengthText = '',
+  inputRef,
   setDisabled: _setDisabled,
   value,
   onChangeText,
@@ -207,6 +211,7 @@ function FieldFrame({
         <TextInput
           {...inputProps}
           {...scale}
+          ref={inputRef}
           value={value}
           onChangeText={change}
           placeholder={placeholder}

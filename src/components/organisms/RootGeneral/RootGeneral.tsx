@@ -48,7 +48,7 @@ export function RootHeader<R = unknown>({
           {title}
         </Text>
         {subtitle ? (
-          <FitText allowFontScaling={false} style={styles.subtitle}>
+          <FitText testID="root-subtitle" allowFontScaling={false} style={styles.subtitle}>
             {subtitle}
           </FitText>
         ) : null}
