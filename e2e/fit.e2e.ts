@@ -44,6 +44,28 @@ for (const win of WINDOWS) {
         await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
       });
 
+      test('the app draws in a centred column no wider than a phone', async ({ page }) => {
+        await page.goto('/');
+        const columnOf = async () => {
+          const area = await boxOf(page.getByTestId('activity-area'));
+          const column = await boxOf(page.getByTestId('app-column'));
+          return { area, column };
+        };
+        const expected = Math.min(win.viewport.width, 430);
+        const check = async (where: string) => {
+          const { area, column } = await columnOf();
+          expect(column.width, where).toBeCloseTo(expected, 0);
+          expect(column.x - area.x, where).toBeCloseTo(area.x + area.width - (column.x + column.width), 0);
+        };
+        await expect(page.getByTestId('route-Login')).toBeVisible();
+        await check('login');
+        // The logo and the header's buttons keep inside the column.
+        await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, lang.accept);
+        await check('home');
+        const { column } = await columnOf();
+        expect(inside(await boxOf(page.getByTestId('home-screen')), { ...column, height: Number.MAX_SAFE_INTEGER })).toBe(true);
+      });
+
       test('each mental-health screen draws its subtitle whole on one line', async ({ page }) => {
         await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, lang.accept);
         await page.getByTestId('home-card-mentalHealth').click();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { useColumnWindow } from '@/core/platform/appColumn';
 import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
 
 export interface PagerListPage {
@@ -19,7 +20,7 @@ export interface PagerListProps<P extends PagerListPage = PagerListPage> {
 
 /** Pages side by side, one window wide each, scrolled by the flow to the page shown. */
 export function PagerList<P extends PagerListPage>({ pages, position, renderPage, testIDPrefix }: PagerListProps<P>) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const list = useRef<ScrollView>(null);
 
   useEffect(() => {
