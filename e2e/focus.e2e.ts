@@ -37,3 +37,18 @@ test('the payment dialog is a modal dialog: Tab and Shift+Tab stay in it, and fo
   await expect(dialog).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+test('the six-cell code box is one input named as a code entry', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(DEMO_MEMBERS.florida.email);
+  await page.getByTestId('login-password').fill('Demo!Pass2024');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('channel-email').click();
+  await page.getByTestId('two-factor-select-next').click();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  const box = page.getByLabel('Verification code, six digits', { exact: true });
+  await expect(box).toHaveCount(1);
+  await box.fill('123456');
+  await expect(page.getByTestId('code-input')).toHaveValue('123456');
+});
