@@ -12,6 +12,9 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, WebView, default: WebView };
 });
+// Icon faces count as loaded, as the app loads them before its first screen: an icon that loads its
+// face itself updates after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The payment card kit has no native module here: tests run the card form of our own.
 jest.mock('@/core/platform/cardPayment', () => require('@/core/platform/cardPayment.web'));
 // jest-expo's secure-store mock answers undefined; an in-memory keychain keeps behaviour testable.
@@ -57,3 +60,4 @@ afterEach(async () => {
   const AsyncStorage = storageModule.default ?? storageModule;
   await AsyncStorage.clear();
 });
+

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   fillPassword,
   issuedCode,
@@ -38,6 +41,23 @@ test('a new person verifies by e-mail and lands in the registration; close leave
   await page.goBack();
   await expect(page.getByTestId('route-Login')).toBeVisible();
   await expect(page.getByTestId('route-PatientRegistration')).toHaveCount(0);
+});
+
+// The code a newcomer reads in the README, taken from the README itself so the two cannot drift apart.
+const readmeCode = () => {
+  const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const found = /one-time code the demo back end "sends"[\s\S]*?is `(\d{6})`/.exec(readme);
+  if (!found) throw new Error('the README names no demo one-time code');
+  return found[1];
+};
+
+test('the README\'s one-time code finishes a sign-up without the request log', async ({ page }) => {
+  await newPersonToVerification(page);
+  await sendCodeByEmail(page);
+  await typeCode(page, readmeCode());
+  await expect(page.getByText(/Thank you for veryfing your account/)).toBeVisible();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('route-PatientRegistration')).toBeVisible();
 });
 
 test('a second sign-up with the same data supersedes the first, which then ends at Login', async ({ page }) => {

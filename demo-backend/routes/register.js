@@ -5,8 +5,9 @@
 // ("ATTEMPTS", "VERIFIED", "TRIES"); registrationFailure = a failure code of the identity check (290, 20...); codeExpired = true; consentsExpired = true; finalSave = a failure
 // code (80, 290, 100); coverage = "mismatch" | "inactive"; insuranceStatus = true | false | null;
 // insuranceStatusFails = a failure code ("30" for an inactive coverage);
-// consentsReply = the text the consents-time check answers (default "SUCCESS"); hint = true | false; signupCode = the code the demo "sends" (default: six random digits, written to the
-// request log as {method "SEND", path "outbox:signup-code", body {email, state, code}});
+// consentsReply = the text the consents-time check answers (default "SUCCESS"); hint = true | false; signupCode = the code the demo "sends" (default "123456", as at sign-in;
+// "random" = six random digits per session), written to the request log as {method "SEND", path "outbox:signup-code",
+// body {email, state, code}};
 // initialSaveWithoutSession = true answers "SUCCESS" without a tempSessionId.
 const crypto = require('node:crypto');
 
@@ -43,8 +44,12 @@ const liveSession = (ctx, email, state) =>
     .sessions.filter((s) => s.live && sameApplicant(s, email, state))
     .pop() || null;
 
-const issueCode = (ctx) =>
-  String(ctx.scenario('signupCode') || String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'));
+const DEFAULT_SIGNUP_CODE = '123456';
+const issueCode = (ctx) => {
+  const chosen = ctx.scenario('signupCode');
+  if (chosen === 'random') return String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+  return String(chosen || DEFAULT_SIGNUP_CODE);
+};
 
 /** The demo's "sent" code: what a mailbox or phone would receive, in the request log. */
 function sendCode(ctx, session) {

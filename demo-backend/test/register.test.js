@@ -1,12 +1,10 @@
 'use strict';
-const { beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { demoPerFile } = require('../lib/testServer');
 
 const demo = demoPerFile();
-// A fixed code for these tests; by default the demo issues random ones (see "issued codes" below).
-beforeEach(() => demo.scenario({ signupCode: '123456' }));
 
 const A = '/api/auth/';
 const post = (path, body, headers = demo.headers.full()) => demo.request('POST', A + path, { headers, body });
@@ -370,7 +368,7 @@ describe('issued codes and sign-up sessions', () => {
     (await demo.request('GET', '/__log')).body.filter((e) => e.path === 'outbox:signup-code').map((e) => e.body);
 
   it('issues a random code per session, logs it at each send, and keys sessions by e-mail and state', async () => {
-    await demo.scenario({ signupCode: '' });
+    await demo.scenario({ signupCode: 'random' });
     const email = 'kim.new@example.test';
     const first = (await post('register/initialsave', body(email, 'FL'))).body.tempSessionId;
     const other = (await post('register/initialsave', body(email, 'TN'))).body.tempSessionId;

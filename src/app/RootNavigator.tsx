@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AppText, BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { themeForColorScheme } from '@/theme';
+import { AppColumn } from '@/core/platform/appColumn';
 import { focusScreenStart } from '@/core/platform/screenFocus';
 import { AppSettings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -97,10 +98,12 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
                   onPointerDown={onTouch}
                   {...keyActivityProps(onTouch)}
                 >
-                  <PaymentDialogHost>
-                    {stack}
-                    <SessionWatcher eventState={eventState} />
-                  </PaymentDialogHost>
+                  <AppColumn>
+                    <PaymentDialogHost>
+                      {stack}
+                      <SessionWatcher eventState={eventState} />
+                    </PaymentDialogHost>
+                  </AppColumn>
                 </View>
               </PaymentServiceProvider>
             </BottomSheetProvider>

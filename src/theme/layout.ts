@@ -1,9 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { columnWindow } from '@/core/platform/appColumn';
+
 import { colorsLight } from './colors';
 
-// Measured once when the kit loads; later rotations are not followed.
-export const windowDimentions = Dimensions.get('window');
+// Measured once when the kit loads; later rotations are not followed. A wide browser window counts
+// as the phone-wide column the app draws in.
+export const windowDimentions = columnWindow(Dimensions.get('window'));
 export const screenDimentions = Dimensions.get('screen');
 
 const layout = StyleSheet.create({

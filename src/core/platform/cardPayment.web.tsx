@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type {
   CardConfirm,
@@ -47,9 +48,16 @@ const FIELDS: { part: CardFieldPart; key: keyof TypedCard; placeholder: string; 
   { part: 'ExpiryDate', key: 'expiry', placeholder: 'MM/YY', max: 5 },
   { part: 'Cvc', key: 'cvc', placeholder: 'CVC', max: 4 },
 ];
+// A placeholder disappears once typed in: each box keeps a name of its own.
+const NAME_KEYS = {
+  number: 'payment.card.number',
+  expiry: 'payment.card.expiry',
+  cvc: 'payment.card.cvc',
+} as const satisfies Record<keyof TypedCard, string>;
 
 export function CardField({ onCardChange, onFocus, disabled, style, colors, testID = 'card-field' }: CardFieldProps) {
   const { read, write } = useKit();
+  const { t } = useTranslation();
   const [typed, setTyped] = useState<TypedCard>(EMPTY);
   // A new field starts empty, and the card leaves memory with the field.
   useEffect(() => {
@@ -73,7 +81,7 @@ export function CardField({ onCardChange, onFocus, disabled, style, colors, test
         <TextInput
           key={part}
           testID={`${testID}-${key}`}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={t(NAME_KEYS[key])}
           style={[styles.input, colors && { color: colors.text }, part === 'CardNumber' ? styles.number : styles.short]}
           value={typed[key]}
           placeholder={placeholder}
@@ -110,8 +118,9 @@ export function useCardConfirm(): CardConfirm {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6 },
-  input: { height: 40, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, maxWidth: '100%' },
+  // A browser input is as wide as its default size unless allowed to shrink below it.
+  input: { height: 40, fontSize: 14, minWidth: 0, width: 0 },
   number: { flex: 3 },
   short: { flex: 1, marginLeft: 4 },
 });

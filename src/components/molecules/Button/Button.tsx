@@ -13,7 +13,7 @@ import {
 import { labelCarriesRole } from '@/core/platform/accessibility';
 import { useNativeAnimationDriver } from '@/core/platform/animation';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
-import { AppText } from '@/components/molecules/AppText/AppText';
+import { FitText } from '@/components/molecules/FitText/FitText';
 
 import { reachFor, touchReachProps, touchReachStyle, TouchReachLayer } from './touchReach';
 
@@ -196,9 +196,7 @@ export function Button({
         ]}
       >
         {icon ? <View>{icon}</View> : null}
-        <AppText
-          numberOfLines={1}
-          adjustsFontSizeToFit
+        <FitText
           allowFontScaling={!allowFontScaling}
           style={[
             styles.title,
@@ -209,7 +207,7 @@ export function Button({
           ]}
         >
           {title}
-        </AppText>
+        </FitText>
       </Animated.View>
       <TouchReachLayer reach={reach} testID={testID && `${testID}-reach`} />
     </Pressable>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { AppText } from '@/components/molecules/AppText/AppText';
@@ -65,10 +66,13 @@ export function CodeEntry({ value, onChangeText, onPressIn, variant = 'recovery'
     if (full) nextRef?.current?.focus();
   }, [full, nextRef]);
   const look = VARIANTS[variant];
+  const { t } = useTranslation();
   return (
     <CodeField
       ref={ref}
       testID={testID}
+      // The cells are drawings of the one input: it carries the name.
+      accessibilityLabel={t('accessibility.codeEntry')}
       value={value}
       onChangeText={(text) => onChangeText(look.clean(text).slice(0, CODE_LENGTH))}
       {...textInputPressProps(onPressIn)}

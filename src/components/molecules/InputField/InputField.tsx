@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -120,6 +120,8 @@ function BoundInput<T extends FieldValues>({ control, name, value, mask, ...rest
         setLastTyped(next);
         field.onChange(next);
       }}
+      // The form focuses its first field in error on a refused submit, which also brings it into view.
+      inputRef={field.ref}
       onFocus={() => setFocused(true)}
       onBlur={() => {
         setFocused(false);
@@ -131,6 +133,7 @@ function BoundInput<T extends FieldValues>({ control, name, value, mask, ...rest
 
 type FrameProps = Omit<InputFieldProps, 'control' | 'name'> & {
   bound?: boolean;
+  inputRef?: (node: TextInput | null) => void;
   focused?: boolean;
   strengthText?: string;
 };
@@ -139,6 +142,7 @@ function FieldFrame({
   bound = false,
   focused = false,
   strengthText = '',
+  inputRef,
   setDisabled: _setDisabled,
   value,
   onChangeText,
@@ -178,6 +182,14 @@ function FieldFrame({
   useEffect(() => {
     if (focusWhenShown.current) input.current?.focus();
   }, []);
+  // The field keeps its own handle and hands the same input to the form.
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      inputRef?.(node);
+    },
+    [inputRef],
+  );
 
   const change =
     bound || !mask || !onChangeText ? onChangeText : (text: string) => onChangeText(applyMask(text, mask));
@@ -213,9 +225,9 @@ function FieldFrame({
           </Pressable>
         ) : null}
         <TextInput
-          ref={input}
           {...inputProps}
           {...scale}
+          ref={setInput}
           value={value}
           onChangeText={change}
           placeholder={placeholder}

@@ -1,6 +1,7 @@
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { useColumnWindow } from '@/core/platform/appColumn';
 import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
 
 export interface PagerListPage {
@@ -30,7 +31,7 @@ export function PagerList<P extends PagerListPage>({
   testIDPrefix,
   shownPageFirst = false,
 }: PagerListProps<P>) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const list = useRef<ScrollView>(null);
   const [allBuilt, setAllBuilt] = useState(!shownPageFirst);
 

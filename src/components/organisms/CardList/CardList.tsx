@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColumnWindow } from '@/core/platform/appColumn';
 import { headingLevelProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
@@ -48,7 +49,7 @@ export function CardList<R = unknown>({
   testID,
 }: CardListProps<R>) {
   const { styles } = useStyles(factory);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID={testID}>
       <View style={[styles.titleRow, styleContainer]}>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useColumnWindow } from '@/core/platform/appColumn';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Divider } from '@/components/molecules/Divider/Divider';
@@ -54,7 +55,7 @@ export function Labels({
   styleSubTitle,
 }: LabelsProps) {
   const { styles } = useStyles(factory);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const label = title ? `${title}:` : '';
 
   let row: React.ReactNode;

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogFocusTrap, modalDialogProps } from '@/core/platform/dialogFocus';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 import { extraScrollHeigth } from '@/core/utils/device';
 import { colorsLight } from '@/theme';
@@ -45,6 +46,7 @@ export interface ModalPaymentsProviderProps {
 export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsProviderProps) {
   const [dialog, setDialog] = useState<{ record?: PaymentDialogRecord; visible: boolean }>({ visible: false });
   const [seenRoute, setSeenRoute] = useState(currentRoute);
+  const layerRef = useRef<View>(null);
   if (seenRoute !== currentRoute) {
     setSeenRoute(currentRoute);
     if (dialog.visible && currentRoute !== undefined && !PAYMENT_DIALOG_ROUTES.includes(currentRoute)) {
@@ -72,7 +74,8 @@ export function ModalPaymentsProvider({ children, currentRoute }: ModalPaymentsP
     <ModalPaymentsContext.Provider value={service}>
       {children}
       {dialog.visible && dialog.record ? (
-        <View style={styles.layer} testID="payment-dialog">
+        <View ref={layerRef} style={styles.layer} testID="payment-dialog" {...modalDialogProps}>
+          <DialogFocusTrap within={layerRef} />
           <KeyboardAwareScrollView
             style={styles.backdrop}
             contentContainerStyle={[styles.content, { paddingBottom: extraScrollHeigth() }]}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { isIphone } from '@/core/utils/device';
 import { FONTS, colorsLight } from '@/theme';
+import { FitText } from '@/components/molecules/FitText/FitText';
 import { Icon } from '@/components/molecules/Icon/Icon';
 import { Row } from '@/components/molecules/Row/Row';
 import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
@@ -47,9 +48,9 @@ export function RootHeader<R = unknown>({
           {title}
         </Text>
         {subtitle ? (
-          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.subtitle}>
+          <FitText testID="root-subtitle" allowFontScaling={false} style={styles.subtitle}>
             {subtitle}
-          </Text>
+          </FitText>
         ) : null}
       </Row>
       <Row width={4}>

@@ -36,6 +36,7 @@ export const accessibility = {
   seePassword: 'Show and hide password',
   forgot: 'Forgot password link',
   otherOptions: 'Other options button',
+  codeEntry: 'Verification code, six digits',
   date: 'Month/Day/Year',
   time: 'Hour:Minute',
   previous: 'Previous button',

@@ -5,6 +5,11 @@ export const payment = {
     Expired: 'EXPIRED',
     Declined: 'REJECTED',
   },
+  card: {
+    number: 'Card number',
+    expiry: 'Expiration date (MM/YY)',
+    cvc: 'Security code (CVC)',
+  },
   state: {
     id: 'Transaction ID:',
     state: 'Payment Status:',

@@ -38,6 +38,7 @@ export const accessibility: SpanishNamespace<'accessibility'> = {
   seePassword: 'Mostrar y ocultar la contraseña',
   forgot: 'Enlace de contraseña olvidada',
   otherOptions: 'Botón de otras opciones',
+  codeEntry: 'Código de verificación, seis dígitos',
   date: 'Mes/Día/Año',
   time: 'Hora:Minuto',
   previous: 'Botón Anterior',

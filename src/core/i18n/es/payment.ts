@@ -7,6 +7,11 @@ export const payment: SpanishNamespace<'payment'> = {
     Expired: 'EXPIRADO',
     Declined: 'RECHAZADO',
   },
+  card: {
+    number: 'Número de la tarjeta',
+    expiry: 'Fecha de vencimiento (MM/AA)',
+    cvc: 'Código de seguridad (CVC)',
+  },
   state: {
     id: 'ID de la transacción:',
     state: 'Estado del pago:',

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
+import { useColumnWindow } from '@/core/platform/appColumn';
 import type { RootNavigation } from '@/app/navigationTypes';
 import { AppText, Icon, IconButton, useMaintenanceSheet } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
@@ -46,7 +47,7 @@ export interface BubbleMenuProps {
 /** Quick routes of a signed-out user: appointments and support chat, on a disc at the bottom. */
 export function BubbleMenu({ open, onClose }: BubbleMenuProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnWindow();
   const navigation = useNavigation<RootNavigation>();
   const { showMaintenanceSheet } = useMaintenanceSheet();
   const { statusMaintenance } = useAppSelector(userSelectors.selectServerDate);

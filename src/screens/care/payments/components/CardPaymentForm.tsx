@@ -35,7 +35,7 @@ const factory = (colors: AppColors) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: 10, width: '100%' },
     label: { fontFamily: FONTS.bold, fontSize: 14, color: colors.DARKBLUE, alignSelf: 'flex-start' },
-    field: { width: windowDimentions.width * 0.8, minHeight: 44 },
+    field: { width: windowDimentions.width * 0.8, maxWidth: '100%', minHeight: 44 },
     input: { width: '100%' },
     button: { minWidth: '80%' },
   });
