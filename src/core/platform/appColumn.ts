@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { AppColumnProps, WindowSize } from './appColumn.types';
 
-export { PHONE_COLUMN_WIDTH, type AppColumnProps, type WindowSize } from './appColumn.types';
+export type { AppColumnProps, WindowSize } from './appColumn.types';
 
 // A phone's window is the app's window.
 export const columnWindow = <W extends WindowSize>(window: W): W => window;

@@ -1,3 +1,3 @@
 // Metro and jest pick FitText.web.tsx or FitText.native.tsx; a plain type check reads this base
 // file, and the web type check (tsconfig.web.json) resolves the web twin.
-export { FitText, type FitTextProps } from './FitText.native';
+export { FitText } from './FitText.native';

@@ -1,5 +1,5 @@
 /** The font size at or below which a fitted text stops shrinking, as phones do. */
-export const MIN_FONT_SIZE = 1;
+const MIN_FONT_SIZE = 1;
 
 /**
  * The font size at which a one-line text of `natural` width (drawn at `base`) fits `available`:
