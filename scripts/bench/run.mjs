@@ -1,6 +1,6 @@
 // Benchmark of the web build: start-up against a blank Expo app of the same SDK (also under a throttled
 // network), JavaScript sizes, requests of a sign-in and the time from the code to the home screen, heap growth
-// over drawer use. It reports; it never fails on a figure.
+// over drawer use, and the opening of ten screens against the records hub's. It reports; it never fails on a figure.
 // Usage: npm run bench [-- --runs 7 --drawer-rounds 10 --skip-build]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +16,7 @@ import { finishExport } from '../export/finish.mjs';
 import { bundleSizes, gzipSize, kB } from './bundle.mjs';
 import { chromiumPath, loadBuildEnv } from './env.mjs';
 import { HOME, signIn, waitForLoginReady } from './flows.mjs';
+import { timeScreens } from './screens.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
@@ -280,6 +281,33 @@ async function signInRound(browser) {
   return { requests: log.length, byPath, heap, codeToHome: summary(times) };
 }
 
+/** Each screen's opening, signed in (from the home screen) or not (Create account, from the login form). */
+async function screensRound(browser) {
+  const { context, page } = await signedIn(browser);
+  await page.waitForTimeout(2000);
+  const outContext = await browser.newContext({ ...devices['Pixel 7'] });
+  await outContext.addInitScript(() => {
+    window.localStorage.setItem('ONBOARDING', 'SHOWN');
+    window.localStorage.setItem('NEW_VISIT_MODAL', 'false');
+  });
+  const outPage = await outContext.newPage();
+  try {
+    await outPage.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await waitForLoginReady(outPage);
+    const times = await timeScreens({ signedInPage: page, signedOutPage: outPage, rounds: runs });
+    const hub = median(times.recordsHub.later);
+    return Object.fromEntries(
+      Object.entries(times).map(([key, t]) => [
+        key,
+        { name: t.name, first: Math.round(t.first), ...summary(t.later), ratio: median(t.later) / hub },
+      ]),
+    );
+  } finally {
+    await outContext.close();
+    await context.close();
+  }
+}
+
 async function main() {
   const env = loadBuildEnv(root, API_PORT);
   Object.assign(process.env, env);
@@ -345,6 +373,11 @@ async function main() {
     } catch (err) {
       results.signIn = { error: String(err?.message ?? err).split('\n')[0] };
     }
+    try {
+      results.screens = await screensRound(browser);
+    } catch (err) {
+      results.screens = { error: String(err?.message ?? err).split('\n')[0] };
+    }
     await close(web);
   } finally {
     await browser.close();
@@ -393,6 +426,11 @@ function printTable(r) {
     ]);
     const dom = (d) => `${d.nodes} nodes, ${d.listeners} listeners`;
     rows.push(['  DOM before / after', dom(h.domAfterFirstOpening), dom(h.domAfterDrawers), '']);
+  }
+  if (r.screens.error) rows.push(['screens', `not measured: ${r.screens.error}`, '', '']);
+  else {
+    rows.push(['opening a screen (pointer down to painted)', 'later openings', 'first opening', 'ratio to records hub']);
+    for (const s of Object.values(r.screens)) rows.push([`  ${s.name}`, spread(s), ms(s.first), `${s.ratio.toFixed(2)}×`]);
   }
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length)));
   process.stdout.write(`\n${rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n')}\n`);

@@ -13,6 +13,10 @@ import { maritalLabel, type PersonShown } from './personalRows';
 
 const PERSONAL_INFORMATION_ROUTE = 'PersonalInformationScreen';
 
+// The page shows its own flag, not the requests' states: without this each request's pending and
+// fulfilled would draw the whole page again.
+const NO_STATE = { selectFromResult: () => ({}) };
+
 const isEmpty = (value: unknown) =>
   value === null ||
   value === undefined ||
@@ -31,8 +35,8 @@ export function usePersonalInformation() {
   const sessionPerson = useAppSelector(userSelectors.selectUser);
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
   const emergency = useFetchEmergencyContactQuery(sessionPerson.ecwId ?? skipToken);
-  const [maritalStatus] = useMaritalStatusMutation();
-  const [getPersonalInfo] = useGetPersonalInfoMutation();
+  const [maritalStatus] = useMaritalStatusMutation(NO_STATE);
+  const [getPersonalInfo] = useGetPersonalInfoMutation(NO_STATE);
 
   const [person, setPerson] = useState<PersonShown | null>(() =>
     sessionPerson.authUid ? sessionPerson : null,

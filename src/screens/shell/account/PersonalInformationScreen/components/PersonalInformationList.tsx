@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -38,24 +38,31 @@ export function PersonalInformationList() {
   const navigation = useNavigation<HomeStackNavigation>();
   const { person, maritalText, loading, emergency } = usePersonalInformation();
 
-  const picture = (name: 'user' | 'first-aid') => <Icon name={name} size={20} color={colors.BLUEDC1} />;
-
-  return (
-    <View style={styles.column}>
-      {person ? (
+  // Kept while only the loading flag changes, so the end of a load does not draw the 22 rows again.
+  const cards = useMemo(() => {
+    if (!person) return null;
+    const picture = (name: 'user' | 'first-aid') => <Icon name={name} size={20} color={colors.BLUEDC1} />;
+    return (
+      <>
         <CardList
           testID="personal-details"
           titleCard={{ nameCard: t('personalInformation.personalDetails'), iconCard: picture('user') }}
           labels={labelsOf(personalRows(person, maritalText, t), t, colors.BLUEDC1)}
         />
-      ) : null}
-      {person && emergency.isSuccess && emergency.data ? (
-        <CardList
-          testID="emergency-contact"
-          titleCard={{ nameCard: t('personalInformation.emergency'), iconCard: picture('first-aid') }}
-          labels={labelsOf(emergencyRows(emergency.data), t, colors.BLUEDC1)}
-        />
-      ) : null}
+        {emergency.isSuccess && emergency.data ? (
+          <CardList
+            testID="emergency-contact"
+            titleCard={{ nameCard: t('personalInformation.emergency'), iconCard: picture('first-aid') }}
+            labels={labelsOf(emergencyRows(emergency.data), t, colors.BLUEDC1)}
+          />
+        ) : null}
+      </>
+    );
+  }, [person, maritalText, emergency.isSuccess, emergency.data, t, colors]);
+
+  return (
+    <View style={styles.column}>
+      {cards}
       <View style={styles.links}>
         {person && !loading ? (
           <Button
