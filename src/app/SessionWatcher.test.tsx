@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { BottomSheetProvider } from '@/components';
 import { makeTestStore } from '@/test/api/testStore';
+import { useFakeTimersForEach } from '@/test/timers';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 
 import { MINUTE_MS } from './sessionTimers';
@@ -30,30 +31,29 @@ function setup(user: Partial<UserState> = { token: 'a.b.c', authUid: 'A1' }) {
   const view = render(tree({}));
   const renew = () => view.rerender(tree({}));
   const minutes = (m: number) => act(() => void jest.advanceTimersByTime(m * MINUTE_MS));
+  // The expiry signs out, which finishes after its storage steps: wait for them.
+  const expireAfter = (m: number) => act(async () => void jest.advanceTimersByTime(m * MINUTE_MS));
   const shown = (text: string) => screen.queryByText(text) !== null;
-  return { store, renew, minutes, shown };
+  return { store, renew, minutes, expireAfter, shown };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockCloseModal2.mockReset();
-});
-afterEach(() => jest.useRealTimers());
-
 describe('session-inactivity watcher', () => {
+  useFakeTimersForEach();
+  beforeEach(() => mockCloseModal2.mockReset());
+
   it.each([
     [0, 9, 1],
     [120, 129, 121],
     [1, 10, 2],
-  ])('with isPaymentProcess %i: the warning after %i idle minutes, the expiry %i minutes later', (extra, idle, warning) => {
-    const { minutes, shown } = setup({ token: 'a.b.c', authUid: 'A1', isPaymentProcess: extra });
+  ])('with isPaymentProcess %i: the warning after %i idle minutes, the expiry %i minutes later', async (extra, idle, warning) => {
+    const { minutes, expireAfter, shown } = setup({ token: 'a.b.c', authUid: 'A1', isPaymentProcess: extra });
     minutes(idle - 0.01);
     expect(shown(EXPIRING)).toBe(false);
     minutes(0.01);
     expect(shown(EXPIRING)).toBe(true);
     minutes(warning - 0.01);
     expect(shown(EXPIRED)).toBe(false);
-    minutes(0.01);
+    await expireAfter(0.01);
     expect(shown(EXPIRED)).toBe(true);
   });
 
@@ -90,13 +90,13 @@ describe('session-inactivity watcher', () => {
     expect(shown(EXPIRING)).toBe(true);
   });
 
-  it('closing the expiring sheet by its backdrop does not stop the expiry', () => {
-    const { minutes, shown } = setup();
+  it('closing the expiring sheet by its backdrop does not stop the expiry', async () => {
+    const { minutes, expireAfter, shown } = setup();
     minutes(9);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     minutes(0.5);
     expect(shown(EXPIRING)).toBe(false);
-    minutes(0.5);
+    await expireAfter(0.5);
     expect(shown(EXPIRED)).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 
 import { loaderReducer } from '@/core/store/slices/loaderSlice';
@@ -13,10 +14,15 @@ interface TestApi {
 
 const live: { store: { dispatch: (action: { type: string }) => unknown }; apis: TestApi[] }[] = [];
 
-/** Drops every cache of the stores made so far, and with them their 60-second removal timers. */
+/**
+ * Drops every cache of the stores made so far, and with them their 60-second removal timers. Inside act:
+ * a tree still drawn from such a store re-renders.
+ */
 export function resetTestStores(): void {
-  for (const { store, apis } of live.splice(0))
-    apis.forEach((api) => store.dispatch(api.util.resetApiState()));
+  act(() => {
+    for (const { store, apis } of live.splice(0))
+      apis.forEach((api) => store.dispatch(api.util.resetApiState()));
+  });
 }
 
 /** A store with the user, counter and two-factor parts and the given API objects, without persistence. */

@@ -1,12 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { unblockApi } from '@/core/api/unblockApi';
 import { userActions } from '@/core/store/slices/userSlice';
 import { renderWithApp } from '@/test/renderWithApp';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 
@@ -72,6 +73,9 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => resetTestStores());
 
 describe('unblocking: code request', () => {
+  // Sheets and the alert animate: their frames run on the test's clock.
+  useFakeTimersForEach();
+
   test('a "SUCCESS" answer shows the code-sent sheet; its Accept keeps the request on the device', async () => {
     const { requests } = mount();
     await reachChannelAndSend(requests, false);
@@ -120,6 +124,9 @@ describe('unblocking: code request', () => {
 });
 
 describe('unblocking: identity', () => {
+  // Sheets and the alert animate: their frames run on the test's clock.
+  useFakeTimersForEach();
+
   test.each([
     ['no account at all', { body: {} }],
     ['an empty answer', { body: '' }],
@@ -154,6 +161,9 @@ describe('unblocking: identity', () => {
 });
 
 describe('unblocking: the stored request', () => {
+  // Sheets and the alert animate: their frames run on the test's clock.
+  useFakeTimersForEach();
+
   test('leaving the flow by any way removes it from the device', async () => {
     const { requests, view } = mount();
     await reachChannelAndSend(requests, true);
@@ -187,6 +197,9 @@ describe('unblocking: the stored request', () => {
 });
 
 describe('unblocking: resend on the code page', () => {
+  // Sheets and the alert animate: their frames run on the test's clock.
+  useFakeTimersForEach();
+
   async function reachCodePage(answers: Answers) {
     const mounted = mount(answers);
     await reachChannelAndSend(mounted.requests, true);
@@ -211,7 +224,7 @@ describe('unblocking: resend on the code page', () => {
   test('during maintenance the Cancel of the code-request-limit sheet still returns to the channel page', async () => {
     const { store } = await reachCodePage({ reSendCode: { status: 400, body: { code: 230 } } });
     await waitFor(() => expect(pageHidden(2)).toBe(false));
-    store.dispatch(userActions.setStatusMaintenance('in_maintenance'));
+    act(() => void store.dispatch(userActions.setStatusMaintenance('in_maintenance')));
     fireEvent.press(screen.getByTestId('unblock-code-resend'));
     fireEvent.press(await screen.findByTestId('code-limit-second'));
     await waitFor(() => expect(pageHidden(1)).toBe(false));
@@ -220,6 +233,9 @@ describe('unblocking: resend on the code page', () => {
 });
 
 describe('unblocking: field hints', () => {
+  // Sheets and the alert animate: their frames run on the test's clock.
+  useFakeTimersForEach();
+
   test('the e-mail field says it holds an e-mail; the new passwords say they are new', () => {
     mount();
     expect(screen.getByTestId('unblock-email').props.autoComplete).toBe('email');

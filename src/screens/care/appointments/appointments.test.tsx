@@ -66,7 +66,8 @@ function backend(upcoming: () => unknown[], cancel: FakeReply = { body: {} }) {
 
 const cancelPressed = async () => {
   fireEvent.press((await screen.findAllByText(t('appoiment.cancel')))[0]!);
-  fireEvent.press(screen.getByText(t('appoiment.buttonYes')));
+  // The request starts (and the loader counts it) a microtask after the press.
+  await act(async () => fireEvent.press(screen.getByText(t('appoiment.buttonYes'))));
 };
 
 describe('UpcomingBookingScreen', () => {
@@ -77,8 +78,10 @@ describe('UpcomingBookingScreen', () => {
       { body: { identifier: [{ value: 1 }], response: { code: 'OK' } } },
     );
     renderCare(<UpcomingBookingScreen />);
-    await cancelPressed();
+    // Listed once; the list asked after the cancel shows the visit archived.
+    await screen.findAllByText(t('appoiment.cancel'));
     cancelled = true;
+    await cancelPressed();
     expect(await screen.findByText(t('appoiment.succes'))).toBeTruthy();
     await waitFor(() => expect(screen.getByText(`${t('appoiment.statusU')}: ${t('appoiment.archive')}`)).toBeTruthy());
     expect(requests.map((r) => pathOf(r.url).split('?')[0])).toEqual([

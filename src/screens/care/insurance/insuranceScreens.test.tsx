@@ -185,6 +185,8 @@ describe('UpdateScreen', () => {
     expect(sent(requests, '/insurance/status')).toHaveLength(0);
     pick('insurance-relationship', 1);
     expect(screen.queryByTestId('insurance-name_of_insuredH')).toBeNull();
+    // After the refused submit each change validates again, asynchronously.
+    await act(async () => undefined);
   });
 
   test('a failed insurer list draws no form', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
 import { registerApi } from '@/core/api/registerApi';
@@ -8,6 +8,7 @@ import i18n from '@/core/i18n';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { SSOSignUpFlow } from './SSOSignUpFlow';
 
@@ -34,7 +35,7 @@ const PARTNER = {
 };
 const TO_LOGIN = { index: 0, routes: [{ name: 'Login' }] };
 
-function mount(user: Partial<UserState> = {}, prefill: FakeReply = { body: PARTNER }) {
+async function mount(user: Partial<UserState> = {}, prefill: FakeReply = { body: PARTNER }) {
   const fake = installFakeFetch((request) =>
     request.url.includes('register/eligibilitydata/') ? prefill : { status: 404, body: { code: 404 } },
   );
@@ -47,6 +48,8 @@ function mount(user: Partial<UserState> = {}, prefill: FakeReply = { body: PARTN
       </ErrorAlertProvider>
     </Provider>,
   );
+  // The prefill answers, the pager builds its later pages and the opening animations end.
+  await act(async () => void jest.advanceTimersByTime(1500));
   return fake;
 }
 
@@ -56,8 +59,10 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(resetTestStores);
 
 describe('partner sign-up host', () => {
+  useFakeTimersForEach();
+
   it('opens on the contact page with its two steps and no patient-status Next, prefilled from the temp user', async () => {
-    const { requests } = mount();
+    const { requests } = await mount();
     expect(screen.getByTestId('route-CreateAccountSSO')).toBeTruthy();
     expect(screen.queryAllByTestId(/^stepper-step-/)).toHaveLength(2);
     expect(screen.queryByTestId('create-account-next')).toBeNull();
@@ -67,7 +72,7 @@ describe('partner sign-up host', () => {
   });
 
   it('a failed prefill shows nothing and leaves the contact fields empty', async () => {
-    const { requests } = mount({}, { status: 500, body: { code: 999 } });
+    const { requests } = await mount({}, { status: 500, body: { code: 999 } });
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(value('contact-email')).toBe('');
     expect(screen.queryByText(i18n.t('errors.code999'))).toBeNull();
@@ -76,15 +81,15 @@ describe('partner sign-up host', () => {
   it.each([
     ['open', {}, [], 1],
     ['in maintenance', { statusMaintenance: 'in_maintenance' as const }, [['short']], 0],
-  ])('%s: back on the first page leaves to the login or opens the short sheet', (_name, user, sheets, leaves) => {
-    mount(user);
+  ])('%s: back on the first page leaves to the login or opens the short sheet', async (_name, user, sheets, leaves) => {
+    await mount(user);
     fireEvent.press(screen.getByTestId('create-account-back'));
     expect(mockShowMaintenance.mock.calls).toEqual(sheets);
     expect(mockNavigation.reset.mock.calls).toEqual(leaves ? [[TO_LOGIN]] : []);
   });
 
-  it('the support link opens the support chat', () => {
-    mount();
+  it('the support link opens the support chat', async () => {
+    await mount();
     fireEvent.press(screen.getByTestId('create-account-support-3'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatVeltria', undefined);
   });

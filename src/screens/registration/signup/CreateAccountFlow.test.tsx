@@ -116,15 +116,16 @@ describe('sign-up host', () => {
     expect(screen.queryByText(en('errors.code999'))).toBeNull();
   });
 
-  it('the pickers come back 1,200 ms after the flow opens', () => {
+  it('the pickers come back 1,200 ms after the flow opens', async () => {
     jest.useFakeTimers();
     mount();
     press('patient-status-no');
     press('create-account-next');
     const placeholder = en('patientRegistration.placeholders.gender');
-    act(() => jest.advanceTimersByTime(1199));
+    // Async: the code page reads its stored record after each render.
+    await act(async () => void jest.advanceTimersByTime(1199));
     expect(screen.queryByText(placeholder)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.getByText(placeholder)).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { forgotApi } from '@/core/api/forgotApi';
 import { installFakeFetch } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { renderWithApp } from '@/test/renderWithApp';
+import { useFakeTimersForEach } from '@/test/timers';
 
 import { ForgotNewPasswordStep } from './ForgotNewPasswordStep';
 
@@ -46,6 +47,9 @@ const enter = (pass: string, confirm: string) => {
 afterEach(() => resetTestStores());
 
 describe('password recovery new-password page', () => {
+  // The strength bars animate on every change: their frames run on the test's clock.
+  useFakeTimersForEach();
+
   test.each([
     ['seven characters', 'errors.min', true, 'Ab1!xyz', 'Ab1!xyz'],
     ['four ascending digits', 'errors.invalidPassword', true, 'Pass1234!', 'Pass1234!'],
