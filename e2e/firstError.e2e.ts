@@ -12,18 +12,29 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
 });
 
-async function expectReached(field: Locator) {
+// The field and its label whole on the page, and below any heading drawn above the form.
+async function expectReached(page: Page, field: Locator, heading?: Locator) {
   await expect(field).toBeFocused();
   await expect(field).toBeInViewport({ ratio: 1 });
+  const label = page.getByText((await field.getAttribute('aria-label')) ?? '', { exact: true });
+  await expect(label).toBeInViewport({ ratio: 1 });
+  if (!heading) return;
+  const top = await label.boundingBox();
+  const over = await heading.boundingBox();
+  expect(top && over && top.y >= over.y + over.height).toBe(true);
 }
 
-const forms: [string, (page: Page) => Promise<{ submit: Locator; first: Locator }>][] = [
+const forms: [string, (page: Page) => Promise<{ submit: Locator; first: Locator; heading?: Locator }>][] = [
   [
     'the legal-guardian step',
     async (page) => {
       await newPersonToRegistration(page, requestLog);
       await page.getByTestId('party-guardian').click();
-      return { submit: page.getByTestId('guardian-next'), first: page.getByTestId('guardian-reason') };
+      return {
+        submit: page.getByTestId('guardian-next'),
+        first: page.getByTestId('guardian-reason'),
+        heading: page.getByText(en.patientRegistration.sectionTittle, { exact: true }),
+      };
     },
   ],
   [
@@ -42,9 +53,9 @@ const forms: [string, (page: Page) => Promise<{ submit: Locator; first: Locator 
 
 for (const [name, open] of forms) {
   test(`${name}: an empty submit reaches the first field in error`, async ({ page }) => {
-    const { submit, first } = await open(page);
+    const { submit, first, heading } = await open(page);
     await submit.scrollIntoViewIfNeeded();
     await submit.click();
-    await expectReached(first);
+    await expectReached(page, first, heading);
   });
 }
