@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
@@ -17,6 +17,8 @@ export interface DatePickerProps {
   disabled: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's box, for the form that brings its first error into view. */
+  boxRef?: Ref<View>;
 }
 
 const factory = (colors: AppColors) =>
@@ -38,10 +40,11 @@ export function DatePicker({
   disabled,
   style,
   testID,
+  boxRef,
 }: DatePickerProps) {
   const { styles, colors } = useStyles(factory);
   return (
-    <View style={style}>
+    <View ref={boxRef} style={style}>
       {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
       <Pressable
         testID={testID}

@@ -7,6 +7,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } 
 import { DATE_FORMATS } from '@/core/utils/dates';
 import type { FieldError } from '@/components/molecules/InputField/InputField';
 import { textKey } from '@/core/i18n';
+import { fieldFocusHandle } from '@/core/platform/fieldFocus';
 
 import { DateDialog } from './DateDialog';
 import { DatePicker } from './DatePicker';
@@ -101,6 +102,7 @@ export function DatePickerController<T extends FieldValues>({
     <>
       <DatePicker
         testID={testID}
+        boxRef={(node) => field.ref(fieldFocusHandle(node))}
         isTime={isTime}
         text={text}
         label={label}

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
+import { fieldFocusHandle } from '@/core/platform/fieldFocus';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon, type IconName } from '@/components/molecules/Icon/Icon';
@@ -53,7 +54,20 @@ const factory = (colors: AppColors) =>
 const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** Drop-down of choices; it registers its field but the screen writes the value in `onChange`. */
-export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>({
+export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>(props: SelectPickerProps<V, T>) {
+  const { control, name } = props;
+  return control && name ? <BoundSelectPicker {...props} control={control} name={name} /> : <PickerField {...props} />;
+}
+
+// Registered while rendering, as text fields are, so a refused form reaches its errors in screen order.
+function BoundSelectPicker<V, T extends FieldValues>(
+  props: SelectPickerProps<V, T> & { control: Control<T>; name: FieldPath<T> },
+) {
+  const { field } = useController({ control: props.control, name: props.name });
+  return <PickerField {...props} boxRef={(node) => field.ref(fieldFocusHandle(node))} />;
+}
+
+function PickerField<V, T extends FieldValues>({
   items,
   placeholder,
   value,
@@ -65,17 +79,12 @@ export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>({
   disabled = false,
   style,
   inputStyle,
-  control,
-  name,
   testID,
-}: SelectPickerProps<V, T>) {
+  boxRef,
+}: SelectPickerProps<V, T> & { boxRef?: Ref<View> }) {
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   const [lastChosen, setLastChosen] = useState<SelectItem<V> | undefined>(undefined);
-
-  useEffect(() => {
-    if (control && name) control.register(name);
-  }, [control, name]);
 
   const shown = value !== undefined ? items.find((item) => sameValue(item.value, value)) : lastChosen;
   const selectedKey = shown ? String(items.indexOf(shown) + 1) : PLACEHOLDER_KEY;
@@ -87,7 +96,7 @@ export function SelectPicker<V = unknown, T extends FieldValues = FieldValues>({
   };
 
   return (
-    <View style={[styles.outer, style]}>
+    <View ref={boxRef} style={[styles.outer, style]}>
       {label ? <AppText style={[styles.label, labelStyle]}>{label}</AppText> : null}
       <View style={[styles.box, inputStyle]}>
         {icon ? <Icon name={icon} size={16} color={PICTURE} style={styles.icon} /> : null}

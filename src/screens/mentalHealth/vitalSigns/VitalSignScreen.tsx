@@ -20,7 +20,10 @@ const factory = (colors: AppColors) =>
     info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     infoText: { fontFamily: FONTS.regular, fontSize: 14, color: colors.DARKBLUE },
     numbers: { flexDirection: 'row', gap: 10 },
-    number: { flex: 1 },
+    // Three boxes share a row: each takes its share of the width, not a whole field's.
+    number: { flex: 1, minWidth: 0 },
+    numberBox: { width: '100%' },
+    numberInput: { minWidth: 0 },
     label: { fontFamily: FONTS.bold, fontSize: 15, color: colors.DARKBLUE },
     star: { color: colors.DANGER },
     pair: { flexDirection: 'row', gap: 20 },
@@ -68,6 +71,8 @@ function VitalSignForm() {
         keyboardType="numeric"
         error={errors[name]}
         noShowError
+        inputStyle={styles.numberBox}
+        style2={styles.numberInput}
         testID={`vital-${name}`}
       />
     </View>

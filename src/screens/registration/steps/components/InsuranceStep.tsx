@@ -116,7 +116,9 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
     return (
       <>
         <View style={styles.field}>
-          <SelectPicker<string | number>
+          <SelectPicker<string | number, InsuranceForm>
+            control={control}
+            name={`insuranceCompany${suffix}`}
             testID={`insurance-company${suffix}`}
             label={`${t('patientRegistration.insurance')}*`}
             labelStyle={styles.label}
@@ -139,7 +141,9 @@ export function InsuranceStep({ tempUser, handlerNext, setSecondData }: Insuranc
               inputStyle={[styles.box, styles.grey]}
             />
           ) : (
-            <SelectPicker<string>
+            <SelectPicker<string, InsuranceForm>
+              control={control}
+              name={`patient_relationship_to_insured${suffix}`}
               testID={`insurance-relationship${suffix}`}
               label={`${t('patientRegistration.patient')}*`}
               labelStyle={styles.label}

@@ -71,7 +71,9 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
   );
   const picker = (name: 'reason' | 'patient_relationship_to_insured' | 'state', label: string, placeholder: string, items: SelectItem<string>[]) => (
     <View style={styles.field}>
-      <SelectPicker<string>
+      <SelectPicker<string, LegalGuardianValues>
+        control={control}
+        name={name}
         testID={`guardian-${name}`}
         label={label}
         labelStyle={styles.label}
