@@ -121,6 +121,11 @@ for (const win of WINDOWS) {
         // Named by what they hold, not by a placeholder that typing removes.
         await expect(form.getByLabel(lang.texts.payment.card.number, { exact: true })).toHaveValue('4242424242424242');
         await expect(form.getByLabel(lang.texts.payment.card.cvc, { exact: true })).toHaveValue('123');
+        // Cancel sits centred under Pay.
+        const pay = await boxOf(form.getByRole('button', { name: new RegExp(`^${lang.texts.common.pay}\\b`) }));
+        const cancel = await boxOf(form.getByRole('button', { name: lang.texts.common.cancel, exact: true }));
+        expect(cancel.y).toBeGreaterThanOrEqual(pay.y + pay.height - 0.5);
+        expect(cancel.x + cancel.width / 2).toBeCloseTo(pay.x + pay.width / 2, 0);
       });
     });
   }

@@ -93,7 +93,7 @@ describe('session-inactivity watcher', () => {
   it('closing the expiring sheet by its backdrop does not stop the expiry', async () => {
     const { minutes, expireAfter, shown } = setup();
     minutes(9);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     minutes(0.5);
     expect(shown(EXPIRING)).toBe(false);
     await expireAfter(0.5);
@@ -107,7 +107,7 @@ describe('session-inactivity watcher', () => {
     expect(store.getState().user.token).toBeUndefined();
     expect(store.getState().user.locationSelected).toBe('FL');
     expect(mockCloseModal2).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(shown(EXPIRED)).toBe(true);
     fireEvent.press(screen.getByText('timeOut.acceptLogOut'));
     await act(async () => void jest.advanceTimersByTime(1000));

@@ -26,6 +26,33 @@ export function spaceKeyProps(onPress: () => void): object {
   };
 }
 
+const ARROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+type GroupKeyEvent = KeyEvent & { currentTarget?: unknown; target?: unknown };
+
+/**
+ * The arrow keys move a radio group's choice to the next or previous button on the web, round the
+ * ends, as in the browser's own radio groups; `choose` gets the button's place in the group.
+ */
+export function radioArrowProps(choose: (index: number) => void): object {
+  if (!onWeb()) return {};
+  return {
+    onKeyDown: (event: GroupKeyEvent) => {
+      const step = ARROW_STEPS[event.key ?? ''];
+      const group = event.currentTarget;
+      const target = event.target;
+      if (!step || !(group instanceof HTMLElement) || !(target instanceof Node)) return;
+      const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const at = radios.findIndex((radio) => radio.contains(target));
+      if (at < 0) return;
+      event.preventDefault?.();
+      const next = (at + step + radios.length) % radios.length;
+      radios[next].focus();
+      choose(next);
+    },
+  };
+}
+
 /** A heading below the screen's title; phones know a single heading kind. */
 export function headingLevelProps(level: number): object {
   return onWeb() ? { 'aria-level': level } : {};

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { radioArrowProps } from '@/core/platform/accessibility';
 import type { RadioButtonProps } from '@/components/molecules/RadioButton/RadioButton';
 
 export interface RadioGroupProps<V = unknown> {
@@ -25,18 +26,28 @@ export function RadioGroup<V = unknown>({
 }: RadioGroupProps<V>) {
   const [chosen, setChosen] = useState<V | undefined>(initialValue);
   const shown = value !== undefined ? value : chosen;
+  const choose = (buttonValue: V) => {
+    setChosen(buttonValue);
+    onChange?.(buttonValue);
+  };
+  const values = React.Children.toArray(children)
+    .filter((child) => React.isValidElement<RadioButtonProps<V>>(child))
+    .map((child) => (child as React.ReactElement<RadioButtonProps<V>>).props.value as V);
 
   return (
-    <View style={style} accessibilityRole="radiogroup">
+    <View
+      style={style}
+      accessibilityRole="radiogroup"
+      {...radioArrowProps((index) => {
+        if (index < values.length) choose(values[index]);
+      })}
+    >
       {React.Children.map(children, (child) => {
         if (!React.isValidElement<RadioButtonProps<V>>(child)) return child;
         const buttonValue = child.props.value as V;
         return React.cloneElement(child, {
           isSelected: sameValue(shown, buttonValue),
-          onPress: () => {
-            setChosen(buttonValue);
-            onChange?.(buttonValue);
-          },
+          onPress: () => choose(buttonValue),
         });
       })}
     </View>

@@ -33,4 +33,17 @@ describe('Stepper', () => {
     fireEvent.press(screen.getByTestId('stepper-step-0'));
     expect(onPress.mock.calls).toEqual([[1], [0]]);
   });
+
+  test.each([
+    ['without presses', undefined, []],
+    ['with presses', jest.fn(), ['stepper-step-0', 'stepper-step-1', 'stepper-step-2']],
+  ])('%s: the steps that are buttons, and the current one marked', (_, onPress, buttons) => {
+    render(<Stepper titles={titles} currentPosition={1} onPress={onPress} />);
+    expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(buttons);
+    expect(titles.map((_t, i) => screen.getByTestId(`stepper-step-${i}`).props['aria-current'])).toEqual([
+      undefined,
+      'step',
+      undefined,
+    ]);
+  });
 });

@@ -39,15 +39,20 @@ export function Stepper({ titles, currentPosition, onPress }: StepperProps) {
       {titles.map((title, i) => {
         const reached = currentPosition >= i;
         const isLast = i === titles.length - 1;
+        const current = i === currentPosition ? { 'aria-current': 'step' as const } : {};
+        const stepProps = { testID: `stepper-step-${i}`, style: [styles.step, { width: stepWidth }], ...current };
+        // A row that takes no presses is a progress display: its steps are no focus stops.
+        const Step = onPress ? Pressable : View;
+        const pressProps = onPress
+          ? {
+              disabled: !reached,
+              onPress: () => onPress(i),
+              accessibilityRole: 'button' as const,
+              accessibilityState: { disabled: !reached },
+            }
+          : {};
         return (
-          <Pressable
-            key={`${i}-${title}`}
-            testID={`stepper-step-${i}`}
-            disabled={!reached}
-            onPress={() => onPress?.(i)}
-            style={[styles.step, { width: stepWidth }]}
-            accessibilityState={{ disabled: !reached }}
-          >
+          <Step key={`${i}-${title}`} {...stepProps} {...pressProps}>
             {isLast ? null : (
               <View
                 testID={`stepper-line-${i}`}
@@ -67,7 +72,7 @@ export function Stepper({ titles, currentPosition, onPress }: StepperProps) {
             <AppText numberOfLines={2} style={[styles.title, { color: reached ? LIT : DIM }]}>
               {title}
             </AppText>
-          </Pressable>
+          </Step>
         );
       })}
     </View>

@@ -73,7 +73,7 @@ describe('bottom sheet', () => {
 
   it('a blocking sheet ignores the backdrop and the back key and closes by its own button', () => {
     act(() => sheet.setModal({ render: body('OK'), blockModal: true }));
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     pressBack();
     tick(1000);
     expect(isWindowShown()).toBe(true);
@@ -83,7 +83,7 @@ describe('bottom sheet', () => {
   });
 
   it.each([
-    ['backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }))],
     ['back key', pressBack],
   ])('a non-blocking sheet closes on a %s and opens normally afterwards', (_how, dismiss) => {
     act(() => sheet.setModal({ render: body('note'), height: 250 }));

@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenProps } from '@/core/platform/accessibility';
+import { useFocusReturn } from '@/core/platform/focusReturn';
 import { SheetFocusGuard } from '@/core/platform/sheetFocus';
 import { useStyles, type AppColors, colorsLight } from '@/theme';
 
@@ -54,6 +56,7 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
   const [visible, setVisible] = useState(false);
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
   const windowRef = useRef<View>(null);
+  useFocusReturn(visible);
 
   const cancelRemoval = () => {
     if (removal.current) clearTimeout(removal.current);
@@ -96,7 +99,16 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
             <View style={styles.bar} />
             <View style={styles.body}>{options?.render()}</View>
           </View>
-          <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
+          {/* Only a tap target: no focus stop and nothing for a screen reader to name. */}
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            style={styles.backdrop}
+            onPress={dismiss}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            {...hiddenProps(true)}
+          />
         </View>
       </Modal>
     </BottomSheetContext.Provider>

@@ -84,7 +84,7 @@ describe('showMaintenanceSheet', () => {
     expect(screen.getByText('We apologize for the inconvenience.')).toBeTruthy();
     expect(screen.getByTestId('alert-icon', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     act(() => jest.advanceTimersByTime(500));
     expect(isShown()).toBe(true);

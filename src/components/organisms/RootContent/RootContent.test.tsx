@@ -107,7 +107,7 @@ describe('date-range filter', () => {
     pickDay('filter-from', new Date(2024, 0, 10));
     await pressSheetFilter();
     expect(screen.getAllByText(t('errors.required'))).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(sheetShown()).toBe(true);
     expect(filterComponent).not.toHaveBeenCalled();
   });
@@ -196,7 +196,7 @@ describe('result count', () => {
     renderCard({ moreOptionComponent: <>{i18n.t('option.more')}</> });
     fireEvent.press(screen.getByLabelText(t('accessibility.btnMoreOptions')));
     expect(screen.getByTestId('bottom-sheet')).toHaveTextContent(t('option.more'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(250));
     expect(sheetShown()).toBe(false);
   });

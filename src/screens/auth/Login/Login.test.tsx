@@ -77,7 +77,7 @@ describe('Login partner sign-on', () => {
     setUp({ body: { code, data: member } });
     await flush();
     expect(screen.getByText(reason, { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText(reason, { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Unblock account'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BlockedAccountScreen');

@@ -35,8 +35,11 @@ describe('TwoFactorSelectScreen', () => {
     setUp({ body: {} });
     // The icon font settles after the first render.
     await act(async () => undefined);
-    expect(screen.getByDisplayValue('tom**********@example.test')).toBeTruthy();
-    expect(screen.getByDisplayValue('******0102')).toBeTruthy();
+    // Each masked box is named by the heading above it.
+    expect(screen.getByDisplayValue('tom**********@example.test').props.accessibilityLabel).toBe(
+      'Email me',
+    );
+    expect(screen.getByDisplayValue('******0102').props.accessibilityLabel).toBe('Text me');
     expect(next().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('channel-email'));
     fireEvent.press(screen.getByTestId('channel-mobile'));

@@ -91,7 +91,10 @@ export function TwoFactorSelectScreen() {
                 testID="channel-email"
                 accessibilityLabel={t('createAccount.inputs.selectEmail')}
                 isSelected={isEmail === true} onPress={() => setIsEmail(true)} />
-              <InputField value={maskEmail(email)} editable={false} icon="envelope" inputStyle={styles.field} />
+              <InputField
+                value={maskEmail(email)}
+                accessibilityLabel={t('createAccount.inputs.selectEmail')}
+                editable={false} icon="envelope" inputStyle={styles.field} />
             </View>
             <AppText style={styles.heading}>{t('createAccount.inputs.selectMobileNumber')}</AppText>
             <View style={styles.row}>
@@ -99,7 +102,10 @@ export function TwoFactorSelectScreen() {
                 testID="channel-mobile"
                 accessibilityLabel={t('createAccount.inputs.selectMobileNumber')}
                 isSelected={isEmail === false} onPress={() => setIsEmail(false)} />
-              <InputField value={maskPhone(phone)} editable={false} icon="mobile-alt" inputStyle={styles.field} />
+              <InputField
+                value={maskPhone(phone)}
+                accessibilityLabel={t('createAccount.inputs.selectMobileNumber')}
+                editable={false} icon="mobile-alt" inputStyle={styles.field} />
             </View>
             <Button
               testID="two-factor-select-next"

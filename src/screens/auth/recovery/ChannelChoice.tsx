@@ -62,6 +62,7 @@ export function ChannelChoice({
         <InputField
           icon="envelope"
           value={maskedEmail}
+          accessibilityLabel={t('createAccount.inputs.selectEmail')}
           editable={false}
           inputStyle={styles.box}
           testID={`${testPrefix}-email`}
@@ -78,6 +79,7 @@ export function ChannelChoice({
         <InputField
           icon="mobile-alt"
           value={maskedMobile}
+          accessibilityLabel={t('createAccount.inputs.selectMobileNumber')}
           editable={false}
           inputStyle={styles.box}
           testID={`${testPrefix}-mobile`}

@@ -166,7 +166,7 @@ describe('coverage screens', () => {
     expect(screen.getByTestId('not-covered-sheet')).toBeTruthy();
     expect(mockSheetOptions).toEqual([expect.objectContaining({ height, blockModal: blocking })]);
     // A backdrop tap closes only the plain sheet.
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     await settle(400);
     expect(!!screen.queryByTestId('not-covered-sheet')).toBe(blocking);
   });

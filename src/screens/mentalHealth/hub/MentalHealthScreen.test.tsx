@@ -40,7 +40,7 @@ describe('onboarding check on entering the hub', () => {
     expect(screen.getByTestId('mh-card-about')).toBeTruthy();
     expect(sheet().getByText(DISCLAIMER)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(sheet().getByText(DISCLAIMER)).toBeTruthy();
 
     fireEvent.press(sheet().getByText(en.common.close));

@@ -81,7 +81,7 @@ describe('hub pages', () => {
     });
     await press(screen.getByTestId('mh-card-library'));
     expect(sheet().getByText(en.onboardingMH.disLib)).toBeTruthy();
-    await press(screen.getByTestId('bottom-sheet-backdrop'));
+    await press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('EducationalResources');
 
@@ -98,7 +98,7 @@ describe('hub pages', () => {
     await press(sheet().getByText(en.onboarding.skip));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     await press(screen.getByTestId('about-revisit'));
-    await press(screen.getByTestId('bottom-sheet-backdrop'));
+    await press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(requests).toEqual([]);
   });

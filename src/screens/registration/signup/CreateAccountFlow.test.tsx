@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerApi } from '@/core/api/registerApi';
@@ -44,8 +45,11 @@ function mount(user: Partial<UserState> = {}, sso?: string, prefill: FakeReply =
 
 const en = (key: string) => i18n.t(key as TextKey);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+// A reached step's circle is lit white.
 const shownTitles = () =>
-  screen.queryAllByTestId(/^stepper-step-/).map((step) => (step.props.accessibilityState?.disabled ? '-' : '+'));
+  screen
+    .queryAllByTestId(/^stepper-circle-/)
+    .map((circle) => (StyleSheet.flatten(circle.props.style).backgroundColor === '#FFFFFF' ? '+' : '-'));
 const disabled = (id: string) => !!screen.getByTestId(id).props.accessibilityState?.disabled;
 
 beforeEach(() => jest.clearAllMocks());
