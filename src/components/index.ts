@@ -38,7 +38,7 @@ export { Column, type ColumnProps } from '@/components/molecules/Column/Column';
 export { FilterChip, filterChipText, type DateRange } from '@/components/molecules/FilterChip/FilterChip';
 export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterForm/FilterForm';
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
-export { RootContent, backStep, FrameSessionProvider, type RootContentProps, type FilterComponent, type FrameSession, type FrameRoutes } from '@/components/organisms/RootContent/RootContent';
+export { RootContent, FrameSessionProvider, type RootContentProps, type FilterComponent, type FrameSession, type BackStep } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
 export { MenuCard, type MenuCardProps } from '@/components/molecules/MenuCard/MenuCard';
 export { CardList, type CardListProps } from '@/components/organisms/CardList/CardList';
