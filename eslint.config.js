@@ -109,6 +109,23 @@ module.exports = defineConfig([
               from: './src/screens',
               message: 'Only src/app imports screens.',
             },
+            {
+              target: ['./src/components', './src/core', './src/theme'],
+              from: './src/features',
+              message: 'Shared features sit above the kit; only areas and src/app import them.',
+            },
+            {
+              target: './src/features',
+              from: './src/screens',
+              message: 'A shared feature imports no screen area; areas import it.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              // Both hold types only, so a feature shares the app's typed navigation without its code.
+              except: ['./navigationTypes.ts', './shell/screenProps.ts'],
+              message: 'A shared feature imports nothing of src/app but its navigation types.',
+            },
             ...['auth', 'shell', 'care', 'mentalHealth', 'registration'].map((area) => ({
               target: `./src/screens/${area}`,
               from: './src/screens',

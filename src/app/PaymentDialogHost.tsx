@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ModalPaymentsProvider } from '@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider';
+import { ModalPaymentsProvider } from '@/features/paymentDialog/ModalPaymentsProvider';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 

@@ -12,7 +12,7 @@ import { SessionWatcher } from './SessionWatcher';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 const mockCloseModal2 = jest.fn();
-jest.mock('@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider', () => ({
+jest.mock('@/features/paymentDialog/ModalPaymentsProvider', () => ({
   useModalPayments: () => ({ setModal2: jest.fn(), closeModal2: mockCloseModal2 }),
 }));
 

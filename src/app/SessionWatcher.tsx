@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useBottomSheet } from '@/components';
-import { useModalPayments } from '@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider';
+import { useModalPayments } from '@/features/paymentDialog/ModalPaymentsProvider';
 import { useLogout } from '@/core/hooks/useLogout';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';

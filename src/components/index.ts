@@ -38,7 +38,7 @@ export { Column, type ColumnProps } from '@/components/molecules/Column/Column';
 export { FilterChip, filterChipText, type DateRange } from '@/components/molecules/FilterChip/FilterChip';
 export { FilterForm, type FilterFormProps } from '@/components/organisms/FilterForm/FilterForm';
 export { FormSchema, type FilterFormValues } from '@/components/organisms/FilterForm/FormSchema';
-export { RootContent, backStep, FrameSessionProvider, type RootContentProps, type FilterComponent, type FrameSession, type FrameRoutes } from '@/components/organisms/RootContent/RootContent';
+export { RootContent, FrameSessionProvider, type RootContentProps, type FilterComponent, type FrameSession, type BackStep } from '@/components/organisms/RootContent/RootContent';
 export { RootGeneral, RootHeader, type RootGeneralProps } from '@/components/organisms/RootGeneral/RootGeneral';
 export { MenuCard, type MenuCardProps } from '@/components/molecules/MenuCard/MenuCard';
 export { CardList, type CardListProps } from '@/components/organisms/CardList/CardList';
@@ -46,9 +46,6 @@ export { Labels, dividerAfter, type LabelsProps } from '@/components/organisms/C
 export type { CardLabel, CardTitle, CardButton } from '@/components/organisms/CardList/cardTypes';
 export { SupportChatLink } from '@/components/molecules/SupportChatLink/SupportChatLink';
 export { FlowHeader, type FlowHeaderProps } from '@/components/organisms/FlowHeader/FlowHeader';
-export { useFlowSheets, flowSheetStyles, attemptNoticeParts, CodeSentModal, LimitText, type AttemptNoticeKind, type CodeSentModalProps, type MessageOptions } from '@/components/organisms/FlowSheets/FlowSheets';
-export { CodeLimitModal, type CodeLimitModalProps } from '@/components/organisms/FlowSheets/CodeLimitModal';
-export { FlowPicture, type FlowPictureKind } from '@/components/organisms/FlowSheets/FlowPicture';
 export { PasswordInfo, isGuessable, type PasswordValues } from '@/components/forms/PasswordInfo';
 export { PagerList, type PagerListPage, type PagerListProps } from '@/components/molecules/PagerList/PagerList';
 export { CodeEntry, CODE_LENGTH, trimFullCode, type CodeEntryProps, type CodeEntryVariant } from '@/components/molecules/CodeEntry/CodeEntry';

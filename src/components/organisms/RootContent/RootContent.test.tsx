@@ -9,17 +9,17 @@ import type { TextKey } from '@/core/i18n';
 import { mockNavigation } from '@/test/doubles';
 import { realTimersAfterEach } from '@/test/timers';
 
-import { backStep, FrameSessionProvider, RootContent, type FrameRoutes, type RootContentProps } from './RootContent';
+import { FrameSessionProvider, RootContent, type BackStep, type RootContentProps } from './RootContent';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 
 const t = (key: string) => i18n.t(key as TextKey);
 
-function renderCard(props: RootContentProps<number>, routes: Partial<FrameRoutes> = {}) {
+function renderCard(props: RootContentProps<number>, backStep: BackStep = 'back') {
   // The session's flag starts raised, so that a card resetting it shows.
   let filtered = true;
   const session = {
-    routes: { currentRoute: '', previousRoute: '', ...routes },
+    backStep,
     setFiltered: (value: boolean) => {
       filtered = value;
     },
@@ -51,20 +51,10 @@ const pressSheetFilter = async () => {
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('backStep', () => {
-  test.each([
-    ['GetCareScreen', 'ChatVeltria', 'home'],
-    ['GetCareScreen', 'Home', 'back'],
-    ['EntryScreen', 'ChatVeltria', 'screen'],
-    ['EntryScreen', 'AnxietyScreen', 'screen'],
-    ['LabScreen', 'ChatVeltria', 'back'],
-  ])('current %s after %s → %s', (currentRoute, previousRoute, step) => {
-    expect(backStep({ currentRoute, previousRoute })).toBe(step);
-  });
-
-  test('the back button follows it', () => {
+describe('back button', () => {
+  test('it follows the session\'s back step', () => {
     const onPressGoBack = jest.fn();
-    renderCard({ onPressGoBack }, { currentRoute: 'GetCareScreen', previousRoute: 'ChatVeltria' });
+    renderCard({ onPressGoBack }, 'home');
     fireEvent.press(screen.getByLabelText(t('accessibility.arrowBack')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { InputField } from '@/components/molecules/InputField/InputField';
 
 import { useRootContent, type RootContentFlow } from './useRootContent';
 
-export { backStep, FrameSessionProvider, type FrameRoutes, type FrameSession } from './frameSession';
+export { FrameSessionProvider, type BackStep, type FrameSession } from './frameSession';
 export type { FilterComponent } from './useRootContent';
 
 export interface RootContentProps<R = unknown> extends RootContentFlow<R> {

@@ -1,29 +1,17 @@
 import { createContext } from 'react';
 
-export interface FrameRoutes {
-  currentRoute: string;
-  previousRoute: string;
-}
+export type BackStep = 'home' | 'screen' | 'back';
 
-/** What the content card shares with the session: the routes its back rule reads, its filtered flag. */
+/** What the content card shares with the session: where its back button leads, its filtered flag. */
 export interface FrameSession {
-  routes: FrameRoutes;
+  backStep: BackStep;
   setFiltered: (filtered: boolean) => void;
 }
 
 export const FrameSessionContext = createContext<FrameSession>({
-  routes: { currentRoute: '', previousRoute: '' },
+  backStep: 'back',
   setFiltered: () => {},
 });
 
 /** The app binds the card to the session through it. */
 export const FrameSessionProvider = FrameSessionContext.Provider;
-
-export type BackStep = 'home' | 'screen' | 'back';
-
-/** Where the back button leads from the current routes. */
-export function backStep({ currentRoute, previousRoute }: FrameRoutes): BackStep {
-  if (previousRoute === 'ChatVeltria' && currentRoute === 'GetCareScreen') return 'home';
-  if (currentRoute === 'EntryScreen') return 'screen';
-  return 'back';
-}

@@ -7,7 +7,7 @@ import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { FilterForm } from '@/components/organisms/FilterForm/FilterForm';
 import { useKitNavigation } from '@/components/hooks/useKitNavigation';
 
-import { backStep, FrameSessionContext } from './frameSession';
+import { FrameSessionContext } from './frameSession';
 
 /** Restricts the shown records to a range; two nulls show the full list again. */
 export type FilterComponent = (from: Dayjs | null, to: Dayjs | null) => void;
@@ -38,7 +38,7 @@ export function useRootContent<R>({
 }: RootContentFlow<R>) {
   const { t } = useTranslation();
   const navigation = useKitNavigation();
-  const { routes, setFiltered } = useContext(FrameSessionContext);
+  const { backStep: step, setFiltered } = useContext(FrameSessionContext);
   const { setModal, closeModal } = useBottomSheet();
   const [range, setRange] = useState<DateRange | null>(null);
   const [search, setSearch] = useState('');
@@ -55,7 +55,6 @@ export function useRootContent<R>({
   }, [setFiltered, search, range]);
 
   const goBack = () => {
-    const step = backStep(routes);
     if (step === 'home') navigation.navigate('Home');
     else if (step === 'screen') onPressGoBack?.();
     else navigation.goBack();

@@ -2,4 +2,4 @@ export {
   LimitText,
   useFlowSheets as useRecoverySheets,
   flowSheetStyles as recoverySheetStyles,
-} from '@/components';
+} from '@/features/flowSheets/FlowSheets';

@@ -1,1 +1,1 @@
-export { useDomainCheck, type DomainRefusal } from '@/app/flows/useDomainCheck';
+export { useDomainCheck, type DomainRefusal } from '@/features/domainCheck/useDomainCheck';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { useErrorAlert, useLoading } from '@/components';
-import { useModalPayments } from '@/components/organisms/ModalPaymentsProvider/ModalPaymentsProvider';
+import { useModalPayments } from '@/features/paymentDialog/ModalPaymentsProvider';
 import {
   useCancelTransactionMutation,
   useInitMutation,
@@ -20,8 +20,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 import { dayjs, DATE_FORMATS } from '@/core/utils/dates';
-import type { CoverageNotice } from '@/app/care/Body8';
-import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
+import type { CoverageNotice } from '@/features/care/Body8';
+import { useStartDoctorChat } from '@/features/care/useStartDoctorChat';
+import { openShellRoute } from '@/app/shell/shellNavigation';
 import {
   buildInfoPaypal,
   CO_INSURANCE,
@@ -130,7 +131,7 @@ export function useGetCareOptions() {
     (notice: CoverageNotice) => setDialog((current) => ({ ...current, notice, version: current.version + 1 })),
     [],
   );
-  const startDoctorChat = useStartDoctorChat({ showNotice });
+  const startDoctorChat = useStartDoctorChat({ showNotice, openShellRoute });
 
   const videoFlow = useCallback(async () => {
     // A new flow starts clean: no earlier answer or transaction may be taken for this one.

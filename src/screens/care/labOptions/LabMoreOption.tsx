@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import type { HomeStackNavigation } from '@/app/shell/screenProps';
 import { Button, Divider, Icon, IconButton, PopupModal, useBottomSheet } from '@/components';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
-import { Body8, type CoverageNotice } from '@/app/care/Body8';
-import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
+import { Body8, type CoverageNotice } from '@/features/care/Body8';
+import { useStartDoctorChat } from '@/features/care/useStartDoctorChat';
+import { openShellRoute } from '@/app/shell/shellNavigation';
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
@@ -26,7 +27,7 @@ export function LabMoreOption() {
   const [popup, setPopup] = useState<{ open: boolean; variant: CoverageNotice | 0 }>({ open: false, variant: 0 });
 
   const showNotice = useCallback((variant: CoverageNotice) => setPopup({ open: true, variant }), []);
-  const startDoctorChat = useStartDoctorChat({ showNotice, beforeChat: closeModal });
+  const startDoctorChat = useStartDoctorChat({ showNotice, beforeChat: closeModal, openShellRoute });
   // The options sheet stays under the popup: closing the popup returns to it.
   const closePopup = () => setPopup((current) => ({ ...current, open: false }));
 
@@ -71,7 +72,7 @@ export function LabMoreOption() {
         />
       </View>
       <PopupModal open={popup.open} height={popup.variant === 10 ? 420 : 380} onClose={closePopup}>
-        {popup.variant ? <Body8 ageDataInsurance={popup.variant} setShowModal={(show) => (show ? undefined : closePopup())} /> : null}
+        {popup.variant ? <Body8 ageDataInsurance={popup.variant} setShowModal={(show) => (show ? undefined : closePopup())} openShellRoute={openShellRoute} /> : null}
       </PopupModal>
     </View>
   );

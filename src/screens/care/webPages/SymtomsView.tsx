@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { TextKey } from '@/core/i18n';
 import { userSelectors } from '@/core/store/selectors';
 import { userActions } from '@/core/store/slices/userSlice';
-import { Body8, type CoverageNotice } from '@/app/care/Body8';
-import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
+import { Body8, type CoverageNotice } from '@/features/care/Body8';
+import { useStartDoctorChat } from '@/features/care/useStartDoctorChat';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import { colorsLight } from '@/theme';
 import { HeaderLibrary } from '@/screens/care/components/HeaderLibrary';
@@ -46,7 +46,7 @@ export function SymtomsView() {
   const language = i18n.language === 'es' ? 'es' : 'en';
   const access = useSenselyToken(signedIn, language);
   const [notice, setNotice] = useState<CoverageNotice | undefined>();
-  const startDoctorChat = useStartDoctorChat({ showNotice: setNotice });
+  const startDoctorChat = useStartDoctorChat({ showNotice: setNotice, openShellRoute });
 
   const config = getConfigValues({
     type: mode.kind,
@@ -94,7 +94,7 @@ export function SymtomsView() {
         {showPage ? <SenselyWeb html={page} webRef={pageRef} handlingMessage={handlingMessage} /> : null}
       </View>
       <PopupModal open={notice !== undefined} height={notice === 10 ? 420 : 380} onClose={() => setNotice(undefined)}>
-        {notice ? <Body8 ageDataInsurance={notice} setShowModal={(show) => (show ? undefined : setNotice(undefined))} /> : null}
+        {notice ? <Body8 ageDataInsurance={notice} setShowModal={(show) => (show ? undefined : setNotice(undefined))} openShellRoute={openShellRoute} /> : null}
       </PopupModal>
     </ScreenContainer>
   );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useDomainCheck } from '@/app/flows/useDomainCheck';
+import { useDomainCheck } from '@/features/domainCheck/useDomainCheck';
 import { useErrorAlert } from '@/components';
 import {
   useLazyLoadMaxUserInfoSSOQuery,

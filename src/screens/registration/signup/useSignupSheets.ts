@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFlowSheets } from '@/components';
+import { useFlowSheets } from '@/features/flowSheets/FlowSheets';
 
 import type { WaitCause } from './checkOutcome';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFlowSheets } from '@/components';
+import { useFlowSheets } from '@/features/flowSheets/FlowSheets';
 import { failureOf } from '@/core/api/failure';
 import { usePartialRecordMethodMutation, useRegisterConsentsTimeMutation } from '@/core/api/registerApi';
 import type { TempUserRecord, VerificationRecord } from '@/core/api/records/registration';

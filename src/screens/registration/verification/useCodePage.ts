@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useFlowSheets, useErrorAlert } from '@/components';
+import { useErrorAlert } from '@/components';
+import { useFlowSheets } from '@/features/flowSheets/FlowSheets';
 import { mapToCodeResend } from '@/core/api/mappers/registration';
 import {
   useLazyLoadMaxUserInfoByCodeQuery,

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFlowSheets, useErrorAlert } from '@/components';
+import { useErrorAlert } from '@/components';
+import { useFlowSheets } from '@/features/flowSheets/FlowSheets';
 import { mapToInitialSave, mapToInitialSaveByAccount } from '@/core/api/mappers/registration';
 import {
   useInitialSaveByAccountNumberMutation,

@@ -6,7 +6,7 @@ import { resetTestStores } from '@/test/api/testStore';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { renderShell, settle, SIGNED_IN } from '@/test/renderWithApp';
 import { translationsEn as en } from '@/core/i18n/en';
-import { tokenCoverage } from '@/app/care/useStartDoctorChat';
+import { tokenCoverage } from '@/features/care/useStartDoctorChat';
 
 import { leftMenu } from './leftMenu';
 

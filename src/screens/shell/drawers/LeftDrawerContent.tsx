@@ -13,8 +13,8 @@ import { userActions } from '@/core/store/slices/userSlice';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 import { installedVersion } from '@/core/platform/appInfo';
 import { openShellRoute } from '@/app/shell/shellNavigation';
-import { Body8, type CoverageNotice } from '@/app/care/Body8';
-import { useStartDoctorChat } from '@/app/care/useStartDoctorChat';
+import { Body8, type CoverageNotice } from '@/features/care/Body8';
+import { useStartDoctorChat } from '@/features/care/useStartDoctorChat';
 import type { NeedHelpPayload } from '@/app/shell/types';
 
 import { DrawerMenuItem } from './components/DrawerMenuItem';
@@ -70,7 +70,7 @@ export function LeftDrawerContent({ navigation, mentalHealth }: LeftDrawerConten
   }
 
   const showNotice = useCallback((variant: CoverageNotice) => setPopup({ open: true, variant }), []);
-  const startDoctorChat = useStartDoctorChat({ showNotice });
+  const startDoctorChat = useStartDoctorChat({ showNotice, openShellRoute });
   const sections = useMemo(() => leftMenu(locationSelected), [locationSelected]);
 
   const run = (action: LeftMenuAction) => {
@@ -171,7 +171,7 @@ export function LeftDrawerContent({ navigation, mentalHealth }: LeftDrawerConten
       </ScrollView>
       <AppText style={styles.version}>{`${t('menuLeftHome.version')}${installedVersion()}`}</AppText>
       <PopupModal open={popup.open} height={popup.variant === 10 ? 420 : 380} onClose={closePopup}>
-        <Body8 ageDataInsurance={popup.variant} setShowModal={(show) => (show ? undefined : closePopup())} />
+        <Body8 ageDataInsurance={popup.variant} setShowModal={(show) => (show ? undefined : closePopup())} openShellRoute={openShellRoute} />
       </PopupModal>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Body8 } from '@/app/care/Body8';
+import { Body8 } from '@/features/care/Body8';
+import { openShellRoute } from '@/app/shell/shellNavigation';
 import { CardPaymentForm } from '@/screens/care/payments/components/CardPaymentForm';
 import {
   Body,
@@ -50,7 +51,7 @@ export function PaymentDialogBody({ step, notice, initData, transactionId, actio
         />
       );
     case 'Body8':
-      return <Body8 ageDataInsurance={notice as CoverageNotice} setShowModal={setShowModal} />;
+      return <Body8 ageDataInsurance={notice as CoverageNotice} setShowModal={setShowModal} openShellRoute={openShellRoute} />;
     case 'Body2':
       return <Body2 ageDataInsurance={initData} modalPaypal={actions.createTransaction} setShowModal={setShowModal} />;
     case 'Body4':

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AlertIcon, AppText, Button, Icon } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
-import { CoverageLinks } from '@/app/care/Body8';
+import { CoverageLinks } from '@/features/care/Body8';
+import { openShellRoute } from '@/app/shell/shellNavigation';
 import type { TextKey } from '@/core/i18n';
 
 import { amountOf, codeText, money, moneyOrZero, type InitData } from '../paymentRules';
@@ -109,7 +110,7 @@ export function Body2({ ageDataInsurance: data, modalPaypal, setShowModal }: Pay
       <AppText style={styles.text}>{t(texts.text)}</AppText>
       <AppText style={styles.total}>{`${t('payment.modal.total')}: $${moneyOrZero(data?.total)}`}</AppText>
       <Button title={t('payment.modal.textBtnTwo')} onPress={() => modalPaypal?.()} style={styles.button} />
-      <CoverageLinks setShowModal={setShowModal} />
+      <CoverageLinks setShowModal={setShowModal} openShellRoute={openShellRoute} />
       {code === '4' ? <AppText style={styles.note}>{t('payment.modal.infoPCP')}</AppText> : null}
     </View>
   );

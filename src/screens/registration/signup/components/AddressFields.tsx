@@ -1,35 +1,21 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, InputField, MASK } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles } from '@/theme';
 import type { TextKey } from '@/core/i18n';
 
 import type { AddressValues } from '../signupSchemas';
+import { signupFieldStyles } from './signupFieldStyles';
 
 export interface AddressFieldsProps {
   control: Control<AddressValues>;
   errors: FieldErrors<AddressValues>;
   elegibilityData: ElegibilityData | undefined;
 }
-
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    required: {
-      width: windowDimentions.width * 0.9,
-      alignSelf: 'center',
-      fontFamily: FONTS.bold,
-      fontSize: 14,
-      color: colors.BLUEDC1,
-      marginBottom: 12,
-    },
-    field: { width: windowDimentions.width * 0.9, alignSelf: 'center', marginBottom: 14 },
-    box: { width: windowDimentions.width * 0.9 },
-    label: { color: colors.BLUEDC1 },
-  });
 
 type AddressField = 'homePhone' | 'address1' | 'address2' | 'city' | 'zipCode' | 'ssn';
 
@@ -58,7 +44,7 @@ const FIELDS: { name: AddressField; label: TextKey | ''; placeholder: TextKey; m
 /** Home phone, address, city, ZIP code and SSN; read-only while a prefill record exists. */
 export function AddressFields({ control, errors, elegibilityData }: AddressFieldsProps) {
   const { t } = useTranslation();
-  const { styles } = useStyles(factory);
+  const { styles } = useStyles(signupFieldStyles);
   return (
     <>
       <AppText style={styles.required}>{t('consents.requiredFields')}</AppText>

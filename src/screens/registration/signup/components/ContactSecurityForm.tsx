@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, InputField, MASK } from '@/components';
 import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
-import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles, type AppColors } from '@/theme';
 
 import type { PageId } from '../flowSteps';
 import {
@@ -18,6 +18,7 @@ import {
 import { mobilePrefill } from '../prefill';
 import { useContactNext } from '../useContactNext';
 import { PasswordConsentsFields } from './PasswordConsentsFields';
+import { signupFieldStyles } from './signupFieldStyles';
 
 export interface ContactSecurityFormProps {
   handleNext: (values: ContactValues, nextId: PageId) => void;
@@ -28,21 +29,9 @@ export interface ContactSecurityFormProps {
 
 const EMPTY_CONTACT: ContactValuesForm = { email: '', mobile: '', ...EMPTY_PASSWORD_CONSENTS };
 
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    required: {
-      width: windowDimentions.width * 0.9,
-      alignSelf: 'center',
-      fontFamily: FONTS.bold,
-      fontSize: 14,
-      color: colors.BLUEDC1,
-      marginBottom: 12,
-    },
-    field: { width: windowDimentions.width * 0.9, alignSelf: 'center', marginBottom: 14 },
-    box: { width: windowDimentions.width * 0.9 },
-    label: { color: colors.BLUEDC1 },
-    next: { width: 200, alignSelf: 'center', marginTop: 16 },
-  });
+const nextStyles = StyleSheet.create({ next: { width: 200, alignSelf: 'center', marginTop: 16 } });
+
+const factory = (colors: AppColors) => ({ ...signupFieldStyles(colors), ...nextStyles });
 
 /** E-mail, mobile, password and consents; checked on the first Next, then at every change. */
 export function ContactSecurityForm({ handleNext, accountInfo, resetForm, elegibilityData }: ContactSecurityFormProps) {

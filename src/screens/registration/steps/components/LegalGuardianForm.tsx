@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
 import { Button, DatePickerController, InputField, MASK, SelectPicker, type SelectItem } from '@/components';
 import type { FirstData } from '@/core/api/records/registration';
-import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles } from '@/theme';
 import { STATE_ITEMS } from '@/screens/registration/signup/pickerItems';
 import type { TextKey } from '@/core/i18n';
 
@@ -16,6 +16,7 @@ import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
 import { PartySupportLink } from './PartySupportLink';
 import { PharmacyFields } from './PharmacyFields';
+import { partyFormStyles } from './partyFormStyles';
 
 export interface LegalGuardianFormProps {
   listOfPharmacies: string[];
@@ -24,16 +25,6 @@ export interface LegalGuardianFormProps {
   setFirstData: (values: Omit<FirstData, 'self'>) => void;
 }
 
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
-    field: { marginBottom: 12 },
-    box: { width: windowDimentions.width * 0.85 },
-    label: { color: colors.BLUEDC1 },
-    picker: { width: '100%' },
-    next: { width: 220, alignSelf: 'center', marginTop: 16 },
-  });
-
 const GUARDIAN_MARKS = { zip: '*', pharmacy: '*' };
 
 type Text = 'guarantorName' | 'guarantorLast' | 'guarantorSnn' | 'city' | 'zipCode' | 'address' | 'homePhone' | 'mobile';
@@ -41,7 +32,7 @@ type Text = 'guarantorName' | 'guarantorLast' | 'guarantorSnn' | 'city' | 'zipCo
 /** A legal guardian as the responsible party: nothing prefilled. */
 export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handlerNext, setFirstData }: LegalGuardianFormProps) {
   const { t } = useTranslation();
-  const { styles } = useStyles(factory);
+  const { styles } = useStyles(partyFormStyles);
   const stepCheck = useRegistrationStepCheck();
   const [pharmacyZip, setPharmacyZip] = useState('');
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<LegalGuardianValues>({

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
 import { Button, InputField, MASK, SelectPicker } from '@/components';
 import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
-import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles } from '@/theme';
 import { sexItems } from '@/screens/registration/signup/pickerItems';
 import type { TextKey } from '@/core/i18n';
 
@@ -16,6 +16,7 @@ import { useRegistrationStepCheck } from '../useRegistrationStepCheck';
 import { DocumentAttachField } from './DocumentAttachField';
 import { PartySupportLink } from './PartySupportLink';
 import { PharmacyFields } from './PharmacyFields';
+import { partyFormStyles } from './partyFormStyles';
 
 export interface SelfFormProps {
   tempUser: TempUserRecord | null;
@@ -24,16 +25,6 @@ export interface SelfFormProps {
   handlerNext: () => void;
   setFirstData: (values: Omit<FirstData, 'self'>) => void;
 }
-
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
-    field: { marginBottom: 12 },
-    box: { width: windowDimentions.width * 0.85 },
-    label: { color: colors.BLUEDC1 },
-    picker: { width: '100%' },
-    next: { width: 220, alignSelf: 'center', marginTop: 16 },
-  });
 
 type TextField = 'firstName' | 'lastName' | 'dateOfBirth' | 'email' | 'mobile' | 'address' | 'address2' | 'city' | 'state' | 'zipCode' | 'ssn';
 
@@ -56,7 +47,7 @@ const ADDRESS_FIELDS: { name: TextField; label: TextKey; mask?: string }[] = [
 /** The patient as their own responsible party: the stored data to review, SSN and pharmacy. */
 export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, handlerNext, setFirstData }: SelfFormProps) {
   const { t } = useTranslation();
-  const { styles } = useStyles(factory);
+  const { styles } = useStyles(partyFormStyles);
   const block = useMemo(() => patientBlockOf(tempUser), [tempUser]);
   const stepCheck = useRegistrationStepCheck();
   const sexText = t(sexLabelKey(block));

@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
   sentButton: { minWidth: '70%' },
 });
 
-export interface CodeSentModalProps {
+interface CodeSentModalProps {
   isMobile: boolean;
   onPress: () => void;
 }
 
 /** "Your verification code has been sent …": Accept closes the sheet, then runs `onPress`. */
-export function CodeSentModal({ isMobile, onPress }: CodeSentModalProps) {
+function CodeSentModal({ isMobile, onPress }: CodeSentModalProps) {
   const { t } = useTranslation();
   const { closeModal } = useBottomSheet();
   return (

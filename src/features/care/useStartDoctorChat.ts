@@ -8,10 +8,9 @@ import { useErrorAlert } from '@/components';
 import { useValidateHintFormMutation, useValidateMutation } from '@/core/api';
 import { mapToPaymentRequest } from '@/core/api/mappers/auth';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { openShellRoute } from '@/app/shell/shellNavigation';
 import { useFailureText } from '@/core/hooks/useFailureText';
 
-import type { CoverageNotice } from './Body8';
+import type { CoverageNotice, OpenShellRoute } from './Body8';
 
 const NOTICE_BY_CODE: Record<string, CoverageNotice> = { '2': 8, '3': 9, '4': 10 };
 
@@ -30,13 +29,14 @@ export interface StartDoctorChatOptions {
   showNotice: (variant: CoverageNotice) => void;
   /** Runs just before the move to the doctor chat (the lab options close their sheet). */
   beforeChat?: () => void;
+  openShellRoute: OpenShellRoute;
 }
 
 /**
  * `startDoctorChat`: the coverage check in front of the doctor chat. Each press reads the user state
  * afresh, so coverage confirmed meanwhile counts at once.
  */
-export function useStartDoctorChat({ showNotice, beforeChat }: StartDoctorChatOptions): () => Promise<void> {
+export function useStartDoctorChat({ showNotice, beforeChat, openShellRoute }: StartDoctorChatOptions): () => Promise<void> {
   const navigation = useNavigation<HomeStackNavigation>();
   const store = useStore<{ user: UserState }>();
   const { setAlertErrorMessage } = useErrorAlert();
@@ -66,5 +66,5 @@ export function useStartDoctorChat({ showNotice, beforeChat }: StartDoctorChatOp
     } catch (failure) {
       setAlertErrorMessage(codeText(failure));
     }
-  }, [store, validate, validateHintForm, navigation, showNotice, beforeChat, setAlertErrorMessage, codeText]);
+  }, [store, validate, validateHintForm, navigation, showNotice, beforeChat, openShellRoute, setAlertErrorMessage, codeText]);
 }

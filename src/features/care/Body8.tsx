@@ -8,14 +8,21 @@ import { AlertIcon, AppText, Button } from '@/components';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { FONTS, useStyles, type AppColors } from '@/theme';
-import { openShellRoute } from '@/app/shell/shellNavigation';
 import type { TextKey } from '@/core/i18n';
 
 export type CoverageNotice = 8 | 9 | 10;
 
+/** The shell's `openShellRoute`, handed in by the area: a shared feature imports no code of src/app. */
+export type OpenShellRoute = (
+  navigation: HomeStackNavigation,
+  name: 'MyInsurance' | 'ChatDoctorScreen',
+  params?: object,
+) => void;
+
 export interface Body8Props {
   ageDataInsurance: CoverageNotice;
   setShowModal: (show: boolean) => void;
+  openShellRoute: OpenShellRoute;
 }
 
 const TEXTS: Record<CoverageNotice, { title: TextKey; text: TextKey }> = {
@@ -38,7 +45,7 @@ const coverageStyles = (colors: AppColors) =>
  * "Go to my insurance", the patient-support link and "Return to previous menu": the way out of a
  * coverage notice. Each first closes what holds the notice.
  */
-export function CoverageLinks({ setShowModal }: Pick<Body8Props, 'setShowModal'>) {
+export function CoverageLinks({ setShowModal, openShellRoute }: Pick<Body8Props, 'setShowModal' | 'openShellRoute'>) {
   const { t } = useTranslation();
   const { styles } = useStyles(coverageStyles);
   const navigation = useNavigation<HomeStackNavigation>();
@@ -68,7 +75,7 @@ export function CoverageLinks({ setShowModal }: Pick<Body8Props, 'setShowModal'>
 }
 
 /** The coverage notice in front of the doctor chat: what went wrong and where to go from here. */
-export function Body8({ ageDataInsurance, setShowModal }: Body8Props) {
+export function Body8({ ageDataInsurance, setShowModal, openShellRoute }: Body8Props) {
   const { t } = useTranslation();
   const { styles } = useStyles(coverageStyles);
   const texts = TEXTS[ageDataInsurance];
@@ -80,7 +87,7 @@ export function Body8({ ageDataInsurance, setShowModal }: Body8Props) {
         {t(texts.title)}
       </AppText>
       <AppText style={styles.text}>{t(texts.text)}</AppText>
-      <CoverageLinks setShowModal={setShowModal} />
+      <CoverageLinks setShowModal={setShowModal} openShellRoute={openShellRoute} />
       {ageDataInsurance === 10 ? <AppText style={styles.note}>{t('payment.modal.infoPCP')}</AppText> : null}
     </View>
   );
