@@ -16,10 +16,12 @@ function Fading() {
   return <Animated.View testID="fading" style={{ opacity }} />;
 }
 
+// Updates every 10 ms for a while longer than settle's limit.
 function Ticking() {
   const [ticks, setTicks] = React.useState(0);
   React.useEffect(() => {
-    const timer = setInterval(() => setTicks((n) => n + 1), 10);
+    const until = Date.now() + 3500;
+    const timer = setInterval(() => (Date.now() < until ? setTicks((n) => n + 1) : clearInterval(timer)), 10);
     return () => clearInterval(timer);
   }, []);
   return <Text>{ticks}</Text>;
@@ -35,6 +37,8 @@ describe('settle', () => {
   test('fails on a tree that never comes to rest', async () => {
     renderWithApp(<Ticking />);
     await expect(settle()).rejects.toThrow('The tree was still updating after 3000 ms.');
+    // Once it stops, the tree comes to rest within act.
+    await settle();
   });
 
   test('refuses a fake clock', async () => {

@@ -27,6 +27,8 @@ async function open(list: FakeReply, file: FakeReply = { body: 'JVBERi0xLjQ=' })
 }
 const download = async (uuid: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(`edu-file-${uuid}`)).getByText(en.common.download)));
+  // A failure's banner fades in.
+  await settle();
 };
 
 afterEach(() => {
