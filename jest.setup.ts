@@ -1,3 +1,5 @@
+import { failOnConsoleErrors } from '@/test/consoleErrors';
+
 // Native modules that jest-expo does not mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -61,3 +63,5 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
+// After the clean-up and the storage reset above: an unexpected console.error fails its test.
+failOnConsoleErrors();

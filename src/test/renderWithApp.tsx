@@ -85,10 +85,28 @@ export function AppProviders({ store, children }: { store: AppTestStore; childre
   );
 }
 
+// Commits of every tree the harness draws, so that settle can tell when the tree has come to rest.
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
+
+function Counted({ children }: { children: React.ReactNode }) {
+  return (
+    <React.Profiler id="app" onRender={countCommit}>
+      {children}
+    </React.Profiler>
+  );
+}
+
 /** A renderHook wrapper with the app's providers. */
 export const appWrapper =
   (store: AppTestStore) =>
-  ({ children }: { children: React.ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  ({ children }: { children: React.ReactNode }) => (
+    <Counted>
+      <AppProviders store={store}>{children}</AppProviders>
+    </Counted>
+  );
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -153,20 +171,22 @@ export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) 
   const view =
     routes || screens || start
       ? render(
-          <Provider store={store}>
-            <SessionBridges>
-              <Navigated
-                ui={ui}
-                routes={routes ?? []}
-                rootName={rootName}
-                screens={screens}
-                start={start}
-                behind={behind}
-                store={store}
-                navigation={navigation}
-              />
-            </SessionBridges>
-          </Provider>,
+          <Counted>
+            <Provider store={store}>
+              <SessionBridges>
+                <Navigated
+                  ui={ui}
+                  routes={routes ?? []}
+                  rootName={rootName}
+                  screens={screens}
+                  start={start}
+                  behind={behind}
+                  store={store}
+                  navigation={navigation}
+                />
+              </SessionBridges>
+            </Provider>
+          </Counted>,
         )
       : // As a wrapper, so that rerender keeps the providers.
         render(ui, { wrapper: appWrapper(store) });
@@ -188,5 +208,27 @@ const SHELL_NEIGHBOURS = ['ChatVeltria', 'VimView', 'PrivacyPolicy', 'TermsCondi
 export const renderShell = (user: Partial<UserState> = SIGNED_IN) =>
   renderWithApp(<ShellRoot />, { user, routes: SHELL_NEIGHBOURS });
 
-/** Lets the tab bar's short post-transition timer run inside act. */
-export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// Longer than the longest quiet step of a settling tree: a list's 50 ms cell batch, the tab bar's 32 ms
+// clean-up after its first frame.
+const QUIET_MS = 80;
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * Waits inside act until a tree drawn by the harness has not committed for QUIET_MS: fades, the tab bar's
+ * post-transition timer and a list's batched cells end here rather than after the test. Fails when the tree
+ * is still updating after SETTLE_LIMIT_MS.
+ */
+export async function settle() {
+  // On a fake clock the window's timer would never fire.
+  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout)) {
+    throw new Error('settle waits on real timers; on fake ones advance the clock instead.');
+  }
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let seen: number;
+  do {
+    seen = commits;
+    // act holds what the window scheduled and commits it as it ends, so each window has an act of its own.
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, QUIET_MS)));
+  } while (commits !== seen && Date.now() < deadline);
+  if (commits !== seen) throw new Error(`The tree was still updating after ${SETTLE_LIMIT_MS} ms.`);
+}

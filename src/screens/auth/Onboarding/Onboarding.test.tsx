@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceStorage } from '@/core/storage';
+import { useFakeTimersForEach } from '@/test/timers';
 import { windowDimentions } from '@/theme';
 
 import { Onboarding } from './Onboarding';
@@ -33,6 +34,9 @@ afterEach(() => {
 });
 
 describe('onboarding slides', () => {
+  // The carousel's list batches its cell updates on a timer; on the fake clock they cannot land after a test.
+  useFakeTimersForEach();
+
   it.each([
     ['exactly a sixth of the width to the left', -SIXTH, false],
     ['just over a sixth to the left', -SIXTH - 1, true],

@@ -8,6 +8,7 @@ import { dayjs } from '@/core/utils/dates';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { mockNavigation } from '@/test/doubles';
+import { realTimersAfterEach } from '@/test/timers';
 import { shellProps } from '@/screens/care/testMocks';
 import { careUser, pathOf, renderCare } from '@/screens/care/testing';
 
@@ -37,6 +38,12 @@ function backend(reply: (request: RecordedRequest) => FakeReply | undefined) {
 }
 
 const cardTitles = () => screen.queryAllByRole('header').map((node) => node.props.children as string);
+
+// The loader, the banner's fade and the lists' cell batches run on the fake clock: none lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+realTimersAfterEach();
 
 afterEach(() => {
   resetTestStores();

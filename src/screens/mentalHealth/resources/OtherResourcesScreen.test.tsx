@@ -4,6 +4,7 @@ import { translationsEn as en } from '@/core/i18n/en';
 import { fileViewer } from '@/core/platform/fileViewer';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { settle } from '@/test/renderWithApp';
 import { renderPages } from '@/screens/mentalHealth/testing';
 
 import { OtherResourcesScreen } from './OtherResourcesScreen';
@@ -20,10 +21,14 @@ const FILES = [
 async function open(list: FakeReply, file: FakeReply = { body: 'JVBERi0xLjQ=' }) {
   const { requests } = installFakeFetch((request) => (request.url.includes('/getFile/') ? file : list));
   await renderPages([{ name: 'OtherResourcesScreen', component: OtherResourcesScreen }]);
+  // The list draws its cells in a batch after the files arrive.
+  await settle();
   return requests;
 }
 const download = async (uuid: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(`edu-file-${uuid}`)).getByText(en.common.download)));
+  // A failure's banner fades in.
+  await settle();
 };
 
 afterEach(() => {

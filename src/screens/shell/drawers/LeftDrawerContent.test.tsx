@@ -64,6 +64,7 @@ describe('left drawer entries per state', () => {
   });
 
   it('only the last tapped section is open, and the drawer reopens with all folded', async () => {
+    answer();
     const { navigation } = await openLeftDrawer();
     await press(entry('menuLeftHome.get'));
     expect(screen.getByTestId(entry('menuLeftHome.subGet.chat'), HIDDEN)).toBeTruthy();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/test/renderWithApp';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 
 import { CreateAccountPager } from './CreateAccountPager';
 
@@ -23,8 +23,8 @@ describe('sign-up pager back arrow', () => {
         navigateSupportChat={jest.fn()}
       />,
     );
-    // The icon font settles.
-    await act(async () => undefined);
+    // The pager builds its other pages a frame after the first.
+    await settle();
     expect(screen.getByTestId('create-account-back')).toBeTruthy();
     expect(screen.queryByTestId('create-account-back-strip') !== null).toBe(drawn);
   });
