@@ -39,6 +39,28 @@ test('the sign-up radio group moves with the arrow keys, round its ends', async 
   await expect(page.getByTestId('create-account-next')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
+test('a radio group is one Tab stop: the first button while none is checked, then the checked one', async ({
+  page,
+}) => {
+  await openCreateAccount(page);
+  const yes = page.getByTestId('patient-status-yes');
+  const no = page.getByTestId('patient-status-no');
+  await yes.focus();
+  await page.keyboard.press('Tab');
+  await expect(no).not.toBeFocused();
+  await expect(yes).not.toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(yes).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(no).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Shift+Tab');
+  await expect(yes).not.toBeFocused();
+  await expect(no).not.toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(no).toBeFocused();
+});
+
 test('the stepper steps are no focus stops and the current one is marked', async ({ page }) => {
   await openCreateAccount(page);
   const steps = page.locator('[data-testid^="stepper-step-"]');
