@@ -53,6 +53,14 @@ export function radioArrowProps(choose: (index: number) => void): object {
   };
 }
 
+/**
+ * A radio group is one Tab stop on the web, as the browser's own are: the checked button, or the first
+ * when none is; the arrow keys move within it.
+ */
+export function rovingTabProps(isStop: boolean): object {
+  return onWeb() ? { tabIndex: isStop ? 0 : -1 } : {};
+}
+
 /** A heading below the screen's title; phones know a single heading kind. */
 export function headingLevelProps(level: number): object {
   return onWeb() ? { 'aria-level': level } : {};

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 
 import type { DialogFocusTrapProps, ModalDialogProps } from './dialogFocus.types';
+import { FOCUSABLE, handFocusBack } from './focusTargets';
 
 export type { DialogFocusTrapProps, ModalDialogProps } from './dialogFocus.types';
 
 export const modalDialogProps: ModalDialogProps = { role: 'dialog', 'aria-modal': true, tabIndex: -1 };
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 const focusables = (root: HTMLElement) =>
   Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.getClientRects().length > 0);
@@ -58,10 +56,7 @@ export function DialogFocusTrap({ within }: DialogFocusTrapProps): null {
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
       document.removeEventListener('keydown', onKeyDown, true);
-      // Handed back only when the focus was in the dialog or fell to the page.
-      const active = document.activeElement;
-      const lost = !active || active === document.body || !active.isConnected;
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+      handFocusBack(opener);
     };
   }, [within]);
   return null;

@@ -1,8 +1,7 @@
 import type { FieldFocusHandle } from './fieldFocus.types';
+import { FOCUSABLE } from './focusTargets';
 
 export type { FieldFocusHandle } from './fieldFocus.types';
-
-const FOCUSABLE = 'select,button,input,[tabindex]:not([tabindex="-1"])';
 
 /**
  * A picker's drawn box: brought to the middle of the page (clear of sticky headings) and its

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-const usable = (element: Element) =>
-  element.isConnected && element.getClientRects().length > 0 && !element.closest('[inert],[aria-hidden="true"]');
+import { handFocusBack } from './focusTargets';
 
 /**
  * For a layer over the screen (a drawer, a sheet): what had the focus when it opened gets it back when it
@@ -20,8 +19,6 @@ export function useFocusReturn(open: boolean): void {
     const back = opener.current;
     opener.current = null;
     // Runs after a closed drawer went inert: focus still inside it counts as lost.
-    const active = document.activeElement;
-    const lost = !active || active === document.body || !usable(active);
-    if (back && lost && usable(back)) back.focus({ preventScroll: true });
+    handFocusBack(back);
   }, [open]);
 }

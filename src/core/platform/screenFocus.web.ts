@@ -1,32 +1,15 @@
-// Headings (given a focus Tab cannot reach) and the controls a browser tabs to, in page order.
-const TARGETS = [
-  'h1',
-  'h2',
-  '[role="heading"]',
-  'a[href]',
-  'button',
-  'input',
-  'select',
-  'textarea',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-const HEADING = 'h1,h2,[role="heading"]';
+import { FOCUSABLE, isUsable } from './focusTargets';
 
-function isShown(element: Element): boolean {
-  return (
-    element.isConnected &&
-    element.getClientRects().length > 0 &&
-    !element.closest('[aria-hidden="true"],[inert]') &&
-    getComputedStyle(element).visibility !== 'hidden'
-  );
-}
+// Headings (given a focus Tab cannot reach) and the controls a browser tabs to, in page order.
+const HEADING = 'h1,h2,[role="heading"]';
+const TARGETS = `${HEADING},${FOCUSABLE}`;
 
 function focusFirst(): void {
   const active = document.activeElement;
   // A field that focused itself, or a sheet that took the focus, keeps it.
-  if (active && active !== document.body && isShown(active)) return;
+  if (active && active !== document.body && isUsable(active)) return;
   for (const element of Array.from(document.querySelectorAll<HTMLElement>(TARGETS))) {
-    if (!isShown(element)) continue;
+    if (!isUsable(element)) continue;
     if (element.matches(HEADING) && !element.hasAttribute('tabindex')) element.tabIndex = -1;
     element.focus({ preventScroll: true });
     return;

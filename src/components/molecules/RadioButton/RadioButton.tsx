@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spaceKeyProps } from '@/core/platform/accessibility';
+import { rovingTabProps, spaceKeyProps } from '@/core/platform/accessibility';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon } from '@/components/molecules/Icon/Icon';
@@ -31,6 +31,8 @@ export interface RadioButtonProps<V = unknown> {
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
   testID?: string;
+  /** Set by a radio group: whether this button is the group's one Tab stop. */
+  groupTabStop?: boolean;
 }
 
 const SELECTED_TYPE2 = colorsLight.BLUE_002F87;
@@ -72,6 +74,7 @@ export function RadioButton<V = unknown>({
   accessibilityHint,
   accessibilityRole = 'radio',
   testID,
+  groupTabStop,
 }: RadioButtonProps<V>) {
   const { styles } = useStyles(factory);
   const [own, setOwn] = useState(isSelected ?? false);
@@ -100,6 +103,7 @@ export function RadioButton<V = unknown>({
         testID={testID}
         onPress={press}
         {...spaceKeyProps(press)}
+        {...(groupTabStop === undefined ? {} : rovingTabProps(groupTabStop))}
         style={[styles.row, style]}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}

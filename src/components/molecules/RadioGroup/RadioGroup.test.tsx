@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';
@@ -69,5 +70,30 @@ describe('RadioGroup', () => {
       </RadioGroup>,
     );
     expect(selected('rec')).toBe(true);
+  });
+});
+
+describe('RadioGroup on the web: one Tab stop', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const tabIndexes = () => ['a', 'b', 'c'].map((id) => screen.getByTestId(id).props.tabIndex);
+
+  test.each([
+    [undefined, [0, -1, -1]],
+    ['b', [-1, 0, -1]],
+    ['z', [0, -1, -1]],
+  ])('with %p chosen the stops are %j, and a press moves the stop', (value, expected) => {
+    render(
+      <RadioGroup<string> initialValue={value}>
+        {null}
+        <RadioButton testID="a" title="A" value="a" />
+        <RadioButton testID="b" title="B" value="b" />
+        <RadioButton testID="c" title="C" value="c" />
+      </RadioGroup>,
+    );
+    expect(tabIndexes()).toEqual(expected);
+    fireEvent.press(screen.getByTestId('c'));
+    expect(tabIndexes()).toEqual([-1, -1, 0]);
   });
 });

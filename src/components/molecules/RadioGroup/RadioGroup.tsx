@@ -33,6 +33,11 @@ export function RadioGroup<V = unknown>({
   const values = React.Children.toArray(children)
     .filter((child) => React.isValidElement<RadioButtonProps<V>>(child))
     .map((child) => (child as React.ReactElement<RadioButtonProps<V>>).props.value as V);
+  const stop = Math.max(
+    values.findIndex((buttonValue) => sameValue(shown, buttonValue)),
+    0,
+  );
+  let place = 0;
 
   return (
     <View
@@ -45,9 +50,11 @@ export function RadioGroup<V = unknown>({
       {React.Children.map(children, (child) => {
         if (!React.isValidElement<RadioButtonProps<V>>(child)) return child;
         const buttonValue = child.props.value as V;
+        const at = place++;
         return React.cloneElement(child, {
           isSelected: sameValue(shown, buttonValue),
           onPress: () => choose(buttonValue),
+          groupTabStop: at === stop,
         });
       })}
     </View>

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '@/core/platform/accessibility';
+import { useEscapeKey } from '@/core/platform/escapeKey';
 import { useFocusReturn } from '@/core/platform/focusReturn';
 import { SheetFocusGuard } from '@/core/platform/sheetFocus';
 import { useStyles, type AppColors, colorsLight } from '@/theme';
@@ -83,10 +84,12 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
 
   const service = useMemo(() => ({ setModal, closeModal }), [setModal, closeModal]);
 
-  // Backdrop taps and the back key close only a non-blocking sheet that is still shown.
+  // Backdrop taps, the back key and Escape close only a non-blocking sheet that is still shown.
   const dismiss = () => {
     if (open && !options?.blockModal) closeModal();
   };
+  // Escape closes this sheet alone, never the drawer it was opened from.
+  useEscapeKey(visible, dismiss);
 
   return (
     <BottomSheetContext.Provider value={service}>

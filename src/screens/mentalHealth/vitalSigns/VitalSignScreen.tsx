@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackNavigation } from '@/app/shell/screenProps';
-import { AppText, Button, Icon, InputField, RadioButton } from '@/components';
+import { AppText, Button, Icon, InputField, RadioButton, RadioGroup } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { HubPage } from '@/screens/mentalHealth/hub/components/HubPage';
 import type { TextKey } from '@/core/i18n';
@@ -95,18 +95,11 @@ function VitalSignForm() {
             {t(question.label)}
             <AppText style={styles.star}> *</AppText>
           </AppText>
-          <View style={styles.pair}>
+          <RadioGroup style={styles.pair} value={answers[question.key]} onChange={(value) => answer(question.key, value)}>
             {question.options.map(([title, value]) => (
-              <RadioButton
-                key={value}
-                btnType2
-                title={t(title)}
-                isSelected={answers[question.key] === value}
-                onPress={() => answer(question.key, value)}
-                testID={`vital-${question.key}-${value}`}
-              />
+              <RadioButton key={value} btnType2 title={t(title)} value={value} testID={`vital-${question.key}-${value}`} />
             ))}
-          </View>
+          </RadioGroup>
           {errors[question.flag] ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
         </View>
       ))}

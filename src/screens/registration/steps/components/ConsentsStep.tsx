@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import type { InferType } from 'yup';
 
-import { AppText, Button, CheckboxController, InputField, RadioButton, useErrorAlert } from '@/components';
+import { AppText, Button, CheckboxController, InputField, RadioButton, RadioGroup, useErrorAlert } from '@/components';
 import { usePartialRecordMethodMutation, useFinalSaveMutation } from '@/core/api/registerApi';
 import type { FirstData, SecondData, TempUserRecord } from '@/core/api/records/registration';
 import { clearRegistrationRecords } from '@/core/storage';
@@ -117,7 +117,11 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
   const optIn = (name: 'email' | 'phone', label: string) => (
     <View>
       <AppText style={styles.text}>{t(textKey('consents.', label))}</AppText>
-      <View style={styles.row}>
+      <RadioGroup<boolean>
+        style={styles.row}
+        value={chosen[name]}
+        onChange={(value) => setValue(name, value, { shouldValidate: formState.isSubmitted })}
+      >
         {[
           { value: true, key: 'consents.yes' as const, id: 'yes' },
           { value: false, key: 'consents.no' as const, id: 'no' },
@@ -127,11 +131,10 @@ export function ConsentsStep({ tempUser, firstData, secondData, statusMaintenanc
             testID={`consents-${name}-${choice.id}`}
             title={t(choice.key)}
             accessibilityLabel={`${t(textKey('consents.', label))} ${t(choice.key)}`}
-            isSelected={chosen[name] === choice.value}
-            onPress={() => setValue(name, choice.value, { shouldValidate: formState.isSubmitted })}
+            value={choice.value}
           />
         ))}
-      </View>
+      </RadioGroup>
       {errors[name]?.message ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
     </View>
   );

@@ -140,6 +140,8 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
         />
       </View>
       <PharmacyFields
+        control={control}
+        names={{ auth: 'auth', pharmacy: 'pharmacy' }}
         testPrefix="guardian"
         marks={GUARDIAN_MARKS}
         auth={auth}

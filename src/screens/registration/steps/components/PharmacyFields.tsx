@@ -1,11 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { AppText, InputField, MASK, RadioButton, SelectPicker, type FieldError } from '@/components';
+import { AppText, InputField, MASK, RadioButton, RadioGroup, SelectPicker, type FieldError } from '@/components';
+import { fieldFocusHandle } from '@/core/platform/fieldFocus';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
-export interface PharmacyFieldsProps {
+export interface PharmacyFieldsProps<T extends FieldValues> {
+  /** The party form, so that a refused submit can bring the first of these fields in error into view. */
+  control: Control<T>;
+  /** The form's names of the fields; the ZIP only where the form holds it. */
+  names: { auth: FieldPath<T>; pharmacy: FieldPath<T>; pharmacyZip?: FieldPath<T> };
   testPrefix: string;
   auth: boolean | undefined;
   pharmacyZip: string;
@@ -26,6 +32,32 @@ export interface PharmacyFieldsProps {
 
 const SELF_MARKS = { zip: ' * ', pharmacy: '' };
 
+const AUTH_CHOICES = [
+  { value: true, label: 'patientRegistration.radioBtnTrue' as const, id: 'yes' },
+  { value: false, label: 'patientRegistration.radioBtnFalse' as const, id: 'no' },
+];
+
+interface FieldBoxProps<T extends FieldValues> {
+  control: Control<T>;
+  name?: FieldPath<T>;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The drawn box of a field the form does not hold a control of, registered so the form can reach it. */
+function FieldBox<T extends FieldValues>({ name, ...props }: FieldBoxProps<T>) {
+  return name ? <BoundBox {...props} name={name} /> : <View style={props.style}>{props.children}</View>;
+}
+
+function BoundBox<T extends FieldValues>({ control, name, style, children }: FieldBoxProps<T> & { name: FieldPath<T> }) {
+  const { field } = useController({ control, name });
+  return (
+    <View ref={(node) => field.ref(fieldFocusHandle(node))} style={style}>
+      {children}
+    </View>
+  );
+}
+
 const factory = (colors: AppColors) =>
   StyleSheet.create({
     field: { marginBottom: 12 },
@@ -39,8 +71,8 @@ const factory = (colors: AppColors) =>
   });
 
 /** Pharmacy search by ZIP code, the picked pharmacy and the authorisation, as both party forms show them. */
-export function PharmacyFields(props: PharmacyFieldsProps) {
-  const { testPrefix, auth, pharmacyZip, pharmacy, listOfPharmacies, note, onAuth, onZip, onPharmacy, marks = SELF_MARKS } = props;
+export function PharmacyFields<T extends FieldValues>(props: PharmacyFieldsProps<T>) {
+  const { control, names, testPrefix, auth, pharmacyZip, pharmacy, listOfPharmacies, note, onAuth, onZip, onPharmacy, marks = SELF_MARKS } = props;
   const { t } = useTranslation();
   const { styles } = useStyles(factory);
   // Cleared for a moment after a ZIP change, so the picker drops the pick shown while its list changes.
@@ -54,7 +86,7 @@ export function PharmacyFields(props: PharmacyFieldsProps) {
   return (
     <>
       <AppText style={styles.title}>{t('patientRegistration.tittlePharmacy')}</AppText>
-      <View style={styles.field}>
+      <FieldBox control={control} name={names.pharmacyZip} style={styles.field}>
         <InputField
           value={pharmacyZip}
           testID={`${testPrefix}-pharmacyZip`}
@@ -71,10 +103,12 @@ export function PharmacyFields(props: PharmacyFieldsProps) {
             onZip(zip);
           }}
         />
-      </View>
+      </FieldBox>
       {note ? <AppText style={styles.error}>{note}</AppText> : null}
       <View style={styles.field}>
-        <SelectPicker<string>
+        <SelectPicker<string, T>
+          control={control}
+          name={names.pharmacy}
           testID={`${testPrefix}-pharmacy`}
           label={`${t('patientRegistration.pharmacy')}${marks.pharmacy}`}
           labelStyle={styles.label}
@@ -87,20 +121,20 @@ export function PharmacyFields(props: PharmacyFieldsProps) {
           style={styles.picker}
         />
       </View>
-      {[
-        { value: true, label: 'patientRegistration.radioBtnTrue' as const, id: 'yes' },
-        { value: false, label: 'patientRegistration.radioBtnFalse' as const, id: 'no' },
-      ].map((choice) => (
-        <RadioButton
-          key={choice.id}
-          testID={`${testPrefix}-auth-${choice.id}`}
-          style={styles.radio}
-          title={t(choice.label)}
-          isSelected={auth === choice.value}
-          accessibilityLabel={t(choice.label)}
-          onPress={() => onAuth(choice.value)}
-        />
-      ))}
+      <FieldBox control={control} name={names.auth}>
+        <RadioGroup<boolean> value={auth} onChange={onAuth}>
+          {AUTH_CHOICES.map((choice) => (
+            <RadioButton
+              key={choice.id}
+              testID={`${testPrefix}-auth-${choice.id}`}
+              style={styles.radio}
+              title={t(choice.label)}
+              value={choice.value}
+              accessibilityLabel={t(choice.label)}
+            />
+          ))}
+        </RadioGroup>
+      </FieldBox>
       {props.authError?.message ? <AppText style={styles.error}>{t('errors.required')}</AppText> : null}
     </>
   );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, RadioButton } from '@/components';
+import { AppText, RadioButton, RadioGroup } from '@/components';
 import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 
@@ -36,7 +36,7 @@ export function ResponsiblePartyStep({ tempUser, handlerNext, setFirstData }: Re
     <View style={styles.column}>
       <AppText style={styles.required}>{t('consents.requiredFields')}</AppText>
       <AppText style={styles.heading}>{t('patientRegistration.responsible')}</AppText>
-      <View style={styles.row}>
+      <RadioGroup<boolean> style={styles.row} value={self} onChange={setSelf}>
         {[
           { value: true, label: 'patientRegistration.self' as const, id: 'self' },
           { value: false, label: 'patientRegistration.legal' as const, id: 'guardian' },
@@ -46,11 +46,10 @@ export function ResponsiblePartyStep({ tempUser, handlerNext, setFirstData }: Re
             testID={`party-${choice.id}`}
             title={t(choice.label)}
             accessibilityLabel={t(choice.label)}
-            isSelected={self === choice.value}
-            onPress={() => setSelf(choice.value)}
+            value={choice.value}
           />
         ))}
-      </View>
+      </RadioGroup>
       {/* Both forms stay mounted, so each keeps what was typed while the other shows. */}
       <View style={self ? styles.hidden : undefined}>
         <LegalGuardianForm

@@ -131,6 +131,8 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
         />
       </View>
       <PharmacyFields
+        control={control}
+        names={{ auth: 'auth', pharmacy: 'pharmacy', pharmacyZip: 'pharmacyZip' }}
         testPrefix="self"
         auth={auth}
         pharmacyZip={pharmacyZip ?? ''}

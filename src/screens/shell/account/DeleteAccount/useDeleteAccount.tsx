@@ -71,7 +71,7 @@ export function useDeleteAccount() {
     if (isOther) {
       const short = shortOtherText(freeForm.getValues('other'));
       if (short && 'error' in short) {
-        freeForm.setError('other', { type: short.error, message: short.error });
+        freeForm.setError('other', { type: short.error, message: short.error }, { shouldFocus: true });
         return;
       }
       if (short) {
@@ -79,8 +79,12 @@ export function useDeleteAccount() {
         return;
       }
     }
-    if (!(await reasonForm.trigger())) return;
-    if (isOther && freeForm.getFieldState('other').error) return;
+    // A refused step brings its first field in error into view.
+    if (!(await reasonForm.trigger(undefined, { shouldFocus: true }))) return;
+    if (isOther && freeForm.getFieldState('other').error) {
+      freeForm.setFocus('other');
+      return;
+    }
     setStep(3);
   };
 

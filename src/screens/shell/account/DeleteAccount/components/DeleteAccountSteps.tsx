@@ -8,7 +8,7 @@ import { AppText, Button, Icon, InputField, SelectPicker } from '@/components';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 import type { TextKey } from '@/core/i18n';
 
-import { DELETE_REASONS, MOTIVE_MAX } from '../deleteRules';
+import { DELETE_REASONS, MOTIVE_MAX, type ReasonFormValues } from '../deleteRules';
 import { useDeleteAccount, type DeleteStep } from '../useDeleteAccount';
 
 const STEP_TEXT: Record<DeleteStep, TextKey> = {
@@ -74,7 +74,9 @@ export function DeleteAccountSteps() {
       <AppText style={styles.text}>{t(STEP_TEXT[step])}</AppText>
       {step === 2 ? (
         <>
-          <SelectPicker
+          <SelectPicker<string, ReasonFormValues>
+            control={reasonForm.control}
+            name="motive"
             testID="delete-reason"
             placeholder={t('deleteAccount.reason')}
             items={reasons}

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * While `active`, Escape belongs to this layer (the top-most one): `onEscape` runs and the key goes no
+ * further, so a layer beneath (a drawer) stays open. Those listen on the page's body and document; the
+ * window's capture phase comes before them.
+ */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latest.current();
+    };
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => window.removeEventListener('keyup', onKeyUp, true);
+  }, [active]);
+}
