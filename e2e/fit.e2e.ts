@@ -70,10 +70,14 @@ for (const win of WINDOWS) {
         await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, lang.accept);
         await page.getByTestId('home-card-mentalHealth').click();
         const sheet = page.getByTestId('bottom-sheet');
-        await expect(sheet.getByText(lang.texts.onboardingMH.disclaimerTitle, { exact: true })).toBeVisible();
+        const disclaimer = sheet.getByText(lang.texts.onboardingMH.disclaimerTitle, { exact: true });
+        await expect(disclaimer).toBeVisible();
         await sheet.getByText(lang.texts.common.close, { exact: true }).click();
+        // The first-time slides follow the disclaimer 300 ms after its Close, 100 ms after its window has
+        // gone: waiting for no sheet at all may miss that gap, so wait for the disclaimer itself to go.
+        await expect(disclaimer).toHaveCount(0);
+        await sheet.getByText(lang.texts.onboarding.skip, { exact: true }).click();
         await expect(sheet).toHaveCount(0);
-        await page.getByText(lang.texts.common.skip, { exact: true }).click();
         const whole = async (route: string) => {
           const subtitle = page.getByTestId(`route-${route}`).getByTestId('root-subtitle');
           await expect(subtitle).toBeVisible();
