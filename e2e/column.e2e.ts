@@ -16,14 +16,28 @@ test.beforeEach(async ({ page }) => {
 const column = (page: Page) => boxOf(page.getByTestId('app-column'));
 const onScreen = (box: Box, window: { width: number; height: number }) => inside(box, { x: 0, y: 0, ...window });
 
-/** Scrolls with the mouse wheel over a point of the page, as a person would. */
-async function wheelOver(page: Page, over: Locator, until: Locator) {
+/** Resolves once the element has stopped moving (a screen sliding in, a smooth scroll coming to rest). */
+async function atRest(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await boxOf(target));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/** Scrolls to the end with the mouse wheel over the page, as a person would, and waits for it to rest. */
+async function wheelToEnd(page: Page, over: Locator, target: Locator) {
   const at = await boxOf(over);
   await page.mouse.move(at.x + at.width / 2, at.y + Math.min(at.height / 2, 100));
-  await expect(async () => {
-    await page.mouse.wheel(0, 300);
-    await expect(until).toBeInViewport({ ratio: 1, timeout: 200 });
-  }).toPass({ timeout: 5_000 });
+  await page.mouse.wheel(0, 5000);
+  await atRest(target);
 }
 
 /** Nothing is drawn over the control's middle: a press there reaches it. */
@@ -41,7 +55,7 @@ for (const window of [DESKTOP, { width: 390, height: 664 }]) {
     test('Create account: the support link is scrolled to inside the column', async ({ page }) => {
       await openCreateAccount(page);
       const link = page.getByTestId('create-account-support-0');
-      await wheelOver(page, page.getByTestId('create-account-page-0'), link);
+      await wheelToEnd(page, page.getByTestId('create-account-page-0'), link);
       const box = await boxOf(link);
       expect(inside(box, await column(page))).toBe(true);
       expect(onScreen(box, window)).toBe(true);
@@ -59,7 +73,7 @@ test.describe('desktop window', () => {
     await page.getByTestId('right-menu-menuRightHome.myInsurance').click();
     await page.getByTestId('route-MyInsurance').getByTestId('record-card').nth(1).getByText(en.myInsurance.update, { exact: true }).click();
     const form = page.getByTestId('insurance-form');
-    await form.waitFor();
+    await atRest(form);
     const app = await column(page);
     // The form runs on below the window: across, within the column.
     const across = { ...app, y: -1e6, height: 2e6 };
@@ -76,7 +90,7 @@ test.describe('desktop window', () => {
     expect(new Set(widths).size, widths.join(', ')).toBe(1);
 
     const update = page.getByTestId('insurance-update');
-    await wheelOver(page, form, update);
+    await wheelToEnd(page, form, update);
     const button = await boxOf(update);
     expect(inside(button, app)).toBe(true);
     for (const id of ['tab-ChatSupport', 'tab-HomeStack']) expect(overlaps(button, await boxOf(page.getByTestId(id))), id).toBe(false);
