@@ -65,12 +65,33 @@ for (const window of [DESKTOP, { width: 390, height: 664 }]) {
 }
 
 test.describe('desktop window', () => {
-  test.use({ viewport: DESKTOP, isMobile: false });
+  // A browser window on a wider monitor.
+  test.use({ viewport: DESKTOP, screen: { width: 1920, height: 1080 }, isMobile: false });
+
+  test('each drawer opens inside the column, its entries whole', async ({ page }) => {
+    await signInToHome(page, DEMO_MEMBERS.florida.email);
+    const app = await column(page);
+    for (const [menu, drawer] of [
+      [0, 'left-drawer'],
+      [1, 'right-drawer'],
+    ] as const) {
+      await page.getByTestId('home-screen').getByRole('menu').nth(menu).click();
+      const panel = page.getByTestId(drawer);
+      await atRest(panel);
+      expect(inside(await boxOf(panel), app), drawer).toBe(true);
+      // Its entries whole: none runs past the column's edge.
+      for (const entry of await panel.getByRole('button').all()) expect(inside(await boxOf(entry), app), drawer).toBe(true);
+      await page.getByTestId(`${drawer}-close`).click();
+      await expect(panel).not.toBeInViewport();
+    }
+  });
 
   test('the insurance update: its fields take one width inside the column; Update clear of the bar', async ({ page }) => {
     await signInToHome(page, DEMO_MEMBERS.florida.email);
     await page.getByTestId('home-screen').getByRole('menu').nth(1).click();
     await page.getByTestId('right-menu-menuRightHome.myInsurance').click();
+    // Measured once the drawer has slid away: the screen under it moves with it.
+    await expect(page.getByTestId('right-drawer')).not.toBeInViewport();
     await page.getByTestId('route-MyInsurance').getByTestId('record-card').nth(1).getByText(en.myInsurance.update, { exact: true }).click();
     const form = page.getByTestId('insurance-form');
     await atRest(form);
