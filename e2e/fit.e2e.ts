@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translationsEn } from '../src/core/i18n/en';
 import { translationsEs } from '../src/core/i18n/es';
+import { boxOf, inside } from './boxes';
 import { newPersonToRegistration } from './signupSupport';
 import { DEMO_MEMBERS, expect, requestLog, resetBackend, seedStorage, signInToHome, test } from './support';
 
@@ -14,18 +15,6 @@ const LANGUAGES = [
   { locale: 'en-US', texts: translationsEn, accept: 'Accept' },
   { locale: 'es-US', texts: translationsEs, accept: 'Aceptar' },
 ] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-const boxOf = async (locator: Locator): Promise<Box> => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-};
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 async function openCardForm(page: Page, paymentTexts: typeof translationsEn.payment, accept: string) {
   await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, accept);
@@ -46,23 +35,18 @@ for (const win of WINDOWS) {
 
       test('the app draws in a centred column no wider than a phone', async ({ page }) => {
         await page.goto('/');
-        const columnOf = async () => {
-          const area = await boxOf(page.getByTestId('activity-area'));
-          const column = await boxOf(page.getByTestId('app-column'));
-          return { area, column };
-        };
         const expected = Math.min(win.viewport.width, 430);
         const check = async (where: string) => {
-          const { area, column } = await columnOf();
+          const column = await boxOf(page.getByTestId('app-column'));
           expect(column.width, where).toBeCloseTo(expected, 0);
-          expect(column.x - area.x, where).toBeCloseTo(area.x + area.width - (column.x + column.width), 0);
+          expect(column.x, where).toBeCloseTo(win.viewport.width - (column.x + column.width), 0);
         };
         await expect(page.getByTestId('route-Login')).toBeVisible();
         await check('login');
         // The logo and the header's buttons keep inside the column.
         await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, lang.accept);
         await check('home');
-        const { column } = await columnOf();
+        const column = await boxOf(page.getByTestId('app-column'));
         expect(inside(await boxOf(page.getByTestId('home-screen')), { ...column, height: Number.MAX_SAFE_INTEGER })).toBe(true);
       });
 
@@ -70,10 +54,14 @@ for (const win of WINDOWS) {
         await signInToHome(page, DEMO_MEMBERS.florida.email, undefined, lang.accept);
         await page.getByTestId('home-card-mentalHealth').click();
         const sheet = page.getByTestId('bottom-sheet');
-        await expect(sheet.getByText(lang.texts.onboardingMH.disclaimerTitle, { exact: true })).toBeVisible();
+        const disclaimer = sheet.getByText(lang.texts.onboardingMH.disclaimerTitle, { exact: true });
+        await expect(disclaimer).toBeVisible();
         await sheet.getByText(lang.texts.common.close, { exact: true }).click();
+        // The first-time slides follow the disclaimer 300 ms after its Close, 100 ms after its window has
+        // gone: waiting for no sheet at all may miss that gap, so wait for the disclaimer itself to go.
+        await expect(disclaimer).toHaveCount(0);
+        await sheet.getByText(lang.texts.onboarding.skip, { exact: true }).click();
         await expect(sheet).toHaveCount(0);
-        await page.getByText(lang.texts.common.skip, { exact: true }).click();
         const whole = async (route: string) => {
           const subtitle = page.getByTestId(`route-${route}`).getByTestId('root-subtitle');
           await expect(subtitle).toBeVisible();

@@ -83,33 +83,34 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
       // Route names resolve in the calling navigator, then its parents, then nested ones.
       navigationInChildEnabled
     >
-      <StoreLoadingProvider>
-        <SessionBridges>
-          {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
-          <ErrorAlertProvider eventState={eventState}>
-            <BottomSheetProvider>
-              {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
-              {/* Touches on the dialog count as activity like those on the screens. */}
-              <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
-                <View
-                  testID="activity-area"
-                  style={styles.area}
-                  onTouchStart={onTouch}
-                  onPointerDown={onTouch}
-                  {...keyActivityProps(onTouch)}
-                >
-                  <AppColumn>
+      {/* The column holds the app-wide layers too (overlay, banner, sheet), so none spans a wide window. */}
+      <AppColumn>
+        <StoreLoadingProvider>
+          <SessionBridges>
+            {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
+            <ErrorAlertProvider eventState={eventState}>
+              <BottomSheetProvider>
+                {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
+                {/* Touches on the dialog count as activity like those on the screens. */}
+                <PaymentServiceProvider publishableKey={AppSettings.PUBLISHABLEKEY_PAYMENT}>
+                  <View
+                    testID="activity-area"
+                    style={styles.area}
+                    onTouchStart={onTouch}
+                    onPointerDown={onTouch}
+                    {...keyActivityProps(onTouch)}
+                  >
                     <PaymentDialogHost>
                       {stack}
                       <SessionWatcher eventState={eventState} />
                     </PaymentDialogHost>
-                  </AppColumn>
-                </View>
-              </PaymentServiceProvider>
-            </BottomSheetProvider>
-          </ErrorAlertProvider>
-        </SessionBridges>
-      </StoreLoadingProvider>
+                  </View>
+                </PaymentServiceProvider>
+              </BottomSheetProvider>
+            </ErrorAlertProvider>
+          </SessionBridges>
+        </StoreLoadingProvider>
+      </AppColumn>
     </NavigationContainer>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { columnWindow } from '@/core/platform/appColumn';
 import { screenDimentions } from '@/theme';
 import { LeftDrawerContent, type MentalHealthEntries } from '@/screens/shell/drawers/LeftDrawerContent';
 import { crisisHelpOptions, NeedHelpModal, useCheckMentalHealthOnboarding } from '@/screens/mentalHealth/hub';
@@ -22,7 +23,8 @@ const Right = createDrawerNavigator<RightDrawerParamList>();
 const Left = createDrawerNavigator<LeftDrawerParamList>();
 const Stack = createNativeStackNavigator<DrawerStackParamList>();
 
-const DRAWER_WIDTH = screenDimentions.width * 0.83;
+// A share of the phone-wide column on a wide browser window, not of the whole screen.
+const DRAWER_WIDTH = columnWindow(screenDimentions).width * 0.83;
 const RADIUS = 25;
 
 const drawerRoutes = Object.keys(drawerStackScreens) as DrawerStackRouteName[];

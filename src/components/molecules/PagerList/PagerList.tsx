@@ -1,5 +1,5 @@
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useColumnWindow } from '@/core/platform/appColumn';
 import { HiddenView } from '@/components/molecules/HiddenView/HiddenView';
@@ -22,6 +22,13 @@ export interface PagerListProps<P extends PagerListPage = PagerListPage> {
    */
   shownPageFirst?: boolean;
 }
+
+const styles = StyleSheet.create({
+  // A page is as tall as the list, so that its own scroll view scrolls. The web wraps each page of a
+  // paging list in a column of the list's height: without these the page grows to its content there,
+  // and what lies below the list's edge can neither be seen nor scrolled to.
+  page: { flexGrow: 1, flexShrink: 1 },
+});
 
 /** Pages side by side, one window wide each, scrolled by the flow to the page shown. */
 export function PagerList<P extends PagerListPage>({
@@ -63,7 +70,7 @@ export function PagerList<P extends PagerListPage>({
     >
       {pages.map((page, index) => (
         // Pages off screen stay mounted (they keep their forms), out of the accessibility tree and the tab order.
-        <HiddenView key={page.id} testID={`${testIDPrefix}-${index}`} style={{ width }} hidden={index !== position}>
+        <HiddenView key={page.id} testID={`${testIDPrefix}-${index}`} style={[styles.page, { width }]} hidden={index !== position}>
           {!allBuilt && index !== position ? null : renderPage ? renderPage(page, index) : page.children}
         </HiddenView>
       ))}

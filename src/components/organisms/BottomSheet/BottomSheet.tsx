@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '@/core/platform/accessibility';
+import { useColumnWindow } from '@/core/platform/appColumn';
 import { useEscapeKey } from '@/core/platform/escapeKey';
 import { useFocusReturn } from '@/core/platform/focusReturn';
 import { SheetFocusGuard } from '@/core/platform/sheetFocus';
@@ -35,7 +36,8 @@ export function useBottomSheet(): BottomSheetService {
 const factory = (colors: AppColors) =>
   StyleSheet.create({
     // Column-reverse: the panel comes first (the web's focus trap lands in it) and still sits at the bottom.
-    window: { flex: 1, flexDirection: 'column-reverse', backgroundColor: colorsLight.GRAY_25252599 },
+    // Centred at the app column's width: the window of a wide browser is not the app's.
+    window: { flex: 1, alignSelf: 'center', flexDirection: 'column-reverse', backgroundColor: colorsLight.GRAY_25252599 },
     backdrop: { flex: 1 },
     panel: {
       width: '100%',
@@ -57,6 +59,7 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
   const [visible, setVisible] = useState(false);
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
   const windowRef = useRef<View>(null);
+  const { width } = useColumnWindow();
   useFocusReturn(visible);
 
   const cancelRemoval = () => {
@@ -95,7 +98,7 @@ export function BottomSheetProvider({ children }: { children?: React.ReactNode }
     <BottomSheetContext.Provider value={service}>
       {children}
       <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
-        <View ref={windowRef} style={styles.window}>
+        <View ref={windowRef} style={[styles.window, { width }]}>
           <SheetFocusGuard within={windowRef} closing={!open} />
           {/* A closing sheet ignores presses: a second tap must not run its action again. */}
           <View testID="bottom-sheet" style={[styles.panel, !open && styles.closing]}>

@@ -111,6 +111,23 @@ describe('call-back form', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
+  it('an empty Submit sends nothing and hands the focus to the first field in error, opening no picker', async () => {
+    const focus = jest.spyOn(require('react-native').TextInput.prototype, 'focus');
+    try {
+      const { requests } = await openForm();
+      fireEvent.changeText(screen.getByTestId('qvl-email'), '');
+      await act(async () => fireEvent.press(screen.getByTestId('qvl-submit')));
+      await settle();
+      expect(screen.getAllByText(en.errors.required)).toHaveLength(4);
+      expect(requests).toEqual([]);
+      const ids = focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+      expect(new Set(ids)).toEqual(new Set(['qvl-email']));
+      expect(screen.queryByTestId('date-dialog')).toBeNull();
+    } finally {
+      focus.mockRestore();
+    }
+  });
+
   it('a burst of presses while the request is out sends it once, and Submit stays enabled', async () => {
     await openForm();
     let release!: () => void;

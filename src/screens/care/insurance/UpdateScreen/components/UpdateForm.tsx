@@ -38,7 +38,9 @@ const factory = (colors: AppColors) =>
     info: { flexDirection: 'row', width: FIELD_WIDTH, marginBottom: 12 },
     infoText: { flex: 1, marginLeft: 8, fontFamily: FONTS.regular, fontSize: 14, color: colors.GRAYDC1 },
     field: { width: FIELD_WIDTH },
-    readOnly: { width: FIELD_WIDTH, backgroundColor: READ_ONLY_GROUND },
+    // A text field's frame fills the field's width, as the pickers' boxes do.
+    box: { width: '100%' },
+    readOnly: { width: '100%', backgroundColor: READ_ONLY_GROUND },
     gap: { marginBottom: 12, width: '100%', alignItems: 'center' },
     divider: { width: FIELD_WIDTH, marginVertical: 12 },
     update: { width: 200, marginTop: 20, marginBottom: 30 },
@@ -112,16 +114,18 @@ export function UpdateForm({ insurers }: { insurers: readonly InsuranceCompany[]
 
   const field = (name: TextField, label: string, placeholder: string, locked = false) => (
     <View style={styles.gap}>
-      <InputField
-        control={control}
-        name={name}
-        testID={`insurance-${name}`}
-        label={label}
-        placeholder={placeholder}
-        error={errors[name]}
-        editable={!locked}
-        inputStyle={locked ? styles.readOnly : styles.field}
-      />
+      <View style={styles.field}>
+        <InputField
+          control={control}
+          name={name}
+          testID={`insurance-${name}`}
+          label={label}
+          placeholder={placeholder}
+          error={errors[name]}
+          editable={!locked}
+          inputStyle={locked ? styles.readOnly : styles.box}
+        />
+      </View>
     </View>
   );
 
@@ -179,13 +183,15 @@ export function UpdateForm({ insurers }: { insurers: readonly InsuranceCompany[]
             name="subscriberRelationship"
           />
         ) : (
-          <InputField
-            testID="insurance-self"
-            label={`${t('patientRegistration.patient')}*`}
-            value={t('patientRegistration.self')}
-            editable={false}
-            inputStyle={styles.readOnly}
-          />
+          <View style={styles.field}>
+            <InputField
+              testID="insurance-self"
+              label={`${t('patientRegistration.patient')}*`}
+              value={t('patientRegistration.self')}
+              editable={false}
+              inputStyle={styles.readOnly}
+            />
+          </View>
         )}
       </View>
       {field('memberId', `${t('myInsurance.memberId')}*`, t('myInsurance.memberIdPlace'), !editable)}
