@@ -34,8 +34,13 @@ export function PopupModal({
     if (open) setShown(true);
   }
 
-  // The closing callback in force when the fade ends, not a reason to start another.
-  const onClosed = useEffectEvent(() => closeFunction?.());
+  // Reads the latest committed `open`: a fade that ends just after the popup was asked to show again
+  // (its frame can land before this effect stops it) must not hide the popup.
+  const onFadedOut = useEffectEvent(() => {
+    if (open) return;
+    setShown(false);
+    closeFunction?.();
+  });
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: open ? 1 : 0,
@@ -43,9 +48,7 @@ export function PopupModal({
       useNativeDriver: useNativeAnimationDriver,
     });
     animation.start(({ finished }) => {
-      if (open || !finished) return;
-      setShown(false);
-      onClosed();
+      if (!open && finished) onFadedOut();
     });
     return () => animation.stop();
   }, [open, fade]);
