@@ -2,24 +2,23 @@
 // their own on the web, fetched once the login form is drawn.
 import type { ComponentType } from 'react';
 
-import type { RootStackScreenProps } from './navigationTypes';
+import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first opens */
 
 /** The root routes whose screens belong to an area. */
-const AREA_ROUTES = [
-  'Root',
-  'PatientRegistration',
-  'CreateAccount',
-  'CreateAccountSSO',
-  'SymtomsView',
-  'VimView',
-  'GetCareScreen',
-  'DeleteAccount',
-  'ChatVeltria',
-] as const;
-
-export type AreaRouteName = (typeof AREA_ROUTES)[number];
+export type AreaRouteName = Extract<
+  RootRouteName,
+  | 'Root'
+  | 'PatientRegistration'
+  | 'CreateAccount'
+  | 'CreateAccountSSO'
+  | 'SymtomsView'
+  | 'VimView'
+  | 'GetCareScreen'
+  | 'DeleteAccount'
+  | 'ChatVeltria'
+>;
 
 export type AreaScreens = { [Name in AreaRouteName]: () => ComponentType<RootStackScreenProps<Name>> };
 
