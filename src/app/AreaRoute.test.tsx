@@ -57,6 +57,16 @@ describe('an area route', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('takes the overlay away when the route is left before the code came', () => {
+    load.mockReturnValue(new Promise(() => undefined));
+    const view = renderRoute();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // The route's screen goes while its stack stays: the providers, and so the overlay, outlive it.
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(screen.getByTestId('route-Login')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it.each([
     ['a fetch that failed is fetched again', fetchFailure(), false],
     ['anything else starts the app afresh', new SyntaxError('Unexpected token <'), true],

@@ -40,23 +40,27 @@ function AreaRoute({ name, ...props }: Props & { name: AreaRouteName }) {
 
   useEffect(() => {
     if (Screen) return;
-    let alive = true;
+    let waiting = true;
     setLoading(true);
     loadAreas().then(
       (areas) => {
-        if (!alive) return;
+        if (!waiting) return;
+        waiting = false;
         setLoading(false);
         const component = areas[name]() as ComponentType<Props>;
         setScreen(() => component);
       },
       (error: unknown) => {
-        if (!alive) return;
+        if (!waiting) return;
+        waiting = false;
         setLoading(false);
         setFailed(error);
       },
     );
     return () => {
-      alive = false;
+      // Left before the code came (a back step): the overlay goes with the route.
+      if (waiting) setLoading(false);
+      waiting = false;
     };
   }, [Screen, name, setLoading, attempt]);
 
