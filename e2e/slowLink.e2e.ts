@@ -6,8 +6,11 @@ import { termsEnglish } from '../src/core/i18n/en/termsEnglish';
 import { DEMO_MEMBERS, expect, resetBackend, seedStorage, signInToHome, test } from './support';
 
 const FLORIDA = DEMO_MEMBERS.florida.email;
-// The code behind the splash: one file beside the entry.
+// The code behind the splash: its own file and the file it shares with the signed-in areas.
 const CONTENT_CHUNK = '**/_expo/static/js/web/AppContent-*.js';
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
+// The signed-in areas, sign-up and registration among them, fetched once the form is drawn.
+const AREA_CHUNK = '**/_expo/static/js/web/areaScreens-*.js';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -71,19 +74,73 @@ test.describe('the code behind the splash fails to load', () => {
         route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><title>app</title>' }),
     ],
   ] as const;
+  const files = [
+    ['its own file', CONTENT_CHUNK],
+    ['the file it shares', SHARED_CHUNK],
+  ] as const;
 
-  for (const [name, answer] of answers) {
-    test(`when ${name}, the failure text and a way to try again show; trying again reaches the form`, async ({
-      page,
-    }) => {
-      await page.route(CONTENT_CHUNK, answer);
-      await page.goto('/');
-      await expect(page.getByText(translationsEn.errors.somethingWentWrong)).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('login-email')).toHaveCount(0);
+  for (const [file, chunk] of files) {
+    for (const [name, answer] of answers) {
+      test(`${file}: when ${name}, the failure text and a way to try again show; trying again reaches the form`, async ({
+        page,
+      }) => {
+        await page.route(chunk, answer);
+        await page.goto('/');
+        await expect(page.getByText(translationsEn.errors.somethingWentWrong)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('login-email')).toHaveCount(0);
 
-      await page.unroute(CONTENT_CHUNK);
-      await page.getByRole('button', { name: translationsEn.forgotPassword.again }).click();
-      await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
-    });
+        await page.unroute(chunk);
+        await page.getByRole('button', { name: translationsEn.forgotPassword.again }).click();
+        await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
+      });
+    }
   }
+
+  test('the first screen loads neither: the page names the shared file without running it', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
+    const shared = scripts.findIndex((p) => p.includes('/__common-'));
+    const content = scripts.findIndex((p) => p.includes('/AppContent-'));
+    const entry = scripts.findIndex((p) => /\/index-[0-9a-f]+\.js$/.test(p));
+    // Fetched by the app once the fonts are ready, the shared file first.
+    expect(entry).toBeGreaterThanOrEqual(0);
+    expect(shared).toBeGreaterThan(entry);
+    expect(content).toBeGreaterThan(shared);
+  });
+});
+
+test.describe('the signed-in areas load after the form', () => {
+  test('a press before their code arrived shows the loading overlay, then the page', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(AREA_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
+    await page.getByText(translationsEn.login.hyperlinks.createAccount, { exact: true }).click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('route-CreateAccount')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('route-CreateAccount')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('when their code cannot be fetched, the failure text shows; trying again opens the page', async ({ page }) => {
+    await page.route(AREA_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
+    await page.getByText(translationsEn.login.hyperlinks.createAccount, { exact: true }).click();
+    await expect(page.getByText(translationsEn.errors.somethingWentWrong)).toBeVisible({ timeout: 10_000 });
+
+    await page.unroute(AREA_CHUNK);
+    await page.getByRole('button', { name: translationsEn.forgotPassword.again }).click();
+    await expect(page.getByTestId('route-CreateAccount')).toBeVisible({ timeout: 10_000 });
+  });
 });

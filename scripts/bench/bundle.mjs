@@ -25,8 +25,8 @@ export function bundleSizes(dist) {
   if (firstScreen.length === 0) throw new Error(`${dist}/index.html loads no script`);
   const all = listJs(path.join(dist, '_expo'));
   const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
-  // The code behind the splash comes before the login form is drawn.
-  const behindSplash = all.filter((file) => /^AppContent-[0-9a-f]+\.js$/.test(path.basename(file)));
+  // The code behind the splash, and the file it shares with the signed-in areas, come before the login form.
+  const behindSplash = all.filter((file) => /^(AppContent|__common)-[0-9a-f]+\.js$/.test(path.basename(file)));
   return {
     firstScreenGzip: sum(firstScreen),
     beforeLoginFormGzip: sum(firstScreen) + sum(behindSplash),

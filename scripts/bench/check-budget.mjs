@@ -1,5 +1,6 @@
 // Fails when the gzipped JavaScript the first screen loads, or all the JavaScript the login form waits for (the
-// first screen and the code behind the splash), outgrows its budget (scripts/bench/budgets.json).
+// first screen, the code behind the splash and the file it shares with the signed-in areas), outgrows its budget
+// (scripts/bench/budgets.json).
 // Usage: node scripts/bench/check-budget.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';

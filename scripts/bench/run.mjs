@@ -299,7 +299,13 @@ async function screensRound(browser) {
     return Object.fromEntries(
       Object.entries(times).map(([key, t]) => [
         key,
-        { name: t.name, first: Math.round(t.first), ...summary(t.later), ratio: median(t.later) / hub },
+        {
+          name: t.name,
+          first: Math.round(t.first),
+          ...summary(t.later),
+          ratio: median(t.later) / hub,
+          data: { first: Math.round(t.dataFirst), ...summary(t.dataLater) },
+        },
       ]),
     );
   } finally {
@@ -429,8 +435,10 @@ function printTable(r) {
   }
   if (r.screens.error) rows.push(['screens', `not measured: ${r.screens.error}`, '', '']);
   else {
-    rows.push(['opening a screen (pointer down to painted)', 'later openings', 'first opening', 'ratio to records hub']);
-    for (const s of Object.values(r.screens)) rows.push([`  ${s.name}`, spread(s), ms(s.first), `${s.ratio.toFixed(2)}×`]);
+    rows.push(['opening a screen (pointer down to painted)', 'later openings (first)', 'its data shown (first)', 'ratio to records hub']);
+    for (const s of Object.values(r.screens)) {
+      rows.push([`  ${s.name}`, `${spread(s)} (${ms(s.first)})`, `${spread(s.data)} (${ms(s.data.first)})`, `${s.ratio.toFixed(2)}×`]);
+    }
   }
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length)));
   process.stdout.write(`\n${rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n')}\n`);

@@ -1,5 +1,6 @@
-// Opening a screen, timed in the browser from the pointer going down on what opens it to the screen's own
-// content painted (the first frame after it is visible), for the bench.
+// Opening a screen, timed in the browser from the pointer going down on what opens it to the screen painted (the
+// first frame after its title or, for a screen with no request, its content is visible) and to its data shown,
+// for the bench.
 import { HOME } from './flows.mjs';
 
 /** The insurance list waits this long before it asks for the plans (its own prescribed delay), taken off. */
@@ -7,6 +8,9 @@ const INSURANCE_DELAY_MS = 1000;
 
 const id = (testId) => `[data-testid="${testId}"]`;
 const inRoute = (route, testId) => `${id(`route-${route}`)} ${id(testId)}`;
+
+/** A screen's title, drawn on top or under the loading overlay of its own request. */
+const title = (route, text) => ({ css: `${id(`route-${route}`)} [role="heading"]`, text, overlay: true });
 
 const click = (page, testId) => page.getByTestId(testId).click();
 const rightMenu = (page) => page.locator(HOME).getByRole('menu').nth(1).click();
@@ -23,7 +27,8 @@ async function passDisclaimer(page) {
 
 /**
  * Each screen: the steps from the home screen (or the login form) up to the timed press, the control pressed,
- * what must be visible for the screen to count as drawn, and what to do after (sheets to close).
+ * what must be visible for the screen to count as painted (`painted`, when it differs from `ready`) and for its
+ * data to count as shown (`ready`), and what to do after (sheets to close).
  */
 export const SCREENS = [
   { key: 'recordsHub', name: 'records hub', press: 'home-card-myHealth', ready: [id('my-health-LabScreen')] },
@@ -35,6 +40,7 @@ export const SCREENS = [
       await page.getByTestId('my-health-LabScreen').waitFor();
     },
     press: 'my-health-LabScreen',
+    painted: [title('LabScreen', 'My Labs and imaging results')],
     ready: [inRoute('LabScreen', 'record-card')],
   },
   {
@@ -45,6 +51,7 @@ export const SCREENS = [
       await page.getByTestId('booking-upcoming').waitFor();
     },
     press: 'booking-upcoming',
+    painted: [title('UpcomingBookingScreen', 'Upcoming appointments')],
     ready: [inRoute('UpcomingBookingScreen', 'upcoming-card')],
   },
   { key: 'getCare', name: 'Get Care', press: 'tab-ChatStack', ready: [inRoute('ChatStack', 'get-care-video')] },
@@ -75,6 +82,7 @@ export const SCREENS = [
     name: 'account',
     before: rightMenu,
     press: 'right-menu-menuRightHome.personalInfo',
+    painted: [{ css: '[role="heading"]', text: 'Personal Information', overlay: true }],
     // The page's data in: the emergency contact, and the edit link that shows once the load has finished
     // (both below the fold).
     ready: [
@@ -87,6 +95,7 @@ export const SCREENS = [
     name: 'insurance',
     before: rightMenu,
     press: 'right-menu-menuRightHome.myInsurance',
+    painted: [title('MyInsurance', 'My Insurance')],
     ready: [inRoute('MyInsurance', 'record-card')],
     offMs: INSURANCE_DELAY_MS,
   },
@@ -102,10 +111,10 @@ export const CREATE_ACCOUNT = {
 
 /**
  * In the page: whether an element is drawn and, unless `under`, on top at its centre (the tabs left behind
- * stay laid out beneath the one shown).
+ * stay laid out beneath the one shown), or with `overlay` under nothing but the loading overlay.
  */
 function shownIn(target) {
-  const { css, text, under } = typeof target === 'string' ? { css: target } : target;
+  const { css, text, under, overlay } = typeof target === 'string' ? { css: target } : target;
   return [...document.querySelectorAll(css)].some((el) => {
     if (text !== undefined && el.textContent !== text) return false;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -113,48 +122,59 @@ function shownIn(target) {
     if (box.width === 0 || box.height === 0) return false;
     if (under) return true;
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && el.contains(hit);
+    if (hit !== null && el.contains(hit)) return true;
+    return overlay === true && hit !== null && hit.closest('[data-testid="loading-overlay"]') !== null;
   });
 }
 
 /**
- * In the page: notes when the pointer goes down, then waits for every `ready` target to be shown and
- * notes the end of the next frame (a task queued from requestAnimationFrame runs after that frame's paint).
+ * In the page: notes when the pointer goes down, then, for each stage (`painted`, `data`), waits for every
+ * target of the stage to be shown and notes the end of the next frame (a task queued from
+ * requestAnimationFrame runs after that frame's paint).
  */
-function arm({ ready, shownSource }) {
+function arm({ stages, shownSource }) {
   // The same check the bench runs from outside, sent in as text.
   const shown = new Function(`return (${shownSource})`)();
-  window.__screen = { down: null, drawn: null, painted: null };
+  window.__screen = { down: null };
   const state = window.__screen;
+  const waiting = new Set(Object.keys(stages));
   const onDown = (event) => {
     if (state.down === null) state.down = event.timeStamp;
   };
   document.addEventListener('pointerdown', onDown, true);
   const observer = new MutationObserver(() => {
-    if (state.down === null || state.drawn !== null || !ready.every((target) => shown(target))) return;
-    state.drawn = performance.now();
+    if (state.down === null) return;
+    for (const stage of [...waiting]) {
+      if (!stages[stage].every((target) => shown(target))) continue;
+      waiting.delete(stage);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (state[stage] = performance.now());
+        channel.port2.postMessage(null);
+      });
+    }
+    if (waiting.size > 0) return;
     observer.disconnect();
     document.removeEventListener('pointerdown', onDown, true);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (state.painted = performance.now());
-      channel.port2.postMessage(null);
-    });
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** Milliseconds from pointer-down on the screen's control to its content painted. */
+/** Milliseconds from pointer-down on the screen's control to the screen painted and to its data shown. */
 async function timeOpening(page, screen) {
   if (screen.before) await screen.before(page);
-  await page.evaluate(arm, { ready: screen.ready, shownSource: shownIn.toString() });
+  const stages = { painted: screen.painted ?? screen.ready, data: screen.ready };
+  await page.evaluate(arm, { stages, shownSource: shownIn.toString() });
   const control =
     typeof screen.press === 'string' ? page.getByTestId(screen.press) : page.getByText(screen.press.text, { exact: true });
   await control.click();
-  await page.waitForFunction(() => window.__screen.painted !== null, null, { timeout: 15_000, polling: 50 });
+  await page.waitForFunction(() => window.__screen.painted && window.__screen.data, null, {
+    timeout: 15_000,
+    polling: 50,
+  });
   const at = await page.evaluate(() => window.__screen);
   if (screen.after) await screen.after(page);
-  return at.painted - at.down - (screen.offMs ?? 0);
+  return { painted: at.painted - at.down, data: at.data - at.down - (screen.offMs ?? 0) };
 }
 
 const onTop = (page, css, timeout) =>
@@ -191,9 +211,14 @@ export async function timeScreens({ signedInPage, signedOutPage, rounds }) {
   for (let round = 0; round <= rounds; round += 1) {
     for (const { screen, page, home, back } of targets) {
       const ms = await timeOpening(page, screen);
-      (times[screen.key] ??= { name: screen.name, first: null, later: [] });
-      if (round === 0) times[screen.key].first = ms;
-      else times[screen.key].later.push(ms);
+      (times[screen.key] ??= { name: screen.name, first: null, later: [], dataFirst: null, dataLater: [] });
+      if (round === 0) {
+        times[screen.key].first = ms.painted;
+        times[screen.key].dataFirst = ms.data;
+      } else {
+        times[screen.key].later.push(ms.painted);
+        times[screen.key].dataLater.push(ms.data);
+      }
       await backTo(page, home, back);
       // Let the screen just left finish unmounting before the next press.
       await page.waitForTimeout(300);

@@ -1,5 +1,6 @@
 // Finishes a web export as a real host would serve it: the page preloads the font faces (so they load with the
-// entry script, not after it has run), and every text file gets brotli and gzip twins for the static server.
+// entry script, not after it has run), holds the bundler's shared file back from the first screen, and every
+// text file gets brotli and gzip twins for the static server.
 // Usage: node scripts/export/finish.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +24,23 @@ export function withFontPreloads(html, fontUrls) {
   return links ? html.replace(/<\/head>/i, (end) => `${links}${end}`) : html;
 }
 
+/** Where the app finds the shared file (src/core/platform/sharedCode.web.ts). */
+const SHARED_CODE_META = 'app-shared-code';
+
+/**
+ * The page without the bundler's shared file among its scripts, named in a meta element instead: the bundler
+ * puts the code that the file behind the splash shares with the later files there and loads it with the
+ * first screen, where nothing runs it; the app fetches it with the file behind the splash.
+ */
+export function withSharedCodeDeferred(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) return html;
+  return html
+    .replace(tag, '')
+    .replace(/<\/head>/i, (end) => `<meta name="${SHARED_CODE_META}" content="${found[1]}">${end}`);
+}
+
 function compress(file) {
   const raw = fs.readFileSync(file);
   const twins = [
@@ -42,7 +60,7 @@ export function finishExport(dist) {
     .map((file) => `/${path.relative(dist, file).split(path.sep).map(encodeURIComponent).join('/')}`)
     .sort();
   const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, withFontPreloads(fs.readFileSync(page, 'utf8'), fonts));
+  fs.writeFileSync(page, withSharedCodeDeferred(withFontPreloads(fs.readFileSync(page, 'utf8'), fonts)));
   for (const file of all) if (COMPRESSIBLE.test(file)) compress(file);
   return { fonts: fonts.length };
 }

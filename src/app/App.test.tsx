@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reloadApp } from '@/core/platform/appReload';
 import { deviceStorage } from '@/core/storage';
+import { deferred } from '@/test/deferred';
 
 import { App, SPLASH_MS } from './App';
+import { loadAreasWhenIdle } from './areaLoader';
 import { loadAppContent } from './contentLoader';
 
 // Records the first route each time the navigator's effects start, as the real one's requests would.
@@ -27,6 +29,7 @@ jest.mock('./RootNavigator', () => {
 
 jest.mock('./contentLoader', () => ({ ...jest.requireActual('./contentLoader'), loadAppContent: jest.fn() }));
 jest.mock('@/core/platform/appReload', () => ({ reloadApp: jest.fn() }));
+jest.mock('./areaLoader', () => ({ loadAreasWhenIdle: jest.fn() }));
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
@@ -39,16 +42,6 @@ const loadAsync = Font.loadAsync as jest.Mock;
 const read = jest.spyOn(deviceStorage, 'getValueFor');
 const loadContent = loadAppContent as jest.Mock;
 const realLoadContent = jest.requireActual('./contentLoader').loadAppContent;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 
@@ -67,6 +60,7 @@ beforeEach(() => {
   loadContent.mockReset().mockImplementation(realLoadContent);
   navigatorEffects.length = 0;
   (reloadApp as jest.Mock).mockReset();
+  (loadAreasWhenIdle as jest.Mock).mockReset().mockReturnValue({ cancel: jest.fn() });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -177,6 +171,18 @@ describe('the code behind the splash', () => {
     await act(async () => content.resolve(await realLoadContent()));
     expect(screen.getByTestId('root-navigator')).toBeTruthy();
     expect(screen.queryByTestId('animated-splash')).toBeNull();
+  });
+
+  it('asks for the signed-in areas only once the form shows, never under the splash', async () => {
+    const idle = loadAreasWhenIdle as jest.Mock;
+    render(<App />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(drawn('root-navigator')).toBe(false);
+    expect(idle).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(drawn('root-navigator')).toBe(true);
+    expect(idle).toHaveBeenCalledTimes(1);
   });
 
   const networkCut = Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' });

@@ -11,8 +11,10 @@ import { reloadApp } from '@/core/platform/appReload';
 import { KeyboardProvider } from '@/core/platform/keyboard';
 import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '@/core/storage';
 
+import { loadAreasWhenIdle } from './areaLoader';
 import { ContentLoadFailure } from './ContentLoadFailure';
-import { loadAppContent, retryAfter, type AppContentComponent } from './contentLoader';
+import { loadAppContent, type AppContentComponent } from './contentLoader';
+import { retryAfter } from './loadRetry';
 import { useAppFonts } from './useAppFonts';
 
 export const SPLASH_MS = 2000;
@@ -66,6 +68,14 @@ export function App() {
       alive = false;
     };
   }, [fontsReady, attempt]);
+
+  // The signed-in areas' code comes once the form is drawn, when the page is idle.
+  const revealed = !splashOn && content !== undefined && 'ready' in content;
+  useEffect(() => {
+    if (!revealed) return;
+    const idle = loadAreasWhenIdle();
+    return idle.cancel;
+  }, [revealed]);
 
   // The failure page stays while the next try runs: the animated splash is shown once per process.
   const retry = useCallback(() => {

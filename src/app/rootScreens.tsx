@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { areaRoute } from './AreaRoute';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first opens */
@@ -10,20 +11,20 @@ export type RootScreens = { [Name in RootRouteName]: () => ComponentType<RootSta
 /** The component behind each root-stack route; one line per route. */
 export const rootScreens: RootScreens = {
   Onboarding: () => require('@/screens/auth/Onboarding/Onboarding').Onboarding,
-  Root: () => require('./shell/ShellRoot').ShellRoot,
+  Root: areaRoute('Root'),
   Login: () => require('@/screens/auth/Login/Login').Login,
-  PatientRegistration: () => require('@/screens/registration/steps/PatientRegistration').PatientRegistration,
+  PatientRegistration: areaRoute('PatientRegistration'),
   TwoFactorSelectScreen: () => require('@/screens/auth/TwoFactorSelectScreen/TwoFactorSelectScreen').TwoFactorSelectScreen,
   TwoFactorVerifyScreen: () => require('@/screens/auth/TwoFactorVerifyScreen/TwoFactorVerifyScreen').TwoFactorVerifyScreen,
   ForgotPassword: () => require('@/screens/auth/ForgotPassword/ForgotPassword').ForgotPassword,
   PrivacyPolicy: () => require('@/screens/auth/PrivacyPolicy/PrivacyPolicy').PrivacyPolicy,
   TermsConditions: () => require('@/screens/auth/TermsConditions/TermsConditions').TermsConditions,
-  CreateAccount: () => require('@/screens/registration/signup/CreateAccount').CreateAccount,
-  CreateAccountSSO: () => require('@/screens/registration/partner/CreateAccountSSO').CreateAccountSSO,
+  CreateAccount: areaRoute('CreateAccount'),
+  CreateAccountSSO: areaRoute('CreateAccountSSO'),
   BlockedAccountScreen: () => require('@/screens/auth/BlockedAccountScreen/BlockedAccountScreen').BlockedAccountScreen,
-  SymtomsView: () => require('@/screens/care/webPages').SymtomsView,
-  VimView: () => require('@/screens/care/appointments').VimView,
-  GetCareScreen: () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen,
-  DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
-  ChatVeltria: () => require('@/screens/care/webPages').ChatVeltria,
+  SymtomsView: areaRoute('SymtomsView'),
+  VimView: areaRoute('VimView'),
+  GetCareScreen: areaRoute('GetCareScreen'),
+  DeleteAccount: areaRoute('DeleteAccount'),
+  ChatVeltria: areaRoute('ChatVeltria'),
 };

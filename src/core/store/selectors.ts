@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import type { TwoFactorState } from './slices/twoFactorSlice';
 import { isLoggedIn, type UserInfo, type UserState } from './slices/userSlice';
@@ -9,11 +10,14 @@ type WithUser = { user: UserState };
 type WithTwoFactor = { twoFactorLogin: TwoFactorState };
 
 const userPart = (state: WithUser) => state.user;
-const fromUser = <T>(project: (user: UserState) => T) => createSelector([userPart], project);
+// A view keeps its identity while its own fields are unchanged: the route bookkeeping writes the user part at
+// every navigation, and a fresh object each time would redraw every screen that reads any view.
+const fromUser = <T>(project: (user: UserState) => T) =>
+  createSelector([userPart], project, { memoizeOptions: { resultEqualityCheck: shallowEqual } });
 
 const fullName = (info: UserInfo) => `${String(info.firstName ?? '')} ${String(info.lastName ?? '')}`;
 
-/** Memoised read-only views of the user state; each recomputes only when the user part changes. */
+/** Memoised read-only views of the user state; each is a new object only when one of its fields changes. */
 export const userSelectors = {
   selectUser: fromUser((user) => ({
     ...user.info,

@@ -10,6 +10,7 @@ import {
   type AppointmentRecord,
 } from '@/core/api';
 import { listAnswer } from '@/core/api/failure';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -27,8 +28,8 @@ export function useAppointmentList(kind: 'upcoming' | 'previous') {
   const { listFailure } = useFailureText();
   const user = useAppSelector(userSelectors.selectUser);
   const { isZorvel } = useAppSelector(userSelectors.selectIsZorvel);
-  const [fetchUpcoming] = useFetchUpApptmsMutation();
-  const [fetchPrevious] = useFetchPrevApptmsMutation();
+  const [fetchUpcoming] = useFetchUpApptmsMutation(NO_REQUEST_STATE);
+  const [fetchPrevious] = useFetchPrevApptmsMutation(NO_REQUEST_STATE);
   const [records, setRecords] = useState<AppointmentRecord[]>([]);
   const [shown, setShown] = useState<AppointmentRecord[]>([]);
   const [failed, setFailed] = useState(false);

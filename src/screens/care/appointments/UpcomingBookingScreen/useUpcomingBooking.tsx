@@ -6,6 +6,7 @@ import { MessageSheet, useBottomSheet, useErrorAlert } from '@/components';
 import { cancelAppointmentBody, isAppointmentCancelled, useFetchCancelAppoimentMutation, type AppointmentRecord } from '@/core/api';
 import { failureCode, NO_ANSWER } from '@/core/api/failure';
 import type { CancelAppointmentReply } from '@/core/api/records/ecw';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { isSafeLink } from '@/core/utils/links';
 
@@ -18,7 +19,7 @@ export function useUpcomingBooking() {
   const { setModal, closeModal } = useBottomSheet();
   const { setAlertErrorMessage } = useErrorAlert();
   const { errorLine } = useFailureText();
-  const [fetchCancel] = useFetchCancelAppoimentMutation();
+  const [fetchCancel] = useFetchCancelAppoimentMutation(NO_REQUEST_STATE);
   const list = useAppointmentList('upcoming');
   const [isCancel, setIsCancel] = useState(false);
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MessageSheet, useBottomSheet } from '@/components';
 import { useFetchDocumentLabMutation, useFetchLabDisMutation, type LabRecord } from '@/core/api';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { isIphone } from '@/core/utils/device';
@@ -17,8 +18,8 @@ export function useLabScreen() {
   const { t, i18n } = useTranslation();
   const { setModal, closeModal } = useBottomSheet();
   const user = useAppSelector(userSelectors.selectUser);
-  const [fetchLabDis] = useFetchLabDisMutation();
-  const [fetchDocumentLab] = useFetchDocumentLabMutation();
+  const [fetchLabDis] = useFetchLabDisMutation(NO_REQUEST_STATE);
+  const [fetchDocumentLab] = useFetchDocumentLabMutation(NO_REQUEST_STATE);
 
   const list = useRecordList<LabRecord>({
     load: (ecwId) => fetchLabDis(ecwId).unwrap(),

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorAlert } from '@/components';
 import { useFetchEmergencyContactQuery, useGetPersonalInfoMutation, useMaritalStatusMutation, type MaritalStatusLabels } from '@/core/api';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -12,10 +13,6 @@ import { userActions } from '@/core/store/slices/userSlice';
 import { maritalLabel, type PersonShown } from './personalRows';
 
 const PERSONAL_INFORMATION_ROUTE = 'PersonalInformationScreen';
-
-// The page shows its own flag, not the requests' states: without this each request's pending and
-// fulfilled would draw the whole page again.
-const NO_STATE = { selectFromResult: () => ({}) };
 
 const isEmpty = (value: unknown) =>
   value === null ||
@@ -35,8 +32,8 @@ export function usePersonalInformation() {
   const sessionPerson = useAppSelector(userSelectors.selectUser);
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
   const emergency = useFetchEmergencyContactQuery(sessionPerson.ecwId ?? skipToken);
-  const [maritalStatus] = useMaritalStatusMutation(NO_STATE);
-  const [getPersonalInfo] = useGetPersonalInfoMutation(NO_STATE);
+  const [maritalStatus] = useMaritalStatusMutation(NO_REQUEST_STATE);
+  const [getPersonalInfo] = useGetPersonalInfoMutation(NO_REQUEST_STATE);
 
   const [person, setPerson] = useState<PersonShown | null>(() =>
     sessionPerson.authUid ? sessionPerson : null,

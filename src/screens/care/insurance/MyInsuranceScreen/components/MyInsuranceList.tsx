@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useErrorAlert, type CardLabel } from '@/components';
 import { useFetchInformationInsuranceMutation, type InsuranceRecord } from '@/core/api';
 import { listAnswer } from '@/core/api/failure';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -35,7 +36,7 @@ export function MyInsuranceList() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userSelectors.selectUser);
   const { currentRoute } = useAppSelector(userSelectors.selectRoute);
-  const [fetchInformationInsurance] = useFetchInformationInsuranceMutation();
+  const [fetchInformationInsurance] = useFetchInformationInsuranceMutation(NO_REQUEST_STATE);
   const [records, setRecords] = useState<InsuranceRecord[] | null>(null);
   const { setAlertErrorMessage } = useErrorAlert();
   const { listFailure } = useFailureText();
