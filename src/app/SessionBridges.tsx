@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLoading } from '@/core/store/selectors';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 
-import { backStep } from './frameBackStep';
+import { backStep, FRAME_HOME_ROUTE } from './frameBackStep';
 
 /** The loading overlay, following the store's request counter. */
 export function StoreLoadingProvider({ children }: { children?: React.ReactNode }) {
@@ -25,7 +25,7 @@ export function SessionBridges({ children }: { children?: React.ReactNode }) {
   const readNotice = useCallback(() => store.getState().user.maintenanceData, [store]);
   const setFiltered = useCallback((filtered: boolean) => void dispatch(userActions.setIsFilter(filtered)), [dispatch]);
   const frame = useMemo(
-    () => ({ backStep: backStep({ currentRoute, previousRoute }), setFiltered }),
+    () => ({ backStep: backStep({ currentRoute, previousRoute }), homeRoute: FRAME_HOME_ROUTE, setFiltered }),
     [currentRoute, previousRoute, setFiltered],
   );
 

@@ -1,5 +1,10 @@
 import type { BackStep } from '@/components';
 
+import type { HomeStackParamList } from './shell/types';
+
+/** The route the content card's "home" step opens. */
+export const FRAME_HOME_ROUTE = 'Home' satisfies keyof HomeStackParamList;
+
 export interface FrameRoutes {
   currentRoute: string;
   previousRoute: string;

@@ -10,6 +10,8 @@ import { userSelectors } from '@/core/store/selectors';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import type { TextKey } from '@/core/i18n';
 
+import { noticeStyles } from './noticeStyles';
+
 export type CoverageNotice = 8 | 9 | 10;
 
 /** The shell's `openShellRoute`, handed in by the area: a shared feature imports no code of src/app. */
@@ -31,15 +33,10 @@ const TEXTS: Record<CoverageNotice, { title: TextKey; text: TextKey }> = {
   10: { title: 'payment.modal.titleInfo3', text: 'payment.modal.pcpVeltriaDes' },
 };
 
-const coverageStyles = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { alignItems: 'center', gap: 10, width: '100%' },
-    title: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE, textAlign: 'center' },
-    text: { fontFamily: FONTS.regular, fontSize: 15, color: colors.DARKBLUE, textAlign: 'center' },
-    note: { fontFamily: FONTS.regular, fontSize: 13, color: colors.GRAYDC1, textAlign: 'center' },
-    link: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: colors.primary },
-    button: { minWidth: '80%' },
-  });
+const coverageStyles = (colors: AppColors) => ({
+  ...noticeStyles(colors),
+  ...StyleSheet.create({ link: { fontFamily: FONTS.bold, textDecorationLine: 'underline', color: colors.primary } }),
+});
 
 /**
  * "Go to my insurance", the patient-support link and "Return to previous menu": the way out of a

@@ -1,32 +1,17 @@
 import React, { useState } from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { colorsLight } from '@/theme';
 
 import type { DateDialogProps } from './DateDialog.types';
-import { DialogButtons } from './DialogButtons';
+import { DialogFrame } from './DialogFrame';
 
 const TEXT_GREY = colorsLight.GRAY_626362;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colorsLight.BLACK_A40 },
-  card: { backgroundColor: colorsLight.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  buttons: { padding: 16 },
-});
-
 /** The platform's modal picker: the system dialog on Android, a sheet with a spinner on iOS. */
-export function DateDialog({
-  visible,
-  mode,
-  value,
-  minimumDate,
-  locale,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-}: DateDialogProps) {
+export function DateDialog(props: DateDialogProps) {
+  const { visible, mode, value, minimumDate, locale, confirmText, cancelText, onConfirm, onCancel } = props;
   // Mounted per opening, so the draft starts at the value each time.
   const [draft, setDraft] = useState(value);
 
@@ -48,29 +33,18 @@ export function DateDialog({
   }
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <DialogButtons
-            style={styles.buttons}
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onCancel={onCancel}
-            onConfirm={() => onConfirm(draft)}
-          />
-          <DateTimePicker
-            testID="date-dialog"
-            mode={mode}
-            display="spinner"
-            value={draft}
-            minimumDate={minimumDate}
-            locale={locale}
-            themeVariant="light"
-            textColor={TEXT_GREY}
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame {...props} placement="bottom" onDone={() => onConfirm(draft)}>
+      <DateTimePicker
+        testID="date-dialog"
+        mode={mode}
+        display="spinner"
+        value={draft}
+        minimumDate={minimumDate}
+        locale={locale}
+        themeVariant="light"
+        textColor={TEXT_GREY}
+        onValueChange={(_event, date) => setDraft(date)}
+      />
+    </DialogFrame>
   );
 }

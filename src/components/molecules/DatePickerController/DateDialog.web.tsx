@@ -1,25 +1,13 @@
 import React, { useState } from 'react';
 import dayjs from 'dayjs';
-import { Modal, StyleSheet, View } from 'react-native';
 
 import { colorsLight } from '@/theme';
 
 import type { DateDialogProps } from './DateDialog.types';
-import { DialogButtons } from './DialogButtons';
+import { DialogFrame } from './DialogFrame';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 const INPUT_SHAPE = { date: /^\d{4}-\d{2}-\d{2}$/, time: /^\d{2}:\d{2}$/ } as const;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colorsLight.BLACK_A40,
-  },
-  card: { width: 300, backgroundColor: colorsLight.WHITE, borderRadius: 12, padding: 20 },
-  buttons: { marginTop: 20 },
-});
 
 const inputStyle: React.CSSProperties = {
   fontSize: 18,
@@ -32,17 +20,8 @@ const inputStyle: React.CSSProperties = {
 };
 
 /** A browser date or time input in a small dialog, behind the same interface as the phone pickers. */
-export function DateDialog({
-  visible,
-  mode,
-  value,
-  minimumDate,
-  locale,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-}: DateDialogProps) {
+export function DateDialog(props: DateDialogProps) {
+  const { visible, mode, value, minimumDate, locale, onConfirm } = props;
   const format = INPUT_FORMAT[mode];
   // Mounted per opening, so the draft starts at the value each time.
   const [draft, setDraft] = useState(() => dayjs(value).format(format));
@@ -64,27 +43,16 @@ export function DateDialog({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <input
-            data-testid="date-dialog"
-            type={mode}
-            lang={locale.replace('_', '-')}
-            value={draft}
-            min={minimumDate ? dayjs(minimumDate).format(format) : undefined}
-            onChange={(e) => setDraft(e.currentTarget.value)}
-            style={inputStyle}
-          />
-          <DialogButtons
-            style={styles.buttons}
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onCancel={onCancel}
-            onConfirm={confirm}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame {...props} placement="centre" onDone={confirm}>
+      <input
+        data-testid="date-dialog"
+        type={mode}
+        lang={locale.replace('_', '-')}
+        value={draft}
+        min={minimumDate ? dayjs(minimumDate).format(format) : undefined}
+        onChange={(e) => setDraft(e.currentTarget.value)}
+        style={inputStyle}
+      />
+    </DialogFrame>
   );
 }

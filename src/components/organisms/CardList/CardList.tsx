@@ -3,10 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColumnWindow } from '@/core/platform/appColumn';
 import { headingLevelProps } from '@/core/platform/accessibility';
-import { FONTS, useStyles, type AppColors } from '@/theme';
+import { useStyles, type AppColors } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
 
+import { cardFrameStyles } from './cardStyles';
 import type { CardButton, CardLabel, CardTitle } from './cardTypes';
 import { Labels } from './Labels';
 
@@ -23,16 +24,7 @@ export interface CardListProps<R = unknown> {
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
-    card: {
-      alignSelf: 'center',
-      backgroundColor: colors.WHITE,
-      borderRadius: 10,
-      padding: 16,
-      marginVertical: 10,
-      boxShadow: `0px 2px 6px ${colors.BLACK_A12}`,
-    },
-    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-    titleText: { fontFamily: FONTS.bold, fontSize: 17, color: colors.BLUEDC1, marginLeft: 10, flexShrink: 1 },
+    ...cardFrameStyles(colors),
     buttons: { marginTop: 18 },
     button: { marginTop: 8 },
   });

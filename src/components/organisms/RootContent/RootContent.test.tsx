@@ -20,6 +20,7 @@ function renderCard(props: RootContentProps<number>, backStep: BackStep = 'back'
   let filtered = true;
   const session = {
     backStep,
+    homeRoute: 'Home',
     setFiltered: (value: boolean) => {
       filtered = value;
     },

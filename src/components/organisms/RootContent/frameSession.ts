@@ -5,11 +5,15 @@ export type BackStep = 'home' | 'screen' | 'back';
 /** What the content card shares with the session: where its back button leads, its filtered flag. */
 export interface FrameSession {
   backStep: BackStep;
+  /** The route the "home" step opens; the kit names no route of its own. */
+  homeRoute: string;
   setFiltered: (filtered: boolean) => void;
 }
 
+// Outside the app's provider a card only goes back, so no home route is needed.
 export const FrameSessionContext = createContext<FrameSession>({
   backStep: 'back',
+  homeRoute: '',
   setFiltered: () => {},
 });
 

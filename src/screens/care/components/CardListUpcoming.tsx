@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, type CardButton, type CardTitle } from '@/components';
+import { cardFrameStyles } from '@/components/organisms/CardList/cardStyles';
 import type { AppointmentRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
@@ -32,19 +33,11 @@ export interface CardListUpcomingProps {
 
 const NO_CANCEL_GREY = colorsLight.TEXTCOLORDARK;
 
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    card: {
-      width: '90%',
-      alignSelf: 'center',
-      backgroundColor: colors.WHITE,
-      borderRadius: 10,
-      padding: 16,
-      marginVertical: 10,
-      boxShadow: `0px 2px 6px ${colors.BLACK_A12}`,
-    },
-    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-    titleText: { fontFamily: FONTS.bold, fontSize: 17, color: colors.BLUEDC1, marginLeft: 10, flexShrink: 1 },
+const factory = (colors: AppColors) => {
+  const frame = cardFrameStyles(colors);
+  return StyleSheet.create({
+    ...frame,
+    card: { ...frame.card, width: '90%' },
     row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
     icon: { width: 22, alignItems: 'center' },
     line: { flex: 1, marginLeft: 6, fontFamily: FONTS.regular, fontSize: 14, color: colors.GRAYDC1 },
@@ -53,6 +46,7 @@ const factory = (colors: AppColors) =>
     join: { marginTop: 14 },
     noCancel: { color: NO_CANCEL_GREY },
   });
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

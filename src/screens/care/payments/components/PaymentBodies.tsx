@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertIcon, AppText, Button, Icon } from '@/components';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { CoverageLinks } from '@/features/care/Body8';
+import { noticeStyles } from '@/features/care/noticeStyles';
 import { openShellRoute } from '@/app/shell/shellNavigation';
 import type { TextKey } from '@/core/i18n';
 
@@ -20,19 +21,16 @@ export interface PaymentBodyProps {
   openTelehealth?: () => void;
 }
 
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { alignItems: 'center', gap: 10, width: '100%' },
-    title: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE, textAlign: 'center' },
+const factory = (colors: AppColors) => ({
+  ...noticeStyles(colors),
+  ...StyleSheet.create({
     subtitle: { fontFamily: FONTS.semibold, fontSize: 16, color: colors.DARKBLUE, textAlign: 'center' },
-    text: { fontFamily: FONTS.regular, fontSize: 15, color: colors.DARKBLUE, textAlign: 'center' },
-    note: { fontFamily: FONTS.regular, fontSize: 13, color: colors.GRAYDC1, textAlign: 'center' },
     row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', gap: 8 },
     label: { fontFamily: FONTS.bold, fontSize: 14, color: colors.DARKBLUE },
     value: { fontFamily: FONTS.regular, fontSize: 14, color: colors.DARKBLUE, flexShrink: 1, textAlign: 'right' },
     total: { fontFamily: FONTS.bold, fontSize: 18, color: colors.DARKBLUE },
-    button: { minWidth: '80%' },
-  });
+  }),
+});
 
 function DetailRow({ label, value, large = false }: { label: string; value: string; large?: boolean }) {
   const { styles } = useStyles(factory);

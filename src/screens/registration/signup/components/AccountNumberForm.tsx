@@ -4,28 +4,25 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, DatePickerController, InputField } from '@/components';
+import { AppText, Button } from '@/components';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
+import { PersonDateField, PersonTextField } from '@/screens/registration/components/PersonFields';
+import { personFormStyles } from '@/screens/registration/components/personFormStyles';
 
 import { AccountInf, type AccountInfValues } from '../signupSchemas';
 
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
-    field: { marginBottom: 14 },
-    box: { width: windowDimentions.width * 0.85 },
-    label: { color: colors.BLUEDC1 },
-    picker: { width: '100%' },
-    note: {
-      width: windowDimentions.width * 0.8,
-      alignSelf: 'center',
-      textAlign: 'center',
-      color: colorsLight.GRAYDC1,
-      fontFamily: FONTS.regular,
-      fontSize: 14,
-    },
-    next: { width: 200, alignSelf: 'center', marginTop: 16 },
-  });
+const noteStyles = StyleSheet.create({
+  note: {
+    width: windowDimentions.width * 0.8,
+    alignSelf: 'center',
+    textAlign: 'center',
+    color: colorsLight.GRAYDC1,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+  },
+});
+
+const factory = (colors: AppColors) => ({ ...personFormStyles(colors, 14, 200), ...noteStyles });
 
 export interface AccountNumberFormProps {
   inMaintenance: boolean;
@@ -45,30 +42,24 @@ export function AccountNumberForm({ inMaintenance, openwarning, onSubmit }: Acco
   const { errors } = formState;
   return (
     <View style={styles.column}>
-      <View style={styles.field}>
-        <InputField<AccountInfValues>
-          control={control}
-          name="accountNumber"
-          testID="account-number"
-          icon="id-card"
-          label={t('createAccount.inputs.accountNumber')}
-          labelStyle={styles.label}
-          placeholder={t('createAccount.inputs.accountNumber')}
-          inputStyle={styles.box}
-          error={errors.accountNumber}
-        />
-      </View>
-      <View style={styles.field}>
-        <DatePickerController
-          testID="account-dateOfBirth"
-          control={control}
-          name="dateOfBirth"
-          label={t('createAccount.inputs.dateBirth')}
-          labelStyle={styles.label}
-          error={errors.dateOfBirth}
-          style={styles.picker}
-        />
-      </View>
+      <PersonTextField<AccountInfValues>
+        styles={styles}
+        control={control}
+        name="accountNumber"
+        testID="account-number"
+        icon="id-card"
+        label={t('createAccount.inputs.accountNumber')}
+        placeholder={t('createAccount.inputs.accountNumber')}
+        error={errors.accountNumber}
+      />
+      <PersonDateField
+        styles={styles}
+        testID="account-dateOfBirth"
+        control={control}
+        name="dateOfBirth"
+        label={t('createAccount.inputs.dateBirth')}
+        error={errors.dateOfBirth}
+      />
       <AppText style={styles.note}>{t('createAccount.note')}</AppText>
       <Button
         testID="account-next"

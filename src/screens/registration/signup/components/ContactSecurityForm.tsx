@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField, MASK } from '@/components';
+import { AppText, Button, MASK } from '@/components';
 import type { AccountValues, ContactValues, ElegibilityData } from '@/core/api/records/registration';
 import { useStyles, type AppColors } from '@/theme';
+import { PersonTextField } from '@/screens/registration/components/PersonFields';
 
 import type { PageId } from '../flowSteps';
 import {
@@ -61,36 +62,30 @@ export function ContactSecurityForm({ handleNext, accountInfo, resetForm, elegib
   return (
     <>
       <AppText style={styles.required}>{t('consents.requiredFields')}</AppText>
-      <View style={styles.field}>
-        <InputField<ContactValuesForm>
-          control={control}
-          name="email"
-          testID="contact-email"
-          icon="envelope"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          label={t('createAccount.inputs.eMail')}
-          labelStyle={styles.label}
-          placeholder={t('createAccount.placeholders.eMail')}
-          inputStyle={styles.box}
-          error={errors.email}
-        />
-      </View>
-      <View style={styles.field}>
-        <InputField<ContactValuesForm>
-          control={control}
-          name="mobile"
-          testID="contact-mobile"
-          icon="phone"
-          keyboardType="numeric"
-          mask={MASK.phone}
-          label={t('createAccount.inputs.mobile')}
-          labelStyle={styles.label}
-          placeholder={t('createAccount.placeholders.mobile')}
-          inputStyle={styles.box}
-          error={errors.mobile}
-        />
-      </View>
+      <PersonTextField<ContactValuesForm>
+        styles={styles}
+        control={control}
+        name="email"
+        testID="contact-email"
+        icon="envelope"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        label={t('createAccount.inputs.eMail')}
+        placeholder={t('createAccount.placeholders.eMail')}
+        error={errors.email}
+      />
+      <PersonTextField<ContactValuesForm>
+        styles={styles}
+        control={control}
+        name="mobile"
+        testID="contact-mobile"
+        icon="phone"
+        keyboardType="numeric"
+        mask={MASK.phone}
+        label={t('createAccount.inputs.mobile')}
+        placeholder={t('createAccount.placeholders.mobile')}
+        error={errors.mobile}
+      />
       <PasswordConsentsFields
         // These fields are a part of this form; a control is bound to its whole form type.
         control={control as unknown as Control<PasswordConsentsValues>}

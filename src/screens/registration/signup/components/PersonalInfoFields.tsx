@@ -1,14 +1,16 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerController, InputField, MASK, SelectPicker, type FieldError } from '@/components';
+import { Button, MASK, type FieldError } from '@/components';
 import type { ElegibilityData } from '@/core/api/records/registration';
 import type { StateCode } from '@/core/api/records/session';
-import { useStyles, windowDimentions, type AppColors } from '@/theme';
+import { useStyles, type AppColors } from '@/theme';
+import { sexItems, STATE_ITEMS } from '@/screens/registration/components/pickerItems';
+import { PersonDateField, PersonPicker, PersonTextField } from '@/screens/registration/components/PersonFields';
+import { personFormStyles } from '@/screens/registration/components/personFormStyles';
 
-import { sexItems, STATE_ITEMS } from '../pickerItems';
 import { personalPrefill, SEX_TEXT_KEYS } from '../prefill';
 import type { UserInfValues } from '../signupSchemas';
 
@@ -24,15 +26,7 @@ export interface PersonalInfoFieldsProps {
   onNext: () => void;
 }
 
-const factory = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
-    field: { marginBottom: 14 },
-    box: { width: windowDimentions.width * 0.85 },
-    label: { color: colors.BLUEDC1 },
-    picker: { width: '100%' },
-    next: { width: 200, alignSelf: 'center', marginTop: 16 },
-  });
+const factory = (colors: AppColors) => personFormStyles(colors, 14, 200);
 
 const PREFILLED = ['firstName', 'lastName', 'email', 'mobile', 'sex', 'state', 'dateOfBirth'] as const;
 
@@ -58,33 +52,27 @@ export function PersonalInfoFields({
   }, [record, setValue]);
 
   const text = (name: keyof UserInfValues, label: string, placeholder: string, extra: object) => (
-    <View style={styles.field}>
-      <InputField<UserInfValues>
-        control={control}
-        name={name}
-        testID={`personal-${name}`}
-        label={label}
-        labelStyle={styles.label}
-        placeholder={placeholder}
-        inputStyle={styles.box}
-        error={errors[name]}
-        {...extra}
-      />
-    </View>
+    <PersonTextField<UserInfValues>
+      styles={styles}
+      control={control}
+      name={name}
+      testID={`personal-${name}`}
+      label={label}
+      placeholder={placeholder}
+      error={errors[name]}
+      {...extra}
+    />
   );
   const fixedText = (testID: string, label: string, placeholder: string, value: string, error: FieldError | undefined) => (
-    <View style={styles.field}>
-      <InputField
-        testID={testID}
-        value={value}
-        editable={false}
-        label={label}
-        labelStyle={styles.label}
-        placeholder={placeholder}
-        inputStyle={styles.box}
-        error={error}
-      />
-    </View>
+    <PersonTextField
+      styles={styles}
+      testID={testID}
+      value={value}
+      editable={false}
+      label={label}
+      placeholder={placeholder}
+      error={error}
+    />
   );
   const sexKey = SEX_TEXT_KEYS[String(record?.gender ?? '')];
 
@@ -100,18 +88,15 @@ export function PersonalInfoFields({
         editable: !locked,
         autoCapitalize: 'words',
       })}
-      <View style={styles.field}>
-        <DatePickerController
-          testID="personal-dateOfBirth"
-          control={control}
-          name="dateOfBirth"
-          label={t('createAccount.inputs.dateBirth')}
-          labelStyle={styles.label}
-          error={errors.dateOfBirth}
-          editable={!locked}
-          style={styles.picker}
-        />
-      </View>
+      <PersonDateField
+        styles={styles}
+        testID="personal-dateOfBirth"
+        control={control}
+        name="dateOfBirth"
+        label={t('createAccount.inputs.dateBirth')}
+        error={errors.dateOfBirth}
+        editable={!locked}
+      />
       {locked
         ? fixedText(
             'personal-sex',
@@ -121,20 +106,17 @@ export function PersonalInfoFields({
             errors.sex,
           )
         : pickersShown && (
-            <View style={styles.field}>
-              <SelectPicker<string, UserInfValues>
-                testID="personal-sex"
-                control={control}
-                name="sex"
-                label={t('createAccount.inputs.sex')}
-                labelStyle={styles.label}
-                placeholder={t('patientRegistration.placeholders.gender')}
-                items={sexItems(t)}
-                onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
-                error={errors.sex}
-                style={styles.picker}
-              />
-            </View>
+            <PersonPicker<string, UserInfValues>
+              styles={styles}
+              testID="personal-sex"
+              control={control}
+              name="sex"
+              label={t('createAccount.inputs.sex')}
+              placeholder={t('patientRegistration.placeholders.gender')}
+              items={sexItems(t)}
+              onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
+              error={errors.sex}
+            />
           )}
       {locked
         ? fixedText(
@@ -145,20 +127,17 @@ export function PersonalInfoFields({
             errors.state,
           )
         : pickersShown && (
-            <View style={styles.field}>
-              <SelectPicker<StateCode, UserInfValues>
-                testID="personal-state"
-                control={control}
-                name="state"
-                label={`${t('createAccount.inputs.state')}*`}
-                labelStyle={styles.label}
-                placeholder={t('patientRegistration.placeholders.state')}
-                items={STATE_ITEMS}
-                onChange={(value) => setValue('state', value ?? '', { shouldValidate: true })}
-                error={errors.state}
-                style={styles.picker}
-              />
-            </View>
+            <PersonPicker<StateCode, UserInfValues>
+              styles={styles}
+              testID="personal-state"
+              control={control}
+              name="state"
+              label={`${t('createAccount.inputs.state')}*`}
+              placeholder={t('patientRegistration.placeholders.state')}
+              items={STATE_ITEMS}
+              onChange={(value) => setValue('state', value ?? '', { shouldValidate: true })}
+              error={errors.state}
+            />
           )}
       {text('email', t('createAccount.inputs.eMail'), t('patientRegistration.placeholders.eMail'), {
         icon: 'envelope',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button } from '@/components';
+import { fieldStyles } from '@/components/forms/fieldStyles';
 import { documents } from '@/core/platform/documents';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 
@@ -19,15 +20,7 @@ export interface DocumentAttachFieldProps {
 
 const factory = (colors: AppColors) =>
   StyleSheet.create({
-    box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderWidth: 1,
-      borderColor: colorsLight.GRAY_LIGHT_5,
-      borderRadius: 5,
-      backgroundColor: colors.WHITE,
-      paddingLeft: 12,
-    },
+    box: { ...fieldStyles(colors).box, paddingLeft: 12 },
     name: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: colorsLight.GRAYDC1 },
     attach: { minWidth: 100 },
     hint: { fontFamily: FONTS.regular, fontSize: 12, color: colorsLight.GRAYDC1, marginTop: 4 },

@@ -4,10 +4,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerController, InputField, MASK, SelectPicker, type SelectItem } from '@/components';
+import { Button, MASK, type SelectItem } from '@/components';
 import type { FirstData } from '@/core/api/records/registration';
 import { useStyles } from '@/theme';
-import { STATE_ITEMS } from '@/screens/registration/signup/pickerItems';
+import { STATE_ITEMS } from '@/screens/registration/components/pickerItems';
+import { PersonDateField, PersonPicker, PersonTextField } from '@/screens/registration/components/PersonFields';
 import type { TextKey } from '@/core/i18n';
 
 import { relationshipTexts } from '../insuranceRules';
@@ -45,39 +46,33 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
   const texts = relationshipTexts(t);
 
   const text = (name: Text, label: TextKey, placeholder: TextKey, mask?: string) => (
-    <View style={styles.field}>
-      <InputField<LegalGuardianValues>
-        control={control}
-        name={name}
-        testID={`guardian-${name}`}
-        label={t(label)}
-        placeholder={t(placeholder)}
-        labelStyle={styles.label}
-        inputStyle={styles.box}
-        mask={mask}
-        keyboardType={mask ? 'numeric' : 'default'}
-        error={errors[name]}
-      />
-    </View>
+    <PersonTextField<LegalGuardianValues>
+      styles={styles}
+      control={control}
+      name={name}
+      testID={`guardian-${name}`}
+      label={t(label)}
+      placeholder={t(placeholder)}
+      mask={mask}
+      keyboardType={mask ? 'numeric' : 'default'}
+      error={errors[name]}
+    />
   );
   const picker = (name: 'reason' | 'patient_relationship_to_insured' | 'state', label: string, placeholder: string, items: SelectItem<string>[]) => (
-    <View style={styles.field}>
-      <SelectPicker<string, LegalGuardianValues>
-        control={control}
-        name={name}
-        testID={`guardian-${name}`}
-        label={label}
-        labelStyle={styles.label}
-        placeholder={placeholder}
-        items={items}
-        onChange={(value) => {
-          setValue(name, value ?? '', { shouldValidate: formState.isSubmitted });
-          if (name === 'reason') setValue('guarantorReasonLabel', guarantorReasonLabel(value ?? ''));
-        }}
-        error={errors[name]}
-        style={styles.picker}
-      />
-    </View>
+    <PersonPicker<string, LegalGuardianValues>
+      styles={styles}
+      control={control}
+      name={name}
+      testID={`guardian-${name}`}
+      label={label}
+      placeholder={placeholder}
+      items={items}
+      onChange={(value) => {
+        setValue(name, value ?? '', { shouldValidate: formState.isSubmitted });
+        if (name === 'reason') setValue('guarantorReasonLabel', guarantorReasonLabel(value ?? ''));
+      }}
+      error={errors[name]}
+    />
   );
   // The line above the picker: a ZIP too short to search, or none at all.
   const note = errors.pharmacy?.message && pharmacyZip.length < 5 ? t(pharmacyZip ? 'errors.min' : 'errors.required') : undefined;
@@ -110,17 +105,14 @@ export function LegalGuardianForm({ listOfPharmacies, getListOfPharmacies, handl
       {text('guarantorName', 'patientRegistration.guarantorName', 'patientRegistration.placeholders.guarantorName')}
       {text('guarantorLast', 'patientRegistration.guarantorLast', 'patientRegistration.placeholders.guarantorLast')}
       {text('guarantorSnn', 'patientRegistration.GuarantorSsn', 'patientRegistration.GuarantorSsn', MASK.ssn)}
-      <View style={styles.field}>
-        <DatePickerController
-          testID="guardian-dateOfBirth"
-          control={control}
-          name="dateOfBirth"
-          label={t('patientRegistration.guarantorDate')}
-          labelStyle={styles.label}
-          error={errors.dateOfBirth}
-          style={styles.picker}
-        />
-      </View>
+      <PersonDateField
+        styles={styles}
+        testID="guardian-dateOfBirth"
+        control={control}
+        name="dateOfBirth"
+        label={t('patientRegistration.guarantorDate')}
+        error={errors.dateOfBirth}
+      />
       {picker('state', `${t('createAccount.inputs.state')}*`, t('createAccount.inputs.state'), STATE_ITEMS)}
       {text('city', 'patientRegistration.city', 'patientRegistration.placeholders.cityGuarantor')}
       {text('zipCode', 'patientRegistration.zip', 'patientRegistration.placeholders.zipGuarant', MASK.zip)}

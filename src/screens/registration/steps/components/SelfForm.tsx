@@ -4,10 +4,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { Button, InputField, MASK, SelectPicker } from '@/components';
+import { Button, MASK } from '@/components';
 import type { FirstData, TempUserRecord } from '@/core/api/records/registration';
 import { useStyles } from '@/theme';
-import { sexItems } from '@/screens/registration/signup/pickerItems';
+import { sexItems } from '@/screens/registration/components/pickerItems';
+import { PersonPicker, PersonTextField } from '@/screens/registration/components/PersonFields';
 import type { TextKey } from '@/core/i18n';
 
 import { patientBlockOf, selfHandOver, selfPrefill, sexLabelKey } from '../selfPrefill';
@@ -62,20 +63,18 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
   if (!block.firstName) return null;
 
   const field = (spec: { name: TextField; label: TextKey; mask?: string; readOnly?: boolean }) => (
-    <View key={spec.name} style={styles.field}>
-      <InputField<SelfValues>
-        control={control}
-        name={spec.name}
-        testID={`self-${spec.name}`}
-        label={t(spec.label)}
-        placeholder={t(spec.label)}
-        labelStyle={styles.label}
-        inputStyle={styles.box}
-        mask={spec.mask}
-        editable={!spec.readOnly}
-        error={errors[spec.name]}
-      />
-    </View>
+    <PersonTextField<SelfValues>
+      key={spec.name}
+      styles={styles}
+      control={control}
+      name={spec.name}
+      testID={`self-${spec.name}`}
+      label={t(spec.label)}
+      placeholder={t(spec.label)}
+      mask={spec.mask}
+      editable={!spec.readOnly}
+      error={errors[spec.name]}
+    />
   );
 
   const submit = handleSubmit(async (values) => {
@@ -88,34 +87,28 @@ export function SelfForm({ tempUser, listOfPharmacies, getListOfPharmacies, hand
     <View style={styles.column}>
       {TEXT_FIELDS.map(field)}
       {block.email ? (
-        <View style={styles.field}>
-          <InputField<SelfValues>
-            control={control}
-            name="sex"
-            testID="self-sex"
-            editable={false}
-            label={t('patientRegistration.gender')}
-            placeholder={t('patientRegistration.gender')}
-            labelStyle={styles.label}
-            inputStyle={styles.box}
-            error={errors.sex}
-          />
-        </View>
+        <PersonTextField<SelfValues>
+          styles={styles}
+          control={control}
+          name="sex"
+          testID="self-sex"
+          editable={false}
+          label={t('patientRegistration.gender')}
+          placeholder={t('patientRegistration.gender')}
+          error={errors.sex}
+        />
       ) : (
-        <View style={styles.field}>
-          <SelectPicker<string, SelfValues>
-            testID="self-sex"
-            control={control}
-            name="sex"
-            label={t('patientRegistration.gender')}
-            labelStyle={styles.label}
-            placeholder={t('patientRegistration.gender')}
-            items={sexItems(t)}
-            onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
-            error={errors.sex}
-            style={styles.picker}
-          />
-        </View>
+        <PersonPicker<string, SelfValues>
+          styles={styles}
+          testID="self-sex"
+          control={control}
+          name="sex"
+          label={t('patientRegistration.gender')}
+          placeholder={t('patientRegistration.gender')}
+          items={sexItems(t)}
+          onChange={(value) => setValue('sex', value ?? '', { shouldValidate: true })}
+          error={errors.sex}
+        />
       )}
       {ADDRESS_FIELDS.map(field)}
       <View style={styles.field}>

@@ -1,14 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { windowDimentions, type AppColors } from '@/theme';
+import type { AppColors } from '@/theme';
+import { personFormStyles } from '@/screens/registration/components/personFormStyles';
 
 /** The styles both responsible-party forms draw with. */
-export const partyFormStyles = (colors: AppColors) =>
-  StyleSheet.create({
-    column: { width: windowDimentions.width * 0.85, alignSelf: 'center' },
-    field: { marginBottom: 12 },
-    box: { width: windowDimentions.width * 0.85 },
-    label: { color: colors.BLUEDC1 },
-    picker: { width: '100%' },
-    next: { width: 220, alignSelf: 'center', marginTop: 16 },
-  });
+export const partyFormStyles = (colors: AppColors) => personFormStyles(colors, 12, 220);
