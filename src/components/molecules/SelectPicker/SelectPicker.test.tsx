@@ -1,11 +1,12 @@
 import React from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InputField } from '@/components/molecules/InputField/InputField';
 import i18n from '@/core/i18n';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
+import { watchFieldScrolling } from '@/test/fieldScrolling';
 
 import { SelectPicker } from './SelectPicker';
 
@@ -85,22 +86,12 @@ function Form({ scrolls }: { scrolls: boolean }) {
 }
 
 describe('SelectPicker first in error on a refused submit', () => {
-  // The host doubles share one set of native methods: these spies see every view and text field.
-  let focus: jest.SpyInstance;
-  let measure: jest.SpyInstance;
-  let scrollTo: jest.SpyInstance;
-  let inner: jest.SpyInstance;
+  let watch: ReturnType<typeof watchFieldScrolling>;
   beforeEach(() => {
-    focus = jest.spyOn(TextInput.prototype, 'focus');
-    inner = jest.spyOn(ScrollView.prototype as never, 'getInnerViewRef').mockReturnValue({} as never);
-    measure = jest
-      .spyOn(View.prototype as never, 'measureLayout')
-      .mockImplementation(((_to: unknown, found: (x: number, y: number) => void) => found(0, 300)) as never);
-    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    [focus, measure, scrollTo].forEach((spy) => spy.mockClear());
+    watch = watchFieldScrolling(300);
+    watch.clear();
   });
-  // They are the doubles' own mock functions, not spies of this file: put back by hand.
-  afterEach(() => [focus, inner, measure, scrollTo].forEach((spy) => spy.mockRestore()));
+  afterEach(() => watch.restore());
 
   test.each([
     ['inside the form\'s scroll view, it is scrolled to', true],
@@ -109,8 +100,8 @@ describe('SelectPicker first in error on a refused submit', () => {
     render(<Form scrolls={scrolls} />);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    expect(focus).not.toHaveBeenCalled();
+    expect(watch.focus).not.toHaveBeenCalled();
     expect(screen.queryByText(i18n.t('common.done'))).toBeNull();
-    expect(scrollTo.mock.calls.length > 0).toBe(scrolls);
+    expect(watch.scrollTo.mock.calls.length > 0).toBe(scrolls);
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, TextInput, View } from 'react-native';
 
 import { translationsEn as en } from '@/core/i18n/en';
 import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { FLORIDA, renderPages } from '@/screens/mentalHealth/testing';
+import { SCROLL_CONTENT, watchFieldScrolling } from '@/test/fieldScrolling';
 import { realTimersAfterEach } from '@/test/timers';
 
 import { FormQVLInfo, isLater } from './callBackRules';
@@ -113,48 +113,33 @@ describe('call-back form', () => {
   });
 
   describe('an empty Submit sends nothing and brings the first field in error into view, opening no picker', () => {
-    // The kit's host doubles share one set of native methods: these spies see every view and text field.
     const BOX_Y = 420;
-    const content = { content: true };
-    let focus: jest.SpyInstance;
-    let measure: jest.SpyInstance;
-    let scrollTo: jest.SpyInstance;
-    let inner: jest.SpyInstance;
+    let watch: ReturnType<typeof watchFieldScrolling>;
     beforeEach(() => {
-      focus = jest.spyOn(TextInput.prototype, 'focus');
-      inner = jest.spyOn(ScrollView.prototype as never, 'getInnerViewRef').mockReturnValue(content as never);
-      measure = jest
-        .spyOn(View.prototype as never, 'measureLayout')
-        .mockImplementation(((_to: unknown, found: (x: number, y: number, w: number, h: number) => void) =>
-          found(0, BOX_Y, 300, 70)) as never);
-      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      watch = watchFieldScrolling(BOX_Y);
     });
-    // They are the doubles' own mock functions, not spies of this file: put back by hand.
-    afterEach(() => [focus, inner, measure, scrollTo].forEach((spy) => spy.mockRestore()));
+    afterEach(() => watch.restore());
 
     const submitEmpty = async () => {
-      focus.mockClear();
-      measure.mockClear();
-      scrollTo.mockClear();
+      watch.clear();
       await act(async () => fireEvent.press(screen.getByTestId('qvl-submit')));
       await settle();
     };
-    const focusedInputs = () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
 
     it('with the session prefill the day picker is scrolled to and no text field takes the keyboard', async () => {
       const { requests } = await openForm();
       await submitEmpty();
       expect(screen.getAllByText(en.errors.required)).toHaveLength(3);
       expect(requests).toEqual([]);
-      expect(focusedInputs()).toEqual([]);
+      expect(watch.focusedInputs()).toEqual([]);
       // The form hands out its focus twice (at once and after a tick); each time to the same box.
-      const boxes = [...new Set(measure.mock.contexts)];
+      const boxes = [...new Set(watch.measure.mock.contexts)];
       expect(boxes).toHaveLength(1);
-      expect(measure).toHaveBeenCalledWith(content, expect.any(Function), expect.any(Function));
+      expect(watch.measure).toHaveBeenCalledWith(SCROLL_CONTENT, expect.any(Function), expect.any(Function));
       const box = screen.UNSAFE_root.find((node) => node.instance === boxes[0]);
       expect(within(box).getByTestId('qvl-date')).toBeTruthy();
       expect(within(box).queryByTestId('qvl-time')).toBeNull();
-      const targets = [...new Set(scrollTo.mock.calls.map(([to]) => JSON.stringify(to)))];
+      const targets = [...new Set(watch.scrollTo.mock.calls.map(([to]) => JSON.stringify(to)))];
       expect(targets).toHaveLength(1);
       const { y, animated } = JSON.parse(targets[0]) as { y: number; animated: boolean };
       // Clear of the top edge, the label still near it.
@@ -169,9 +154,9 @@ describe('call-back form', () => {
       fireEvent.changeText(screen.getByTestId('qvl-email'), '');
       await submitEmpty();
       expect(screen.getAllByText(en.errors.required)).toHaveLength(4);
-      expect(new Set(focusedInputs())).toEqual(new Set(['qvl-email']));
-      expect(measure).not.toHaveBeenCalled();
-      expect(scrollTo).not.toHaveBeenCalled();
+      expect(new Set(watch.focusedInputs())).toEqual(new Set(['qvl-email']));
+      expect(watch.measure).not.toHaveBeenCalled();
+      expect(watch.scrollTo).not.toHaveBeenCalled();
       expect(screen.queryByTestId('date-dialog')).toBeNull();
     });
   });
