@@ -2,3 +2,6 @@
 export interface FieldFocusHandle {
   focus: () => void;
 }
+
+/** Turns a field's drawn box into the handle the form focuses (null while the box is unmounted). */
+export type FieldFocusHandleOf = (node: unknown) => FieldFocusHandle | null;

@@ -1,7 +1,5 @@
-import type { FieldFocusHandle } from './fieldFocus.types';
+import type { FieldFocusHandle, FieldFocusHandleOf } from './fieldFocus.types';
 import { FOCUSABLE } from './focusTargets';
-
-export type { FieldFocusHandle } from './fieldFocus.types';
 
 /**
  * A picker's drawn box: brought to the middle of the page (clear of sticky headings) and its
@@ -15,4 +13,9 @@ export function fieldFocusHandle(node: unknown): FieldFocusHandle | null {
       (node.querySelector<HTMLElement>(FOCUSABLE) ?? node).focus({ preventScroll: true });
     },
   };
+}
+
+/** The page scrolls itself, so no scroll view needs to be known. */
+export function useFieldFocusHandle(): FieldFocusHandleOf {
+  return fieldFocusHandle;
 }

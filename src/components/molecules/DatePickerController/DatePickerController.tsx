@@ -7,7 +7,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } 
 import { DATE_FORMATS } from '@/core/utils/dates';
 import type { FieldError } from '@/components/molecules/InputField/InputField';
 import { textKey } from '@/core/i18n';
-import { fieldFocusHandle } from '@/core/platform/fieldFocus';
+import { useFieldFocusHandle } from '@/core/platform/fieldFocus';
 
 import { DateDialog } from './DateDialog';
 import { DatePicker } from './DatePicker';
@@ -74,6 +74,7 @@ export function DatePickerController<T extends FieldValues>({
   const { t, i18n } = useTranslation();
   // The form's own type for this field is not known to a kit field bound to any form.
   const { field } = useController({ control, name, defaultValue: initialValue as never });
+  const focusHandle = useFieldFocusHandle();
   const [open, setOpen] = useState(false);
   const isTime = name === 'time';
   const spanish = !!i18n.language?.startsWith('es');
@@ -102,7 +103,7 @@ export function DatePickerController<T extends FieldValues>({
     <>
       <DatePicker
         testID={testID}
-        boxRef={(node) => field.ref(fieldFocusHandle(node))}
+        boxRef={(node) => field.ref(focusHandle(node))}
         isTime={isTime}
         text={text}
         label={label}

@@ -1,7 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm, type Resolver } from 'react-hook-form';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { InputField } from '@/components/molecules/InputField/InputField';
 import i18n from '@/core/i18n';
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
+import { watchFieldScrolling } from '@/test/fieldScrolling';
 
 import { SelectPicker } from './SelectPicker';
 
@@ -56,5 +61,47 @@ describe('SelectPicker', () => {
     );
     expect(screen.getByText('Pick')).toBeTruthy();
     expect(screen.queryByTestId('picker-open')).toBeNull();
+  });
+});
+
+type Values = { state?: string; note: string };
+const refuseBoth: Resolver<Values> = async () => ({
+  values: {},
+  errors: { state: { type: 'required', message: 'required' }, note: { type: 'required', message: 'required' } },
+});
+
+// The picker comes first in error; a text field after it must not take the focus (and the keyboard).
+function Form({ scrolls }: { scrolls: boolean }) {
+  const { control, handleSubmit } = useForm<Values>({ resolver: refuseBoth, defaultValues: { note: '' } });
+  const fields = (
+    <>
+      <SelectPicker<string, Values> control={control} name="state" testID="picker" items={items} placeholder="Pick" />
+      <InputField control={control} name="note" testID="note" />
+      <Text testID="submit" onPress={() => void handleSubmit(() => undefined)()}>
+        Submit
+      </Text>
+    </>
+  );
+  return scrolls ? <KeyboardAwareScrollView>{fields}</KeyboardAwareScrollView> : fields;
+}
+
+describe('SelectPicker first in error on a refused submit', () => {
+  let watch: ReturnType<typeof watchFieldScrolling>;
+  beforeEach(() => {
+    watch = watchFieldScrolling(300);
+    watch.clear();
+  });
+  afterEach(() => watch.restore());
+
+  test.each([
+    ['inside the form\'s scroll view, it is scrolled to', true],
+    ['outside any scroll view, nothing moves', false],
+  ])('%s; no text field is focused and the list stays shut', async (_name, scrolls) => {
+    render(<Form scrolls={scrolls} />);
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(watch.focus).not.toHaveBeenCalled();
+    expect(screen.queryByText(i18n.t('common.done'))).toBeNull();
+    expect(watch.scrollTo.mock.calls.length > 0).toBe(scrolls);
   });
 });

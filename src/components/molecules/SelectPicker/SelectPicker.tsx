@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { fieldStyles } from '@/components/forms/fieldStyles';
-import { fieldFocusHandle } from '@/core/platform/fieldFocus';
+import { useFieldFocusHandle } from '@/core/platform/fieldFocus';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Icon, type IconName } from '@/components/molecules/Icon/Icon';
@@ -64,7 +64,8 @@ function BoundSelectPicker<V, T extends FieldValues>(
   props: SelectPickerProps<V, T> & { control: Control<T>; name: FieldPath<T> },
 ) {
   const { field } = useController({ control: props.control, name: props.name });
-  return <PickerField {...props} boxRef={(node) => field.ref(fieldFocusHandle(node))} />;
+  const focusHandle = useFieldFocusHandle();
+  return <PickerField {...props} boxRef={(node) => field.ref(focusHandle(node))} />;
 }
 
 function PickerField<V, T extends FieldValues>({

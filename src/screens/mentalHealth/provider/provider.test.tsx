@@ -5,6 +5,7 @@ import i18n from '@/core/i18n';
 import { installFakeFetch, type FakeReply } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
 import { FLORIDA, renderPages } from '@/screens/mentalHealth/testing';
+import { SCROLL_CONTENT, watchFieldScrolling } from '@/test/fieldScrolling';
 import { realTimersAfterEach } from '@/test/timers';
 
 import { FormQVLInfo, isLater } from './callBackRules';
@@ -111,21 +112,53 @@ describe('call-back form', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
-  it('an empty Submit sends nothing and hands the focus to the first field in error, opening no picker', async () => {
-    const focus = jest.spyOn(require('react-native').TextInput.prototype, 'focus');
-    try {
-      const { requests } = await openForm();
-      fireEvent.changeText(screen.getByTestId('qvl-email'), '');
+  describe('an empty Submit sends nothing and brings the first field in error into view, opening no picker', () => {
+    const BOX_Y = 420;
+    let watch: ReturnType<typeof watchFieldScrolling>;
+    beforeEach(() => {
+      watch = watchFieldScrolling(BOX_Y);
+    });
+    afterEach(() => watch.restore());
+
+    const submitEmpty = async () => {
+      watch.clear();
       await act(async () => fireEvent.press(screen.getByTestId('qvl-submit')));
       await settle();
-      expect(screen.getAllByText(en.errors.required)).toHaveLength(4);
+    };
+
+    it('with the session prefill the day picker is scrolled to and no text field takes the keyboard', async () => {
+      const { requests } = await openForm();
+      await submitEmpty();
+      expect(screen.getAllByText(en.errors.required)).toHaveLength(3);
       expect(requests).toEqual([]);
-      const ids = focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
-      expect(new Set(ids)).toEqual(new Set(['qvl-email']));
+      expect(watch.focusedInputs()).toEqual([]);
+      // The form hands out its focus twice (at once and after a tick); each time to the same box.
+      const boxes = [...new Set(watch.measure.mock.contexts)];
+      expect(boxes).toHaveLength(1);
+      expect(watch.measure).toHaveBeenCalledWith(SCROLL_CONTENT, expect.any(Function), expect.any(Function));
+      const box = screen.UNSAFE_root.find((node) => node.instance === boxes[0]);
+      expect(within(box).getByTestId('qvl-date')).toBeTruthy();
+      expect(within(box).queryByTestId('qvl-time')).toBeNull();
+      const targets = [...new Set(watch.scrollTo.mock.calls.map(([to]) => JSON.stringify(to)))];
+      expect(targets).toHaveLength(1);
+      const { y, animated } = JSON.parse(targets[0]) as { y: number; animated: boolean };
+      // Clear of the top edge, the label still near it.
+      expect(y).toBeLessThan(BOX_Y);
+      expect(y).toBeGreaterThan(BOX_Y - 100);
+      expect(animated).toBe(true);
       expect(screen.queryByTestId('date-dialog')).toBeNull();
-    } finally {
-      focus.mockRestore();
-    }
+    });
+
+    it('a text field first in error takes the focus; no picker scrolls', async () => {
+      await openForm();
+      fireEvent.changeText(screen.getByTestId('qvl-email'), '');
+      await submitEmpty();
+      expect(screen.getAllByText(en.errors.required)).toHaveLength(4);
+      expect(new Set(watch.focusedInputs())).toEqual(new Set(['qvl-email']));
+      expect(watch.measure).not.toHaveBeenCalled();
+      expect(watch.scrollTo).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('date-dialog')).toBeNull();
+    });
   });
 
   it('a burst of presses while the request is out sends it once, and Submit stays enabled', async () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppText, InputField, MASK, RadioButton, RadioGroup, SelectPicker, type FieldError } from '@/components';
-import { fieldFocusHandle } from '@/core/platform/fieldFocus';
+import { useFieldFocusHandle } from '@/core/platform/fieldFocus';
 import { FONTS, useStyles, windowDimentions, type AppColors, colorsLight } from '@/theme';
 
 export interface PharmacyFieldsProps<T extends FieldValues> {
@@ -51,8 +51,9 @@ function FieldBox<T extends FieldValues>({ name, ...props }: FieldBoxProps<T>) {
 
 function BoundBox<T extends FieldValues>({ control, name, style, children }: FieldBoxProps<T> & { name: FieldPath<T> }) {
   const { field } = useController({ control, name });
+  const focusHandle = useFieldFocusHandle();
   return (
-    <View ref={(node) => field.ref(fieldFocusHandle(node))} style={style}>
+    <View ref={(node) => field.ref(focusHandle(node))} style={style}>
       {children}
     </View>
   );
