@@ -8,6 +8,13 @@ const local = require('./scripts/lint/localRules');
 const typedRoutes =
   'Use the typed navigation props of src/app: RootNavigation and RootStackParamList (navigationTypes.ts), HomeStackNavigation and the shell param lists (shell/screenProps.ts, shell/types.ts).';
 
+const phoneOnlyImports = [
+  { name: 'react-native-keyboard-controller', message: "Use '@/core/platform/keyboard'." },
+  { name: 'react-native-gesture-handler', message: "Use '@/core/platform/gestureHandler'." },
+  { name: 'react-native-reanimated', message: 'Not on the web: use Animated from react-native.' },
+  { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,15 +46,26 @@ module.exports = defineConfig([
     // animation library behind them) in; an icon set comes from its own module, not the package's barrel.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: phoneOnlyImports }] },
+  },
+  {
+    // The sign-in road loads before the login form: through the kit's index it would bring every kit
+    // component (and what they import) with it.
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/screens/auth/**/*.{ts,tsx}',
+      'src/features/domainCheck/**/*.{ts,tsx}',
+      'src/features/flowSheets/**/*.{ts,tsx}',
+      'src/features/paymentDialog/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/app/shell/**', 'src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react-native-keyboard-controller', message: "Use '@/core/platform/keyboard'." },
-            { name: 'react-native-gesture-handler', message: "Use '@/core/platform/gestureHandler'." },
-            { name: 'react-native-reanimated', message: 'Not on the web: use Animated from react-native.' },
-            { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
+            ...phoneOnlyImports,
+            { name: '@/components', message: 'Import the kit component from its own module on the sign-in road.' },
           ],
         },
       ],

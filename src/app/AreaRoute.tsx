@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoading } from '@/components';
+import { useLoading } from '@/components/organisms/LoadingProvider/LoadingProvider';
 import { SPLASH_BACKGROUND } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
 import { reloadApp } from '@/core/platform/appReload';
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { AppText, BottomSheetProvider, ErrorAlertProvider } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { BottomSheetProvider } from '@/components/organisms/BottomSheet/BottomSheet';
+import { ErrorAlertProvider } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { themeForColorScheme } from '@/theme';
 import { AppColumn } from '@/core/platform/appColumn';
 import { focusScreenStart } from '@/core/platform/screenFocus';

@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { FrameSessionProvider, LoadingProvider, MaintenanceNoticeProvider } from '@/components';
+import { FrameSessionProvider } from '@/components/organisms/RootContent/frameSession';
+import { LoadingProvider } from '@/components/organisms/LoadingProvider/LoadingProvider';
+import { MaintenanceNoticeProvider } from '@/components/organisms/MaintenanceSheet/MaintenanceSheet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLoading } from '@/core/store/selectors';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MessageSheet } from '@/components';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
 import { FONTS, colorsLight } from '@/theme';
 
 const happy = require('../../assets/images/happy.png');

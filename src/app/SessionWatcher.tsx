@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useBottomSheet } from '@/components';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { useModalPayments } from '@/features/paymentDialog/ModalPaymentsProvider';
 import { useLogout } from '@/core/hooks/useLogout';
 import { useAppSelector } from '@/core/store/hooks';

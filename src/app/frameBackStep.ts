@@ -1,4 +1,4 @@
-import type { BackStep } from '@/components';
+import type { BackStep } from '@/components/organisms/RootContent/frameSession';
 
 import type { HomeStackParamList } from './shell/types';
 

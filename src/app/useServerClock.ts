@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useMaintenanceSheet } from '@/components';
+import { useMaintenanceSheet } from '@/components/organisms/MaintenanceSheet/MaintenanceSheet';
 import { useServerDateMutation } from '@/core/api/generalApi';
 import { useLogout } from '@/core/hooks/useLogout';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

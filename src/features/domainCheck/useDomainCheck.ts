@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { validateNonRepeatingDomains, useErrorAlert } from '@/components';
+import { validateNonRepeatingDomains } from '@/components/forms';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { requestVerifyDomain } from '@/core/api/verifyDomain';
 import { useAppDispatch } from '@/core/store/hooks';
 import { loaderActions } from '@/core/store/slices/loaderSlice';

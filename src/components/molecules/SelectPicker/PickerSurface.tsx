@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });
 
-/** Web and Android: the browser's or system's drop-down list, opened by a tap on the box. */
+/** Android: the system's drop-down list, opened by a tap on the box. */
 export function PickerSurface({
   entries,
   selectedKey,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
 
 import { UnblockAccountSteps } from './UnblockAccountSteps';
 

@@ -10,7 +10,7 @@ import { useDomainCheck, type DomainRefusal } from '@/screens/auth/recovery/useD
 import { failureOf } from '@/core/api/failure';
 import { RECOVERY_PAGES, stepperPosition, useRecoveryFlow } from '@/screens/auth/recovery/useRecoveryFlow';
 import { useFailureText } from '@/core/hooks/useFailureText';
-import { useErrorAlert } from '@/components';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 
 import type { PersonalInfoValues } from './components/PersonalInfo';
 import { UnblockChannelStep } from './components/UnblockChannelStep';

@@ -18,8 +18,8 @@ jest.mock('react-i18next', () => ({
 }));
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 const mockShowMaintenance = jest.fn();
-jest.mock('@/components', () => ({
-  ...jest.requireActual('@/components'),
+jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
+  ...jest.requireActual('@/components/organisms/MaintenanceSheet/MaintenanceSheet'),
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
 // The identity page's own requests are covered elsewhere: here it only hands over what the server found.

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBottomSheet } from '@/components';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { inBothStates } from '@/screens/auth/recovery/attempts';
 import { RecoveryFrame } from '@/screens/auth/recovery/RecoveryFrame';

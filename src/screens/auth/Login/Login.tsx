@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/app/navigationTypes';
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
 import { AnimatedSplash } from '@/components/organisms/AnimatedSplash/AnimatedSplash';
 
 import { LoginScreen } from './components/LoginScreen';

@@ -6,7 +6,11 @@ import { jwtDecode } from 'jwt-decode';
 import { useTranslation } from 'react-i18next';
 
 import type { RootNavigation } from '@/app/navigationTypes';
-import { AppText, Icon, MessageSheet, useBottomSheet, useMaintenanceSheet } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { useMaintenanceSheet } from '@/components/organisms/MaintenanceSheet/MaintenanceSheet';
 import { useSsoAuthMutation } from '@/core/api/SSOApi';
 import type { SSOAuthCode } from '@/core/api/records/auth';
 import i18n from '@/core/i18n';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useBottomSheet, useErrorAlert } from '@/components';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { httpClient } from '@/core/api/httpClient';
 import { AppSettings, APP_ENV } from '@/core/settings';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { ASYNC_STORAGE, deviceStorage, ONBOARDING_VALUES } from '@/core/storage';
 import { useStyles, type AppColors } from '@/theme';

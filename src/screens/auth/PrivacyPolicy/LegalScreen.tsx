@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
 import { useStyles, type AppColors, colorsLight } from '@/theme';
 
 import { LegalTabHeader, type LegalView } from './components/LegalTabHeader';

@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootNavigation } from '@/app/navigationTypes';
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';
 import { useFetchRequestCodeEmailMobileMutation } from '@/core/api/authApi';

@@ -4,7 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { RootNavigation } from '@/app/navigationTypes';
-import { AppText, Button, Icon, MessageSheet, ScreenContainer, useBottomSheet, useErrorAlert } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
+import { ScreenContainer } from '@/components/molecules/ScreenContainer/ScreenContainer';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import {
   useFetchRequestCodeEmailMobileMutation,
   useLoginSecurityMutation,

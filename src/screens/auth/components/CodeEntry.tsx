@@ -1,1 +1,1 @@
-export { CodeEntry, CODE_LENGTH, trimFullCode } from '@/components';
+export { CodeEntry, CODE_LENGTH, trimFullCode } from '@/components/molecules/CodeEntry/CodeEntry';

@@ -5,7 +5,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { RootNavigation } from '@/app/navigationTypes';
-import { Header, Icon, IconButton, Row } from '@/components';
+import { Header } from '@/components/organisms/Header/Header';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { Row } from '@/components/molecules/Row/Row';
 import { Breadcrumb } from '@/components/molecules/Breadcrumb/Breadcrumb';
 import { useStyles, type AppColors } from '@/theme';
 

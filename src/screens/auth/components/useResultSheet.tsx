@@ -4,7 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { PlainRootRoute, RootNavigation } from '@/app/navigationTypes';
-import { AppText, MessageSheet, useBottomSheet } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { FONTS } from '@/theme';
 import type { TextKey } from '@/core/i18n';
 

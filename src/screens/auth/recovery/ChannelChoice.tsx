@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField, RadioButton } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { RadioButton } from '@/components/molecules/RadioButton/RadioButton';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 
 import { SupportChatLink } from './SupportChatLink';

@@ -2,7 +2,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 import { CODE_LENGTH, CodeEntry } from '@/screens/auth/components/CodeEntry';
 

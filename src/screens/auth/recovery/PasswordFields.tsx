@@ -4,7 +4,7 @@ import { useForm, useWatch, type Control, type FieldErrors } from 'react-hook-fo
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { InputField } from '@/components';
+import { InputField } from '@/components/molecules/InputField/InputField';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 
 import { PasswordInfo, type PasswordValues } from './PasswordInfo';

@@ -1,1 +1,1 @@
-export { PasswordInfo, type PasswordValues } from '@/components';
+export { PasswordInfo, type PasswordValues } from '@/components/forms/PasswordInfo';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '@/components';
+import { Row } from '@/components/molecules/Row/Row';
 import { useStyles, type AppColors } from '@/theme';
 
 import { RecoveryHeader, type RecoveryHeaderProps } from './RecoveryHeader';

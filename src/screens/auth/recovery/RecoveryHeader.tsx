@@ -1,1 +1,1 @@
-export { FlowHeader as RecoveryHeader, type FlowHeaderProps as RecoveryHeaderProps } from '@/components';
+export { FlowHeader as RecoveryHeader, type FlowHeaderProps as RecoveryHeaderProps } from '@/components/organisms/FlowHeader/FlowHeader';

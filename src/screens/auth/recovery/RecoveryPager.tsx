@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import { AppText, Icon, IconButton, PagerList } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { PagerList } from '@/components/molecules/PagerList/PagerList';
 import { extraScrollHeigth } from '@/core/utils';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { InputField } from '@/components/molecules/InputField/InputField';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 
 export type StateTick = 'inputA' | 'inputB';

@@ -1,1 +1,1 @@
-export { SupportChatLink } from '@/components';
+export { SupportChatLink } from '@/components/molecules/SupportChatLink/SupportChatLink';

@@ -10,8 +10,8 @@ import { stepperPosition, useRecoveryFlow } from './useRecoveryFlow';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/doubles').navigationModule());
 const mockShowMaintenance = jest.fn();
-jest.mock('@/components', () => ({
-  ...jest.requireActual('@/components'),
+jest.mock('@/components/organisms/MaintenanceSheet/MaintenanceSheet', () => ({
+  ...jest.requireActual('@/components/organisms/MaintenanceSheet/MaintenanceSheet'),
   useMaintenanceSheet: () => ({ showMaintenanceSheet: mockShowMaintenance }),
 }));
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { useMaintenanceSheet } from '@/components';
+import { useMaintenanceSheet } from '@/components/organisms/MaintenanceSheet/MaintenanceSheet';
 import type { RootNavigation } from '@/app/navigationTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';

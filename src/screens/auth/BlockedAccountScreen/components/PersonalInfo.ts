@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { REGEX } from '@/components';
+import { REGEX } from '@/components/forms';
 
 const name = () =>
   yup.string().required('required').min(2, 'min').max(50, 'max').matches(REGEX.lettersChars, 'invalidName');

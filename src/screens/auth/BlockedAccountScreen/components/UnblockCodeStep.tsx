@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, ConfirmSheet, useErrorAlert } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { ConfirmSheet } from '@/components/molecules/ConfirmSheet/ConfirmSheet';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { useReSendCodeMutation, useSendCodeMutation } from '@/core/api';
 import { FONTS, colorsLight } from '@/theme';
 import {

@@ -4,7 +4,10 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, InputField, MASK } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { MASK } from '@/components/forms';
 import { FONTS, useStyles, windowDimentions, type AppColors } from '@/theme';
 import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
 import type { DomainRefusal } from '@/screens/auth/recovery/useDomainCheck';

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, useErrorAlert } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { useSendPassMutation } from '@/core/api';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';

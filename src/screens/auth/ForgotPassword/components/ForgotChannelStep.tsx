@@ -8,7 +8,7 @@ import { ChannelChoice } from '@/screens/auth/recovery/ChannelChoice';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { failureOf } from '@/core/api/failure';
 import { useFailureText } from '@/core/hooks/useFailureText';
-import { useErrorAlert } from '@/components';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 
 import type { ForgotIdentity } from '../types';
 

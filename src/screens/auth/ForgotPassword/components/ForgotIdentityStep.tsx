@@ -4,15 +4,13 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppText,
-  Button,
-  DatePickerController,
-  InputField,
-  MASK,
-  useBottomSheet,
-  useErrorAlert,
-} from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { DatePickerController } from '@/components/molecules/DatePickerController/DatePickerController';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { MASK } from '@/components/forms';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import {
   useValidateAccountByStateMutation,
   useValidateTempSessionMutation,

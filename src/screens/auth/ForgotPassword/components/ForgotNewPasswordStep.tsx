@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, useErrorAlert } from '@/components';
+import { Button } from '@/components/molecules/Button/Button';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { useChangePasswordMutation } from '@/core/api';
 import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import * as yup from 'yup';
 
-import { REGEX } from '@/components';
+import { REGEX } from '@/components/forms';
 import { dayjs } from '@/core/utils';
 
 export type BirthDate = Dayjs | Date | string | null | undefined;

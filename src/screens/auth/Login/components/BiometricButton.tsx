@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/molecules/Icon/Icon';
 import { biometrics } from '@/core/platform/biometrics';
 import { colorsLight } from '@/theme';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, MessageSheet } from '@/components';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
 import { biometrics } from '@/core/platform/biometrics';
 import { colorsLight } from '@/theme';
 

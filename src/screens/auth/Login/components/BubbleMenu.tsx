@@ -6,7 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useColumnWindow } from '@/core/platform/appColumn';
 import type { RootNavigation } from '@/app/navigationTypes';
-import { AppText, Icon, IconButton, useMaintenanceSheet } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
+import { useMaintenanceSheet } from '@/components/organisms/MaintenanceSheet/MaintenanceSheet';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { MAINTENANCE_STATUS } from '@/core/utils';

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
-import { AppText, Button, Icon, IconButton } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { IconButton } from '@/components/molecules/IconButton/IconButton';
 import { Checkbox } from '@/components/molecules/Checkbox/Checkbox';
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { extraScrollHeigth } from '@/core/utils';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Header } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Header } from '@/components/organisms/Header/Header';
 import { APP_ENV } from '@/core/settings';
 import { FONTS, colorsLight } from '@/theme';
 import { installedVersion } from '@/core/platform/appInfo';

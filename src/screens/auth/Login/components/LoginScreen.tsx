@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '@/components';
+import { Row } from '@/components/molecules/Row/Row';
 import { colorsLight } from '@/theme';
 
 import { BubbleMenu } from './BubbleMenu';

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, MessageSheet, useBottomSheet } from '@/components';
+import { Icon } from '@/components/molecules/Icon/Icon';
+import { MessageSheet } from '@/components/molecules/MessageSheet/MessageSheet';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 import { FONTS, colorsLight } from '@/theme';
 

@@ -5,7 +5,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
 import { SelectPicker } from '@/components/molecules/SelectPicker/SelectPicker';
 import type { StateCode } from '@/core/store/slices/userSlice';
 import { FONTS } from '@/theme';

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Button, Icon } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Button } from '@/components/molecules/Button/Button';
+import { Icon } from '@/components/molecules/Icon/Icon';
 import { FONTS, colorsLight } from '@/theme';
 import { openStorePage, storeName } from '@/core/platform/appInfo';
 

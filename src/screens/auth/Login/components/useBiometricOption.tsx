@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { useBottomSheet } from '@/components';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
 import { biometrics } from '@/core/platform/biometrics';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 import type { LoginSubmission } from '@/core/store/slices/twoFactorSlice';

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorAlert } from '@/components';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import type { RootNavigation } from '@/app/navigationTypes';
 import { ASYNC_STORAGE, deviceStorage } from '@/core/storage';
 import { useAppSelector } from '@/core/store/hooks';

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { maintenanceWindowText, useErrorAlert, useMaintenanceSheet } from '@/components';
+import { maintenanceWindowText } from '@/components/organisms/MaintenanceSheet/maintenanceWindow';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
+import { useMaintenanceSheet } from '@/components/organisms/MaintenanceSheet/MaintenanceSheet';
 import { useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import type { UserState } from '@/core/store/slices/userSlice';

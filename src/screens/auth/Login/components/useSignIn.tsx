@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { RootNavigation } from '@/app/navigationTypes';
-import { useBottomSheet, useErrorAlert } from '@/components';
+import { useBottomSheet } from '@/components/organisms/BottomSheet/BottomSheet';
+import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
 import { useDoLoginAllStatesMutation, useFetchVerifyEmailAndMobileMutation } from '@/core/api/authApi';
 import { mapToLoginInfo } from '@/core/api/mappers/auth';
 import { useAppDispatch } from '@/core/store/hooks';

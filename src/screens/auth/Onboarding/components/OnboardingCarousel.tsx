@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CarouselTextPanel, type CarouselPage } from '@/components';
+import { CarouselTextPanel, type CarouselPage } from '@/components/organisms/CarouselTextPanel/CarouselTextPanel';
 
 import { useSwipe } from '../useSwipe';
 import { OnboardingPictureStrip, type StripPicture } from './OnboardingPictureStrip';

@@ -2,7 +2,7 @@ import React, { type Ref } from 'react';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Header } from '@/components';
+import { Header } from '@/components/organisms/Header/Header';
 import { useStyles, windowDimentions, type AppColors } from '@/theme';
 
 export interface StripPicture {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AppText, Header } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
+import { Header } from '@/components/organisms/Header/Header';
 import i18n from '@/core/i18n';
 import { FONTS, useStyles, type AppColors, colorsLight } from '@/theme';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/molecules/AppText/AppText';
 import { addTermsTexts } from '@/core/i18n/termsTexts';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import i18n, { textKey } from '@/core/i18n';
