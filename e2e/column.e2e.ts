@@ -89,9 +89,11 @@ test.describe('desktop window', () => {
   test('the insurance update: its fields take one width inside the column; Update clear of the bar', async ({ page }) => {
     await signInToHome(page, DEMO_MEMBERS.florida.email);
     await page.getByTestId('home-screen').getByRole('menu').nth(1).click();
-    await page.getByTestId('right-menu-menuRightHome.myInsurance').click();
-    // Measured once the drawer has slid away: the screen under it moves with it.
-    await expect(page.getByTestId('right-drawer')).not.toBeInViewport();
+    // Pressed once it lies wholly in the column: while the drawer slides in, the tool scrolls an entry past the
+    // edge into view, which shifts the clipped shell sideways for good as the press closes the drawer.
+    const entry = page.getByTestId('right-menu-menuRightHome.myInsurance');
+    await expect(entry).toBeInViewport({ ratio: 1 });
+    await entry.click();
     await page.getByTestId('route-MyInsurance').getByTestId('record-card').nth(1).getByText(en.myInsurance.update, { exact: true }).click();
     const form = page.getByTestId('insurance-form');
     await atRest(form);
