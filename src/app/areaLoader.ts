@@ -1,7 +1,8 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import type { AreaScreens } from './areaScreens';
 
 let loaded: AreaScreens | undefined;
-let pending: Promise<AreaScreens> | undefined;
 
 /** The area screens, once their code is in. */
 export function loadedAreas(): AreaScreens | undefined {
@@ -9,16 +10,9 @@ export function loadedAreas(): AreaScreens | undefined {
 }
 
 /** Fetches the areas' code once; a failed fetch may be tried again. */
-export function loadAreas(): Promise<AreaScreens> {
-  pending ??= import('./areaScreens').then(
-    (module) => (loaded = module.areaScreens),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadAreas: () => Promise<AreaScreens> = loadOnce(() =>
+  import('./areaScreens').then((module) => (loaded = module.areaScreens)),
+);
 
 type IdleHandle = { cancel: () => void };
 

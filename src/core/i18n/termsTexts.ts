@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import { termsEnglish } from './en/termsEnglish';
 import type { termsEspañol } from './es/termsEspañol';
 import i18n from './instance';
@@ -8,7 +10,11 @@ export interface TermsTexts {
   termsEspañol: typeof termsEspañol;
 }
 
-let spanishTerms: Promise<void> | undefined;
+const addSpanishTerms = loadOnce(() =>
+  import('./es').then((module) => {
+    i18n.addResourceBundle('en', 'translation', { termsEspañol: module.termsEspañol }, true, false);
+  }),
+);
 
 /**
  * Adds the terms to the texts; the terms view runs it when it first shows, so the start-up dictionaries
@@ -18,14 +24,5 @@ let spanishTerms: Promise<void> | undefined;
  */
 export function addTermsTexts(): Promise<void> {
   i18n.addResourceBundle('en', 'translation', { termsEnglish }, true, false);
-  spanishTerms ??= import('./es').then(
-    (module) => {
-      i18n.addResourceBundle('en', 'translation', { termsEspañol: module.termsEspañol }, true, false);
-    },
-    (error: unknown) => {
-      spanishTerms = undefined;
-      throw error;
-    },
-  );
-  return spanishTerms;
+  return addSpanishTerms();
 }

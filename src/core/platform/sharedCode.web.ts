@@ -1,9 +1,11 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import type { SharedCode } from './sharedCode.types';
 
 /** Where the export names the shared file it took off the first screen (scripts/export/finish.mjs). */
 export const SHARED_CODE_META = 'app-shared-code';
 
-let loaded: Promise<void> | undefined;
+let fetchNamedFile: (() => Promise<void>) | undefined;
 
 function fetchScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -25,9 +27,6 @@ function fetchScript(src: string): Promise<void> {
 export const loadSharedCode: SharedCode['loadSharedCode'] = () => {
   const src = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
   if (!src) return Promise.resolve();
-  loaded ??= fetchScript(src).catch((error: unknown) => {
-    loaded = undefined;
-    throw error;
-  });
-  return loaded;
+  fetchNamedFile ??= loadOnce(() => fetchScript(src));
+  return fetchNamedFile();
 };
