@@ -1,4 +1,6 @@
 import { failOnConsoleErrors } from '@/test/consoleErrors';
+// The areas' English texts, which the app adds with the areas' code: every test sees the whole dictionary.
+import '@/core/i18n/areaTexts';
 
 // Native modules that jest-expo does not mock.
 jest.mock('@react-native-async-storage/async-storage', () =>

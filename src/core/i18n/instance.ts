@@ -2,7 +2,7 @@ import i18n, { type BackendModule, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguage, LANGUAGES } from './deviceLanguage';
-import { translationsEn } from './en';
+import { startTextsEn } from './en/startNamespaces';
 
 // changeLanguage() without a code comes back here, so it always follows the device.
 const deviceLocaleDetector: LanguageDetectorModule = {
@@ -11,8 +11,9 @@ const deviceLocaleDetector: LanguageDetectorModule = {
   cacheUserLanguage: () => undefined,
 };
 
-// English is in the start-up bundle as the fallback; Spanish arrives when it is chosen or detected.
-// changeLanguage('es') waits for it; should it fail to load, the texts stay English.
+// English is in the start-up bundle as the fallback, bar the areas' texts, which come with the areas' code
+// (areaTexts.ts). Spanish arrives when it is chosen or detected; changeLanguage('es') waits for it; should
+// it fail to load, the texts stay English.
 const spanishLoader: BackendModule = {
   type: 'backend',
   callbackApi: true,
@@ -43,7 +44,7 @@ i18n.use(spanishLoader);
 // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
 void i18n.init({
   resources: {
-    [LANGUAGES.en]: { translation: translationsEn },
+    [LANGUAGES.en]: { translation: startTextsEn },
   },
   partialBundledLanguages: true,
   fallbackLng: LANGUAGES.en,

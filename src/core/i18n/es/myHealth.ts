@@ -1,4 +1,3 @@
-import { myHealth as en } from '../en/myHealth';
 import type { SpanishNamespace } from '../types';
 
 export const myHealth: SpanishNamespace<'myHealth'> = {
@@ -116,10 +115,11 @@ export const myHealth: SpanishNamespace<'myHealth'> = {
       'Nuestro equipo se comunicará contigo lo antes posible para programar una cita en un horario conveniente. (1 a 2 días hábiles)',
     titleViewCards: 'Formulario de contacto de QVL',
     titleInputEmail: 'Correo electrónico',
-    // Sample values, the same in both languages.
-    placeholderInputEmail: en.screenIWantToBeCalledBack.placeholderInputEmail,
+    // Sample values, the same in both languages; written out, as importing the English namespace here would load
+    // it before the login form.
+    placeholderInputEmail: 'name@example.com',
     titleInputMobil: 'Celular',
-    placeholderInputMobil: en.screenIWantToBeCalledBack.placeholderInputMobil,
+    placeholderInputMobil: '888 888 8888',
     titleDate: 'Hora y fecha preferidas para la cita',
     titleComents: 'Comentarios adicionales',
     subTitleComents: 'Si quieres, escribe otras opciones de fecha para tu cita',
