@@ -17,6 +17,17 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ONBOARDING: 'SHOWN', NEW_VISIT_MODAL: 'false' });
 });
 
+/** What the page shows that reads as a dictionary key: a text that was not in when its screen was drawn. */
+async function shownKeys(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() => [
+    ...document.body.innerText.split('\n'),
+    ...Array.from(document.querySelectorAll('[aria-label]'), (named) => named.getAttribute('aria-label')),
+  ]);
+  const namespaces = new Set(Object.keys(translationsEn));
+  const isKey = (text: string) => /^\w+\.\S+$/.test(text) && namespaces.has(text.split('.')[0] ?? '');
+  return shown.map((text) => (text ?? '').trim()).filter(isKey);
+}
+
 /** About 10 Mbit/s each way and 40 ms, through the browser's protocol. */
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -130,6 +141,7 @@ test.describe('the signed-in areas load after the form', () => {
     release();
     await expect(page.getByTestId('route-CreateAccount')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await shownKeys(page)).toEqual([]);
   });
 
   test('when their code cannot be fetched, the failure text shows; trying again opens the page', async ({ page }) => {
@@ -143,4 +155,22 @@ test.describe('the signed-in areas load after the form', () => {
     await page.getByRole('button', { name: translationsEn.forgotPassword.again }).click();
     await expect(page.getByTestId('route-CreateAccount')).toBeVisible({ timeout: 10_000 });
   });
+});
+
+test.describe("the areas' texts, which come with their code", () => {
+  const languages = [
+    { locale: 'en-US', texts: translationsEn, accept: 'Accept' },
+    { locale: 'es-US', texts: translationsEs, accept: 'Aceptar' },
+  ] as const;
+  for (const { locale, texts, accept } of languages) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('home shows its texts in the language the app started in, never a key', async ({ page }) => {
+        await signInToHome(page, FLORIDA, undefined, accept);
+        await expect(page.getByText(texts.bottonNavegation.home, { exact: true }).first()).toBeVisible();
+        expect(await shownKeys(page)).toEqual([]);
+      });
+    });
+  }
 });

@@ -20,7 +20,11 @@ function resolve(specifier: string, from: string): string | undefined {
   if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return undefined;
-  const candidates = [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => path.join(base, `index${e}`))];
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((e) => base + e),
+    ...EXTENSIONS.map((e) => path.join(base, `index${e}`)),
+  ];
   return candidates.find(exists);
 }
 
@@ -30,9 +34,18 @@ function runtimeImports(file: string): { specifier: string; lazy: boolean }[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: { specifier: string; lazy: boolean }[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier))
+    if (
+      ts.isImportDeclaration(node) &&
+      !node.importClause?.isTypeOnly &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
       found.push({ specifier: node.moduleSpecifier.text, lazy: false });
-    else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier))
+    else if (
+      ts.isExportDeclaration(node) &&
+      !node.isTypeOnly &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
       found.push({ specifier: node.moduleSpecifier.text, lazy: false });
     else if (ts.isCallExpression(node) && node.arguments[0] && ts.isStringLiteralLike(node.arguments[0])) {
       const dynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
@@ -79,9 +92,9 @@ const rel = (file: string) => path.relative(ROOT, file);
 const startUp = reach([path.join(ROOT, 'index.ts')], new Set([AREAS_FILE]));
 const areaNamespaces = new Set(Object.keys(areaTextsEn));
 
-// Area keys in the start-up code that nothing before the form reads: the card form's field names (drawn on the
-// payment pages only), the mental-health heading of the carousel (drawn by that area's onboarding only), and
-// the lists of key exceptions (data, never looked up).
+// Area keys in the start-up code that nothing before the form reads: the card form's field names (drawn on
+// the payment pages only), the mental-health heading of the carousel (drawn by that area's onboarding only),
+// and the lists of key exceptions (data, never looked up).
 const READ_IN_AREAS_ONLY = [
   'src/core/platform/cardPayment.web.tsx: payment.card.',
   'src/components/organisms/CarouselTextPanel/CarouselTextPanel.tsx: onboardingMH.title',
@@ -89,14 +102,14 @@ const READ_IN_AREAS_ONLY = [
 ];
 
 describe('the English texts before the login form', () => {
-  test('the graph reader sees the road: the sign-in screens are in, the area screens and their texts are not', () => {
+  test('the graph reader sees the road: the sign-in screens are in, the area screens are not', () => {
     const files = [...startUp].map(rel);
     expect(files).toEqual(expect.arrayContaining(['src/app/AppContent.tsx', 'src/core/i18n/instance.ts']));
     expect(files.some((f) => f.startsWith('src/screens/auth/Login/'))).toBe(true);
     expect(files.filter((f) => /^src\/screens\/(care|mentalHealth|registration)\//.test(f))).toEqual([]);
   });
 
-  test('no module before the form pulls in the areas\' English namespaces', () => {
+  test("no module before the form pulls in the areas' English namespaces", () => {
     const areaFiles = reach([path.join(SRC, 'core/i18n/en/areaNamespaces.ts')]);
     const startFiles = reach([path.join(SRC, 'core/i18n/en/startNamespaces.ts')]);
     const areaOnly = [...areaFiles].filter((f) => !startFiles.has(f));
@@ -108,6 +121,8 @@ describe('the English texts before the login form', () => {
     const lookups = [...startUp]
       .filter((f) => !/^src\/core\/i18n\/e[ns]\//.test(rel(f)))
       .flatMap((f) => keysIn(f, areaNamespaces).map((key) => `${rel(f)}: ${key}`));
-    expect(lookups.filter((found) => !READ_IN_AREAS_ONLY.some((known) => found.startsWith(known)))).toEqual([]);
+    expect(lookups.filter((found) => !READ_IN_AREAS_ONLY.some((known) => found.startsWith(known)))).toEqual(
+      [],
+    );
   });
 });
