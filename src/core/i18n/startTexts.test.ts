@@ -3,6 +3,8 @@ import path from 'path';
 
 import ts from 'typescript';
 
+import { flattenKeys } from './check';
+import { translationsEn } from './en';
 import { areaTextsEn } from './en/areaNamespaces';
 
 // The web build's module graph, read from the sources: what the entry reaches, bar the areas' file, is what
@@ -90,7 +92,16 @@ function keysIn(file: string, namespaces: ReadonlySet<string>): string[] {
 
 const rel = (file: string) => path.relative(ROOT, file);
 const startUp = reach([path.join(ROOT, 'index.ts')], new Set([AREAS_FILE]));
-const areaNamespaces = new Set(Object.keys(areaTextsEn));
+const namespaces = new Set(Object.keys(translationsEn));
+// As the module defines them: the texts i18next holds are these very objects, and adding the areas' texts (as
+// jest's set-up does) merges into them.
+let startKeys: string[] = [];
+jest.isolateModules(() => {
+  const { startTextsEn } = require('./en/startNamespaces') as typeof import('./en/startNamespaces');
+  startKeys = [...flattenKeys(startTextsEn).keys()];
+});
+// A whole key, or the start of keys built at run time ("errors.code" + code).
+const inStartTexts = (key: string) => startKeys.some((k) => k.startsWith(key));
 
 // Area keys in the start-up code that nothing before the form reads: the card form's field names (drawn on
 // the payment pages only), the mental-health heading of the carousel (drawn by that area's onboarding only),
@@ -117,10 +128,12 @@ describe('the English texts before the login form', () => {
     expect([...startUp].filter((f) => areaOnly.includes(f)).map(rel)).toEqual([]);
   });
 
-  test('every key the start-up modules look up is in the start-up namespaces', () => {
+  test('every key the start-up modules look up is in the start-up texts', () => {
     const lookups = [...startUp]
       .filter((f) => !/^src\/core\/i18n\/e[ns]\//.test(rel(f)))
-      .flatMap((f) => keysIn(f, areaNamespaces).map((key) => `${rel(f)}: ${key}`));
+      .flatMap((f) =>
+        keysIn(f, namespaces).flatMap((key) => (inStartTexts(key) ? [] : [`${rel(f)}: ${key}`])),
+      );
     expect(lookups.filter((found) => !READ_IN_AREAS_ONLY.some((known) => found.startsWith(known)))).toEqual(
       [],
     );

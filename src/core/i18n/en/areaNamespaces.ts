@@ -4,6 +4,7 @@ import { appointmentMH } from './appointmentMH';
 import { appointmentsMH } from './appointmentsMH';
 import { bottonNavegation } from './bottonNavegation';
 import { care } from './care';
+import { consents } from './consents';
 import { deleteAccount } from './deleteAccount';
 import { educationalResoulce } from './educationalResoulce';
 import { getCareNow } from './getCareNow';
@@ -30,8 +31,12 @@ import { stinkingMH } from './stinkingMH';
 import { termAndPrivacy } from './termAndPrivacy';
 import { wellness } from './wellness';
 
-/** The English namespaces that only the signed-in areas look up: these load with the areas' code. */
+/**
+ * The English namespaces that only the signed-in areas look up, and the areas' part of one the sign-in road
+ * reads too (consents): these load with the areas' code.
+ */
 export const areaTextsEn = {
+  consents,
   option,
   bottonNavegation,
   menuLeftHome,

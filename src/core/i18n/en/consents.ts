@@ -1,4 +1,5 @@
-// The consent documents of the patient registration, shown paragraph by paragraph.
+// The consent documents of the patient registration, shown paragraph by paragraph. The note on required
+// fields, which the recovery forms read too, is in consentsStart.ts.
 export const consents = {
   consentTreatment: 'Consent to Treatment',
   veltriaPatient:
@@ -61,7 +62,6 @@ export const consents = {
   date: 'Registration date*',
   type: 'Type your name to sign*',
   create: 'Create account',
-  requiredFields: 'All fields with * are mandatory',
   consent: 'Consent',
   byClick: 'By clicking this checkbox, I confirm that I have read and accepted this document.',
   back: 'Back',

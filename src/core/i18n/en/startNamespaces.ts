@@ -4,7 +4,7 @@ import { blackList } from './blackList';
 import { bobbleMenu } from './bobbleMenu';
 import { buttonShettAutBiometric } from './buttonShettAutBiometric';
 import { common } from './common';
-import { consents } from './consents';
+import { consentsStart } from './consentsStart';
 import { createAccount } from './createAccount';
 import { error, errors } from './errors';
 import { forgotPassword } from './forgotPassword';
@@ -49,5 +49,5 @@ export const startTextsEn = {
   onboarding,
   sex,
   createAccount,
-  consents,
+  consents: consentsStart,
 };
