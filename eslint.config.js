@@ -15,6 +15,16 @@ const phoneOnlyImports = [
   { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
 ];
 
+// The bundler takes the translation binding's hook file for the package (metro.config.js): nothing else of
+// the package is there to import.
+const bindingImports = [
+  {
+    name: 'react-i18next',
+    allowImportNames: ['useTranslation'],
+    message: "Only useTranslation comes from 'react-i18next'; the binding is 'react-i18next/initReactI18next'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,7 +56,12 @@ module.exports = defineConfig([
     // animation library behind them) in; an icon set comes from its own module, not the package's barrel.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: phoneOnlyImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, ...bindingImports] }] },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: bindingImports }] },
   },
   {
     // The sign-in road loads before the login form: through the kit's index it would bring every kit
@@ -65,6 +80,7 @@ module.exports = defineConfig([
         {
           paths: [
             ...phoneOnlyImports,
+            ...bindingImports,
             { name: '@/components', message: 'Import the kit component from its own module on the sign-in road.' },
           ],
         },
