@@ -15,20 +15,51 @@ const phoneOnlyImports = [
   { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
 ];
 
-// The bundler takes the translation binding's hook file for the package (metro.config.js): nothing else of
-// the package is there to import.
-const bindingImports = [
+// The bundler takes one file of these packages in place of their index (metro.config.js): nothing else of
+// them is there to import.
+const singleFileImports = [
   {
     name: 'react-i18next',
     allowImportNames: ['useTranslation'],
-    message: "Only useTranslation comes from 'react-i18next'; the binding is 'react-i18next/initReactI18next'.",
+    message:
+      "Only useTranslation comes from 'react-i18next'; the binding is 'react-i18next/initReactI18next'.",
+  },
+  {
+    name: 'react-native-svg',
+    importNames: [
+      'SvgXml',
+      'SvgUri',
+      'SvgFromXml',
+      'SvgFromUri',
+      'SvgAst',
+      'parse',
+      'camelCase',
+      'fetchText',
+      'SvgCss',
+      'SvgCssUri',
+      'SvgWithCss',
+      'SvgWithCssUri',
+      'LocalSvg',
+      'WithLocalSvg',
+      'inlineStyles',
+      'loadLocalRawResource',
+    ],
+    message: 'The web build takes only the drawing elements of the package (metro.config.js).',
   },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/test-results/*', 'bench-results/*', '.expo/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/test-results/*',
+      'bench-results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -56,12 +87,12 @@ module.exports = defineConfig([
     // animation library behind them) in; an icon set comes from its own module, not the package's barrel.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, ...bindingImports] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, ...singleFileImports] }] },
   },
   {
     files: ['src/core/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: bindingImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: singleFileImports }] },
   },
   {
     // The sign-in road loads before the login form: through the kit's index it would bring every kit
@@ -80,8 +111,11 @@ module.exports = defineConfig([
         {
           paths: [
             ...phoneOnlyImports,
-            ...bindingImports,
-            { name: '@/components', message: 'Import the kit component from its own module on the sign-in road.' },
+            ...singleFileImports,
+            {
+              name: '@/components',
+              message: 'Import the kit component from its own module on the sign-in road.',
+            },
           ],
         },
       ],

@@ -13,6 +13,7 @@ if (process.env.METRO_CACHE_DIR) {
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const toolkit = packageDir('@reduxjs/toolkit');
 const i18nBinding = packageDir('react-i18next');
+const svg = packageDir('react-native-svg');
 
 /** Files the web build takes in place of what a package name resolves to (by default, its larger builds). */
 const webFiles = {
@@ -20,6 +21,9 @@ const webFiles = {
   // point the bundler at the transpiled builds, which carry the development checks too.
   '@reduxjs/toolkit/query': path.join(toolkit, 'dist/query/rtk-query.browser.mjs'),
   '@reduxjs/toolkit/query/react': path.join(toolkit, 'dist/query/react/rtk-query-react.browser.mjs'),
+  // The drawing elements alone: the package's web index adds its XML and CSS loaders, which the app never
+  // uses (a lint rule keeps them out).
+  'react-native-svg': path.join(svg, 'lib/module/elements.web.js'),
 };
 
 /**
