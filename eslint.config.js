@@ -15,6 +15,12 @@ const phoneOnlyImports = [
   { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
 ];
 
+// Through the request layer's index the sign-in road would load every area's API object before the form.
+const apiIndex = {
+  name: '@/core/api',
+  message: "Import the API object or record from its own module (e.g. '@/core/api/authApi') on the sign-in road.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,10 +72,17 @@ module.exports = defineConfig([
           paths: [
             ...phoneOnlyImports,
             { name: '@/components', message: 'Import the kit component from its own module on the sign-in road.' },
+            apiIndex,
           ],
         },
       ],
     },
+  },
+  {
+    // The core loads before the login form too; the areas' API objects join the store with the areas' code.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, apiIndex] }] },
   },
   {
     // Routes are typed: a navigation object or route names its own param list, never the untyped base.

@@ -2,6 +2,8 @@
 // their own on the web, fetched once the login form is drawn.
 import type { ComponentType } from 'react';
 
+import '@/core/store/areaApis';
+
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first opens */
