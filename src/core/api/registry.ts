@@ -34,7 +34,7 @@ export const API_MIDDLEWARE_ORDER = [
   'vitalsignApi',
 ] as const;
 
-export type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
+type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
 
 /** API objects by name; any order here: the lists decide. */
 export type ApiSet = Partial<Record<ApiObjectName, MountedApi>>;

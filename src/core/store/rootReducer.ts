@@ -40,7 +40,7 @@ function ownParts() {
 type OwnState = { [Part in keyof ReturnType<typeof ownParts>]: ReturnType<ReturnType<typeof ownParts>[Part]> };
 
 /** The store's parts once the areas' caches are mounted too (selectors may name any of them). */
-export type StoreState = OwnState & CachesOf<typeof startupApis> & CachesOf<typeof areaApis>;
+type StoreState = OwnState & CachesOf<typeof startupApis> & CachesOf<typeof areaApis>;
 
 /**
  * The store's reducer over the given API objects' caches; `mount` adds more later, each in its place of the
