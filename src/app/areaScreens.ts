@@ -2,7 +2,7 @@
 // their own on the web, fetched once the login form is drawn.
 import type { ComponentType } from 'react';
 
-import '@/core/store/areaApis';
+import '@/core/store/mountAreaApis';
 
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
