@@ -48,6 +48,13 @@ const singleFileImports = [
   },
 ];
 
+// Through the request layer's index the sign-in road would load every area's API object before the form.
+const apiIndex = {
+  name: '@/core/api',
+  message:
+    "Import the API object or record from its own module (e.g. '@/core/api/authApi') on the sign-in road.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -116,9 +123,18 @@ module.exports = defineConfig([
               name: '@/components',
               message: 'Import the kit component from its own module on the sign-in road.',
             },
+            apiIndex,
           ],
         },
       ],
+    },
+  },
+  {
+    // The core loads before the login form too; the areas' API objects join the store with the areas' code.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, ...singleFileImports, apiIndex] }],
     },
   },
   {

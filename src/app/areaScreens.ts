@@ -2,6 +2,8 @@
 // pages with the long terms texts: one file of their own on the web, fetched once the login form is drawn.
 import type { ComponentType } from 'react';
 
+import '@/core/store/mountAreaApis';
+
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first opens */
