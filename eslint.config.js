@@ -15,10 +15,58 @@ const phoneOnlyImports = [
   { name: '@expo/vector-icons', message: "Import the one set, e.g. '@expo/vector-icons/FontAwesome5'." },
 ];
 
+// The bundler takes one file of these packages in place of their index (metro.config.js): nothing else of
+// them is there to import.
+const singleFileImports = [
+  {
+    name: 'react-i18next',
+    allowImportNames: ['useTranslation'],
+    message:
+      "Only useTranslation comes from 'react-i18next'; the binding is 'react-i18next/initReactI18next'.",
+  },
+  {
+    name: 'react-native-svg',
+    importNames: [
+      'SvgXml',
+      'SvgUri',
+      'SvgFromXml',
+      'SvgFromUri',
+      'SvgAst',
+      'parse',
+      'camelCase',
+      'fetchText',
+      'SvgCss',
+      'SvgCssUri',
+      'SvgWithCss',
+      'SvgWithCssUri',
+      'LocalSvg',
+      'WithLocalSvg',
+      'inlineStyles',
+      'loadLocalRawResource',
+    ],
+    message: 'The web build takes only the drawing elements of the package (metro.config.js).',
+  },
+];
+
+// Through the request layer's index the sign-in road would load every area's API object before the form.
+const apiIndex = {
+  name: '@/core/api',
+  message:
+    "Import the API object or record from its own module (e.g. '@/core/api/authApi') on the sign-in road.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/test-results/*', 'bench-results/*', '.expo/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/test-results/*',
+      'bench-results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -46,7 +94,12 @@ module.exports = defineConfig([
     // animation library behind them) in; an icon set comes from its own module, not the package's barrel.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: phoneOnlyImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, ...singleFileImports] }] },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: singleFileImports }] },
   },
   {
     // The sign-in road loads before the login form: through the kit's index it would bring every kit
@@ -65,10 +118,23 @@ module.exports = defineConfig([
         {
           paths: [
             ...phoneOnlyImports,
-            { name: '@/components', message: 'Import the kit component from its own module on the sign-in road.' },
+            ...singleFileImports,
+            {
+              name: '@/components',
+              message: 'Import the kit component from its own module on the sign-in road.',
+            },
+            apiIndex,
           ],
         },
       ],
+    },
+  },
+  {
+    // The core loads before the login form too; the areas' API objects join the store with the areas' code.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...phoneOnlyImports, ...singleFileImports, apiIndex] }],
     },
   },
   {

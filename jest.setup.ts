@@ -21,6 +21,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The payment card kit has no native module here: tests run the card form of our own.
 jest.mock('@/core/platform/cardPayment', () => require('@/core/platform/cardPayment.web'));
+jest.mock('@/core/platform/cardPaymentProvider', () => require('@/core/platform/cardPaymentProvider.web'));
 // jest-expo's secure-store mock answers undefined; an in-memory keychain keeps behaviour testable.
 jest.mock('expo-secure-store', () => {
   const keychain = new Map<string, string>();

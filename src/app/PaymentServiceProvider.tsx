@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CardPaymentProvider } from '@/core/platform/cardPayment';
+import { CardPaymentProvider } from '@/core/platform/cardPaymentProvider';
 
 export interface PaymentServiceProviderProps {
   /** The payment service's publishable key, from the settings. */

@@ -1,8 +1,9 @@
-// The signed-in areas (the shell with care, mental health and wellness; sign-up and registration): one file of
-// their own on the web, fetched once the login form is drawn.
+// The signed-in areas (the shell with care, mental health and wellness; sign-up and registration) and the legal
+// pages with the long terms texts: one file of their own on the web, fetched once the login form is drawn.
 import type { ComponentType } from 'react';
 
 import '@/core/i18n/areaTexts';
+import '@/core/store/mountAreaApis';
 
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
@@ -20,6 +21,8 @@ export type AreaRouteName = Extract<
   | 'GetCareScreen'
   | 'DeleteAccount'
   | 'ChatVeltria'
+  | 'PrivacyPolicy'
+  | 'TermsConditions'
 >;
 
 export type AreaScreens = { [Name in AreaRouteName]: () => ComponentType<RootStackScreenProps<Name>> };
@@ -35,4 +38,6 @@ export const areaScreens: AreaScreens = {
   GetCareScreen: () => require('@/screens/care/getCare/GetCareScreen').GetCareScreen,
   DeleteAccount: () => require('@/screens/shell/account').DeleteAccount,
   ChatVeltria: () => require('@/screens/care/webPages').ChatVeltria,
+  PrivacyPolicy: () => require('@/screens/auth/PrivacyPolicy/PrivacyPolicy').PrivacyPolicy,
+  TermsConditions: () => require('@/screens/auth/TermsConditions/TermsConditions').TermsConditions,
 };

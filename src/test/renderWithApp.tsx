@@ -19,16 +19,15 @@ import { SessionBridges, StoreLoadingProvider } from '@/app/SessionBridges';
 import type { DrawerStackRouteName, HomeRouteName } from '@/app/shell/types';
 import { ShellRoot } from '@/app/shell/ShellRoot';
 import { BottomSheetProvider, ErrorAlertProvider } from '@/components';
-import { apiObjects } from '@/core/api/registry';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { userActions } from '@/core/store/slices/userSlice';
 
-import { makeTestStore } from './api/testStore';
+import { allApis, makeTestStore } from './api/testStore';
 
 type TestApis = Parameters<typeof makeTestStore>[0];
 
 /** A store with the given API objects (every one by default) and user fields, without persistence. */
-export const makeAppStore = (user: Partial<UserState> = {}, apis: TestApis = apiObjects as TestApis) =>
+export const makeAppStore = (user: Partial<UserState> = {}, apis: TestApis = allApis) =>
   makeTestStore(apis, user);
 
 export type AppTestStore = ReturnType<typeof makeAppStore>;

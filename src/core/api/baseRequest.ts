@@ -20,7 +20,7 @@
  * - Put response mappers in `map` (not transformResponse): a mapper that throws becomes the failure NO_ANSWER.
  * - Every value put into a path or query goes through `safePath` (percent-encoded).
  * - Results: {data} or {error: code text}; unwrap() throws the code text itself ("150", NO_ANSWER).
- * - Register the object in registry.ts so the store mounts its cache and middleware.
+ * - Register the object in registry.ts (sign-in road) or areaApis.ts (areas) so the store mounts its cache and middleware.
  */
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 

@@ -1,21 +1,11 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
-import { anxietyApi } from './anxietyApi';
-import { appoimentApi } from './appoimentApi';
 import { authApi } from './authApi';
 import { forgotApi } from './forgotApi';
 import { generalApi } from './generalApi';
 import { generalAuthApi } from './generalAuthApi';
-import { paymentApi } from './paymentApi';
 import { SSOApi } from './SSOApi';
 import { unblockApi } from './unblockApi';
-import { usersApi } from './usersApi';
-import { ecwApi } from './ecwApi';
-import { mentalHealthApi } from './mentalHealthApi';
-import { qvlApi } from './qvlApi';
-import { registerApi } from './registerApi';
-import { stinkingApi } from './stinkingApi';
-import { vitalsignApi } from './vitalsignApi';
 
 /** What the store needs of an API object: its mount key, its cache reducer and its middleware. */
 export interface MountedApi {
@@ -46,31 +36,8 @@ export const API_MIDDLEWARE_ORDER = [
 
 type ApiObjectName = (typeof API_MIDDLEWARE_ORDER)[number];
 
-/** Every API object by name; add a line per object (any order here: the list above decides). */
-const registered: Partial<Record<ApiObjectName, MountedApi>> = {
-  authApi,
-  forgotApi,
-  unblockApi,
-  generalApi,
-  generalAuthApi,
-  usersApi,
-  paymentApi,
-  SSOApi,
-  ecwApi,
-  registerApi,
-  appoimentApi,
-  mentalHealthApi,
-  anxietyApi,
-  stinkingApi,
-  qvlApi,
-  vitalsignApi,
-};
-
-/** Every API object, in middleware order. */
-export const apiObjects: MountedApi[] = API_MIDDLEWARE_ORDER.flatMap((name) => {
-  const api = registered[name];
-  return api ? [api] : [];
-});
+/** API objects by name; any order here: the lists decide. */
+export type ApiSet = Partial<Record<ApiObjectName, MountedApi>>;
 
 /** Store mount order of the request caches. */
 export const API_MOUNT_ORDER = [
@@ -91,3 +58,29 @@ export const API_MOUNT_ORDER = [
   'SSOApi',
   'vitalsignApi',
 ] as const;
+
+/** The given API objects in middleware order. */
+export function inMiddlewareOrder(apis: ApiSet): MountedApi[] {
+  return API_MIDDLEWARE_ORDER.flatMap((name) => {
+    const api = apis[name];
+    return api ? [api] : [];
+  });
+}
+
+/** The caches of the given API objects, by mount key in mount order. */
+export function cachesInMountOrder(apis: readonly MountedApi[]): Record<string, Reducer> {
+  const byPath = new Map(apis.map((api) => [api.reducerPath, api.reducer]));
+  const reducers: Record<string, Reducer> = {};
+  for (const path of API_MOUNT_ORDER) {
+    const reducer = byPath.get(path);
+    if (reducer) reducers[path] = reducer;
+  }
+  return reducers;
+}
+
+/**
+ * The API objects of the sign-in road (sign-in, two-factor, recovery, unblocking, partner sign-on, clock and
+ * maintenance checks), mounted when the store is made. The areas' objects are in areaApis.ts, mounted when
+ * the areas' code loads; register a new object in one of the two.
+ */
+export const startupApis = { authApi, forgotApi, unblockApi, generalApi, generalAuthApi, SSOApi } satisfies ApiSet;

@@ -1,5 +1,5 @@
 import i18n, { type BackendModule, type LanguageDetectorModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { deviceLanguage, LANGUAGES } from './deviceLanguage';
 import { startTextsEn } from './en/startNamespaces';

@@ -1,11 +1,7 @@
 import React from 'react';
-import { CardField as KitCardField, StripeProvider, useConfirmPayment } from '@stripe/stripe-react-native';
+import { CardField as KitCardField, useConfirmPayment } from '@stripe/stripe-react-native';
 
-import type { CardPartState, CardConfirm, CardConfirmResult, CardFieldProps, CardPaymentProviderProps } from './cardPayment.types';
-
-export function CardPaymentProvider({ publishableKey, children }: CardPaymentProviderProps) {
-  return <StripeProvider publishableKey={publishableKey}>{children as React.ReactElement}</StripeProvider>;
-}
+import type { CardPartState, CardConfirm, CardConfirmResult, CardFieldProps } from './cardPayment.types';
 
 export function CardField({ onCardChange, onFocus, disabled, style, testID }: CardFieldProps) {
   return (

@@ -1,47 +1,15 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type {
-  CardConfirm,
-  CardConfirmResult,
-  CardFieldPart,
-  CardFieldProps,
-  CardPaymentProviderProps,
-} from './cardPayment.types';
+import type { CardConfirm, CardConfirmResult, CardFieldPart, CardFieldProps } from './cardPayment.types';
 import { cardDetails, DEMO_CARD_OUTCOMES, digitsOnly, intentIdOf, type TypedCard } from './cardPaymentRules';
+import { useCardKit as useKit } from './cardPaymentProvider.web';
 
 // The payment service has no web build: a card form of our own stands in, behind the same interface.
 
 const CONFIRM_MS = 400;
 const EMPTY: TypedCard = { number: '', expiry: '', cvc: '' };
-
-interface WebCardKit {
-  read: () => TypedCard;
-  write: (card: TypedCard) => void;
-}
-
-const CardKitContext = createContext<WebCardKit | null>(null);
-
-function useKit(): WebCardKit {
-  const kit = useContext(CardKitContext);
-  if (!kit) throw new Error('The card field needs its CardPaymentProvider');
-  return kit;
-}
-
-export function CardPaymentProvider({ children }: CardPaymentProviderProps) {
-  const cardRef = useRef<TypedCard>(EMPTY);
-  const kit = useMemo<WebCardKit>(
-    () => ({
-      read: () => cardRef.current,
-      write: (card) => {
-        cardRef.current = card;
-      },
-    }),
-    [],
-  );
-  return <CardKitContext.Provider value={kit}>{children}</CardKitContext.Provider>;
-}
 
 const FIELDS: { part: CardFieldPart; key: keyof TypedCard; placeholder: string; max: number }[] = [
   { part: 'CardNumber', key: 'number', placeholder: '1234 1234 1234 1234', max: 23 },

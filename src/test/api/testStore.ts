@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 
+import { areaApis } from '@/core/api/areaApis';
+import { inMiddlewareOrder, startupApis } from '@/core/api/registry';
 import { loaderReducer } from '@/core/store/slices/loaderSlice';
 import { twoFactorReducer } from '@/core/store/slices/twoFactorSlice';
 import { initialUserState, userReducer, type UserState } from '@/core/store/slices/userSlice';
@@ -11,6 +13,9 @@ interface TestApi {
   middleware: Middleware;
   util: { resetApiState: () => { type: string } };
 }
+
+/** Every API object, the areas' with the sign-in road's, in middleware order: what a test store mounts by default. */
+export const allApis = inMiddlewareOrder({ ...startupApis, ...areaApis }) as TestApi[];
 
 const live: { store: { dispatch: (action: { type: string }) => unknown }; apis: TestApi[] }[] = [];
 

@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { authApi } from '@/core/api/authApi';
 import { generalApi } from '@/core/api/generalApi';
-import { registerApi } from '@/core/api/registerApi';
+import type { registerApi } from '@/core/api/registerApi';
 import { sessionRefused } from '@/core/api/sessionRefused';
 import { getCurrentValidatedTime, getHourDifference } from '@/core/utils/dates';
 
@@ -27,6 +27,21 @@ function storeToken(state: UserState, reply: unknown): void {
   state.token = reply;
 }
 
+type Matched<Guard> = Guard extends (action: unknown) => action is infer Matching ? Matching : never;
+type FinalSaveSaved = Matched<typeof registerApi.endpoints.finalSave.matchFulfilled>;
+
+/** Checked against the object's own mount key by the type check. */
+const REGISTER_PATH: (typeof registerApi)['reducerPath'] = 'registerApi';
+
+/**
+ * The final save's answer, known by its action: the registration API object loads with the areas' code,
+ * after the store (and this reducer) is made.
+ */
+function isFinalSaveSaved(action: UnknownAction): action is FinalSaveSaved {
+  const meta = (action as { meta?: { arg?: { endpointName?: unknown } } }).meta;
+  return action.type === `${REGISTER_PATH}/executeMutation/fulfilled` && meta?.arg?.endpointName === 'finalSave';
+}
+
 /** A start the request layer declined (same argument in flight or answered) is no failure. */
 const isDeclined = (action: UnknownAction): boolean =>
   (action as { meta?: { condition?: boolean } }).meta?.condition === true;
@@ -45,7 +60,7 @@ export function registerUserEffects(
     })
     // The final save of a registration answers with the first session token itself.
     // The new patient's state is chosen first, so the first session check runs in it.
-    .addMatcher(registerApi.endpoints.finalSave.matchFulfilled, (state, { payload, meta }) => {
+    .addMatcher(isFinalSaveSaved, (state, { payload, meta }) => {
       const location = meta.arg.originalArgs.state;
       if (location === 'FL' || location === 'TN') state.locationSelected = location;
       storeToken(state, payload);

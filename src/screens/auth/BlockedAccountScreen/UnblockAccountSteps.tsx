@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NO_ANSWER, useGetBelongIdStateMutation, useGetHasPreviousProcMutation } from '@/core/api';
+import { NO_ANSWER } from '@/core/api/httpClient';
+import { useGetBelongIdStateMutation, useGetHasPreviousProcMutation } from '@/core/api/unblockApi';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { inBothStates, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { RecoveryFrame } from '@/screens/auth/recovery/RecoveryFrame';

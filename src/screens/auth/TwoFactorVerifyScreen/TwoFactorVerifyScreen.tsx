@@ -16,7 +16,7 @@ import {
   useLoginSecurityMutation,
   useSendConfirmCodeMutation,
 } from '@/core/api/authApi';
-import { NO_ANSWER } from '@/core/api';
+import { NO_ANSWER } from '@/core/api/httpClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { twoFactorSelectors, userSelectors } from '@/core/store/selectors';
 import { twoFactorActions, type LoginSubmission } from '@/core/store/slices/twoFactorSlice';

@@ -6,14 +6,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BottomSheetProvider, ErrorAlertProvider, type SheetOptions } from '@/components';
-import { apiObjects } from '@/core/api/registry';
 import i18n from '@/core/i18n';
 import { translationsEn as en } from '@/core/i18n/en';
 import { AppSettings } from '@/core/settings';
 import type { UserState } from '@/core/store/slices/userSlice';
 import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { allApis, makeTestStore, resetTestStores } from '@/test/api/testStore';
 
 import { ChatDoctorScreen, VideoCallScreen } from './CoverageScreens';
 import { ValidationRegistry } from './ValidationRegistry';
@@ -49,7 +48,7 @@ function answer(coverage: FakeReply) {
 const settle = (ms = 100) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openForm(screenName: 'ChatDoctorScreen' | 'VideoCallScreen') {
-  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], USER);
+  const store = makeTestStore(allApis, USER);
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

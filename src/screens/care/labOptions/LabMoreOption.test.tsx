@@ -6,12 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BottomSheetProvider, ErrorAlertProvider, useBottomSheet } from '@/components';
-import { apiObjects } from '@/core/api/registry';
 import { translationsEn as en } from '@/core/i18n/en';
 import { userActions, type UserState } from '@/core/store/slices/userSlice';
 import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { allApis, makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { focusedRouteName, renderShell, SIGNED_IN } from '@/test/renderWithApp';
 import { shellPath } from '@/app/shell/shellNavigation';
 
@@ -38,7 +37,7 @@ function answer(routes: Record<string, FakeReply>) {
 }
 
 async function openOptions(user: Partial<UserState> = USER) {
-  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
+  const store = makeTestStore(allApis, user);
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

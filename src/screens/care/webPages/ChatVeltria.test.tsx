@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiObjects } from '@/core/api/registry';
 import { setAnalyticsSink } from '@/core/platform/analytics';
 import type { UserState } from '@/core/store/slices/userSlice';
-import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { allApis, makeTestStore, resetTestStores } from '@/test/api/testStore';
 import { mockNavigation, mockRoute } from '@/test/doubles';
 import { webPageState } from '@/screens/care/testMocks';
 import { careUser } from '@/screens/care/testing';
@@ -42,7 +41,7 @@ afterEach(() => {
 });
 
 function open(user: Partial<UserState>) {
-  const store = makeTestStore(apiObjects as Parameters<typeof makeTestStore>[0], user);
+  const store = makeTestStore(allApis, user);
   const ui = () => (
     <Provider store={store}>
       <ChatVeltria />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSendRecoverAccountMutation } from '@/core/api';
+import { useSendRecoverAccountMutation } from '@/core/api/unblockApi';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { maskEmail, maskMobile, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { ChannelChoice } from '@/screens/auth/recovery/ChannelChoice';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { ConfirmSheet } from '@/components/molecules/ConfirmSheet/ConfirmSheet';
 import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
-import { useReSendCodeMutation, useSendCodeMutation } from '@/core/api';
+import { useReSendCodeMutation, useSendCodeMutation } from '@/core/api/unblockApi';
 import { FONTS, colorsLight } from '@/theme';
 import {
   firstEntry,

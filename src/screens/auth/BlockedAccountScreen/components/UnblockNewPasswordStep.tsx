@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '@/components/molecules/AppText/AppText';
 import { Button } from '@/components/molecules/Button/Button';
 import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
-import { useSendPassMutation } from '@/core/api';
+import { useSendPassMutation } from '@/core/api/unblockApi';
 import { FONTS, useStyles, type AppColors } from '@/theme';
 import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
-import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '@/core/api';
+import { useReSendRecoverEmailMutation, useValidationCodeMutation } from '@/core/api/forgotApi';
 import type { RecoveryCodeRequest } from '@/core/api/records/auth';
 import { firstEntry, forgotCheckOutcome, nextAttemptsLeft, sendOutcome } from '@/screens/auth/recovery/attempts';
 import { trimFullCode } from '@/screens/auth/components/CodeEntry';

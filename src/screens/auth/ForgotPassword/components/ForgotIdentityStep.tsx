@@ -15,7 +15,7 @@ import {
   useValidateAccountByStateMutation,
   useValidateTempSessionMutation,
   useValidateUserExistenceMutation,
-} from '@/core/api';
+} from '@/core/api/forgotApi';
 import type { StateText } from '@/core/api/records/auth';
 import type { StateCode } from '@/core/store/slices/userSlice';
 import { DATE_FORMATS, dayjs } from '@/core/utils';

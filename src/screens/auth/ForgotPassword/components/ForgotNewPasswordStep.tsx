@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/molecules/Button/Button';
 import { useErrorAlert } from '@/components/organisms/ErrorAlert/ErrorAlert';
-import { useChangePasswordMutation } from '@/core/api';
+import { useChangePasswordMutation } from '@/core/api/forgotApi';
 import { PasswordFields, usePasswordForm } from '@/screens/auth/recovery/PasswordFields';
 import { useRecoverySheets } from '@/screens/auth/recovery/sheets';
 import { SupportChatLink } from '@/screens/auth/recovery/SupportChatLink';
