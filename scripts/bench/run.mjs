@@ -21,8 +21,9 @@ import { timeScreens } from './screens.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
 
-const WEB_PORT = 8140;
-const API_PORT = 8847;
+// Ports of their own (BENCH_WEB_PORT, BENCH_API_PORT to move them), so that a bench can run beside the tests.
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 8140;
+const API_PORT = Number(process.env.BENCH_API_PORT) || 8847;
 const SPLASH_MS = 2000;
 const CODE = '246810';
 // A modest mobile link, applied through the browser's protocol: about 10 Mbit/s each way and 40 ms.
@@ -33,7 +34,7 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const skipBuild = args.includes('--skip-build');
 const DRAWER_ROUNDS = Number(args[args.indexOf('--drawer-rounds') + 1]) || 10;
 const appDist = path.join(root, 'dist-bench');
-const blankDir = path.join(os.tmpdir(), 'bench-blank');
+const blankDir = path.join(os.tmpdir(), `bench-blank-${WEB_PORT}`);
 
 function sh(command, commandArgs, options) {
   return new Promise((resolve, reject) => {
