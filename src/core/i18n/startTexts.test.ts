@@ -112,11 +112,9 @@ jest.isolateModules(() => {
 // A whole key, or the start of keys built at run time ("errors.code" + code).
 const inStartTexts = (key: string) => startKeys.some((k) => k.startsWith(key));
 
-// Area keys in the start-up code that nothing before the form reads: the card form's field names (drawn on
-// the payment pages only), the mental-health heading of the carousel (drawn by that area's onboarding only),
-// and the lists of key exceptions (data, never looked up).
+// Area keys in the start-up code that nothing before the form reads: the mental-health heading of the carousel
+// (drawn by that area's onboarding only), and the lists of key exceptions (data, never looked up).
 const READ_IN_AREAS_ONLY = [
-  'src/core/platform/cardPayment.web.tsx: payment.card.',
   'src/components/organisms/CarouselTextPanel/CarouselTextPanel.tsx: onboardingMH.title',
   'src/core/i18n/exceptions.ts: ',
 ];
