@@ -5,6 +5,7 @@ import { authApi } from '@/core/api/authApi';
 import { generalApi } from '@/core/api/generalApi';
 import { installFakeFetch } from '@/test/api/fakeFetch';
 import { makeTestStore, resetTestStores } from '@/test/api/testStore';
+import { loaderActions } from '@/core/store/slices/loaderSlice';
 import { recordingSink, setAnalyticsSink } from '@/core/platform/analytics';
 import type { UserState } from '@/core/store/slices/userSlice';
 
@@ -12,6 +13,17 @@ import { navigateHome, navigationRef, resetRootToLogin } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+// Each draw of the navigation container, whose redraw reaches every navigator below it.
+let mockContainerDraws = 0;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { forwardRef, createElement } = require('react');
+  const Counted = forwardRef((props: object, ref: unknown) => {
+    mockContainerDraws += 1;
+    return createElement(actual.NavigationContainer, { ...props, ref });
+  });
+  return { ...actual, NavigationContainer: Counted };
+});
 // Each route shows its name and a control that raises the alert banner.
 jest.mock('./rootScreens', () => {
   const { RoutePlaceholder } = require('@/test/RoutePlaceholder');
@@ -85,6 +97,23 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByTestId('raise-alert'));
     await act(async () => navigationRef.navigate('PrivacyPolicy'));
     expect(screen.queryByTestId('alert-banner')).toBeNull();
+  });
+
+  it('neither a renewal of the sign nor a loading spell draws the navigation container again', async () => {
+    const { store } = await setup({ token: 'h.p.s', locationSelected: 'FL' });
+    fireEvent.press(screen.getByTestId('raise-alert'));
+    const before = mockContainerDraws;
+    expect(before).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('activity-area'), 'touchStart', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('activity-area'), 'pointerDown', { nativeEvent: {} });
+    act(() => {
+      store.dispatch(loaderActions.setLoading(true));
+    });
+    act(() => {
+      store.dispatch(loaderActions.setLoading(false));
+    });
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    expect(mockContainerDraws).toBe(before);
   });
 
   it('maintenance steps: Home is found inside the shell; the reset to Login does nothing while Login is not registered', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -33,19 +33,58 @@ export interface RootNavigatorProps {
 /** The activity sign: a fresh value at each renewal; consumers look only at its identity. */
 export type EventState = { readonly cause?: unknown };
 
+/** Holds the activity sign outside React state, so a renewal redraws only what reads it. */
+interface ActivitySign {
+  get(): EventState | undefined;
+  renew(cause?: unknown): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createActivitySign(): ActivitySign {
+  let value: EventState | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    renew: (cause) => {
+      value = { cause };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const useActivitySign = (sign: ActivitySign) => useSyncExternalStore(sign.subscribe, sign.get);
+
+// Each renewal redraws the banner's provider alone: its children are the same elements as before.
+function ActivityErrorAlert({ sign, children }: { sign: ActivitySign; children: ReactNode }) {
+  return <ErrorAlertProvider eventState={useActivitySign(sign)}>{children}</ErrorAlertProvider>;
+}
+
+function ActivitySessionWatcher({ sign }: { sign: ActivitySign }) {
+  return <SessionWatcher eventState={useActivitySign(sign)} />;
+}
+
+/** The watchdog reads the loading state; kept off the container so a loading spell redraws nothing else. */
+function LoadingWatchdog() {
+  useLoadingWatchdog();
+  return null;
+}
+
 /**
  * The navigation container and the app-wide services around the root stack. It keeps
- * `eventState`, renewed by every touch on the screens and every navigation change.
+ * `eventState`, renewed by every touch on the screens and every navigation change; neither a renewal nor a
+ * loading spell redraws the container and the navigators below it.
  */
 export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingScreen }: RootNavigatorProps) {
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
-  const [eventState, setEventState] = useState<EventState>();
+  const [activity] = useState(createActivitySign);
   const lastRoute = useRef<string | undefined>(undefined);
 
-  useLoadingWatchdog();
-
-  const renew = useCallback((cause?: unknown) => setEventState({ cause }), []);
+  const renew = activity.renew;
   const onTouch = useCallback(() => renew(), [renew]);
 
   const onReady = useCallback(() => {
@@ -90,7 +129,7 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
         <StoreLoadingProvider>
           <SessionBridges>
             {/* Outside the sheet: a sheet's body (the lab options) reports failures in the banner too. */}
-            <ErrorAlertProvider eventState={eventState}>
+            <ActivityErrorAlert sign={activity}>
               <BottomSheetProvider>
                 {/* The card kit's provider holds the dialog too: the card form is drawn in the dialog. */}
                 {/* Touches on the dialog count as activity like those on the screens. */}
@@ -104,12 +143,13 @@ export function RootNavigator({ colorScheme, showOnboarding, setShowOnboardingSc
                   >
                     <PaymentDialogHost>
                       {stack}
-                      <SessionWatcher eventState={eventState} />
+                      <ActivitySessionWatcher sign={activity} />
+                      <LoadingWatchdog />
                     </PaymentDialogHost>
                   </View>
                 </PaymentServiceProvider>
               </BottomSheetProvider>
-            </ErrorAlertProvider>
+            </ActivityErrorAlert>
           </SessionBridges>
         </StoreLoadingProvider>
       </AppColumn>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -29,6 +29,14 @@ const RADIUS = 25;
 
 const drawerRoutes = Object.keys(drawerStackScreens) as DrawerStackRouteName[];
 
+// The drawers' contents read only their navigation object (their open state comes by context): every
+// navigation below hands them a fresh drawer state, which they do not show.
+const LeftContent = React.memo(
+  LeftDrawerContent,
+  (before, after) => before.navigation === after.navigation && before.mentalHealth === after.mentalHealth,
+);
+const RightContent = React.memo(RightDrawerContent, (before, after) => before.navigation === after.navigation);
+
 /** The stack that holds the tabs; its other screens lie above them and cover the tab bar. */
 function DrawerStack() {
   return (
@@ -52,12 +60,13 @@ const renderNeedHelp: MentalHealthEntries['renderNeedHelp'] = (close, openLine) 
 function LeftDrawer() {
   // The drawer belongs to the shell; what it opens of the mental-health area is wired here.
   const checkOnboarding = useCheckMentalHealthOnboarding();
+  const mentalHealth = useMemo(() => ({ checkOnboarding, renderNeedHelp }), [checkOnboarding]);
   return (
     <Left.Navigator
       id="LeftDrawer"
       drawerContent={(props) => (
         <DrawerPanel>
-          <LeftDrawerContent {...props} mentalHealth={{ checkOnboarding, renderNeedHelp }} />
+          <LeftContent {...props} mentalHealth={mentalHealth} />
         </DrawerPanel>
       )}
       screenOptions={{
@@ -86,7 +95,7 @@ export function ShellRoot() {
         id="RigthDrawer"
         drawerContent={(props) => (
           <DrawerPanel>
-            <RightDrawerContent {...props} />
+            <RightContent {...props} />
           </DrawerPanel>
         )}
         screenOptions={{

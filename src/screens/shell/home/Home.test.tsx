@@ -3,9 +3,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/api/fakeFetch';
 import { resetTestStores } from '@/test/api/testStore';
+import { userActions } from '@/core/store/slices/userSlice';
 import { renderShell, settle, SIGNED_IN } from '@/test/renderWithApp';
 
 jest.mock('@/core/platform/appInfo', () => ({ installedVersion: () => '1.2.3' }));
+// Each draw of the home screen reaches its greeting, counted here.
+let mockGreetingDraws = 0;
+jest.mock('./components/HomeGreeting', () => {
+  const actual = jest.requireActual('./components/HomeGreeting');
+  return {
+    HomeGreeting: () => {
+      mockGreetingDraws += 1;
+      return actual.HomeGreeting();
+    },
+  };
+});
 
 type Answers = { terms?: FakeReply; annual?: FakeReply };
 
@@ -56,6 +68,18 @@ describe('home grid', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-card-appointments')));
     expect(store.getState().user.isZorvel).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('BookingScreen');
+  });
+
+  it('the route bookkeeping of a page opened above it does not draw it again', async () => {
+    answer({});
+    const { store } = await showHome();
+    const before = mockGreetingDraws;
+    expect(before).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(userActions.setPreviousRoute('Home'));
+      store.dispatch(userActions.setCurrentRoute('PersonalInformationScreen'));
+    });
+    expect(mockGreetingDraws).toBe(before);
   });
 });
 

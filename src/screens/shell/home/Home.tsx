@@ -48,7 +48,11 @@ export function Home() {
   const { handleLogout } = useLogout();
   const user = useAppSelector(userSelectors.selectUser);
   const { locationSelected } = useAppSelector(userSelectors.selectIsLoggedIn);
-  const { currentRoute, previousRoute } = useAppSelector(userSelectors.selectRoute);
+  // Only whether this is a return from a document: the route bookkeeping of every navigation above the
+  // home screen must not draw it again beneath.
+  const backFromDocument = useAppSelector(
+    ({ user }) => user.currentRoute === 'Home' && DOCUMENT_ROUTES.includes(user.previousRoute),
+  );
   const [checkTerms] = useCheckTermsAndPrivacyVersionMutation();
   const [updateTerms] = useUpdateTermsAndPrivacyVersionMutation();
   const [checkAnnualVisit] = useCheckAnnualVisitCodeMutation();
@@ -156,7 +160,6 @@ export function Home() {
   }, [ecwId]);
 
   // Back from reading a document the notice pointed to: ask again.
-  const backFromDocument = currentRoute === 'Home' && DOCUMENT_ROUTES.includes(previousRoute);
   useEffect(() => {
     if (backFromDocument) runLatestChecks();
   }, [backFromDocument]);
