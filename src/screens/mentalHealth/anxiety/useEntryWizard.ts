@@ -9,6 +9,7 @@ import { userSelectors } from '@/core/store/selectors';
 import { useErrorAlert } from '@/components';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { NO_ANSWER } from '@/core/api/failure';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 
 import { answerPasses, buildEntry, optionLabel, optionList, tapChip, type Section } from './entryRules';
 
@@ -56,8 +57,8 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
-  const [getAnxietyParams] = useGetAnxietyParamsMutation();
-  const [sendAnxietyParams] = useSendAnxietyParamsMutation();
+  const [getAnxietyParams] = useGetAnxietyParamsMutation(NO_REQUEST_STATE);
+  const [sendAnxietyParams] = useSendAnxietyParamsMutation(NO_REQUEST_STATE);
   const user = useAppSelector(userSelectors.selectUser);
   const { dataInformationInsurance } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [w, setW] = useState<Wizard>(START);
@@ -79,7 +80,6 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
   useEffect(() => {
     load('thinking');
   }, [load]);
-
 
   const toPositionTwo = (was: Wizard): Wizard =>
     was.lastSection === 'Actions'
