@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
@@ -45,6 +45,27 @@ describe('the kit bound to the store', () => {
     expect(store.getState().user.isFilter).toBe(true);
     fireEvent.press(screen.getByLabelText(i18n.t('accessibility.arrowBack')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  test('a navigation draws no content card again, and the back button still follows the route of the moment', () => {
+    const store = makeTestStore([], { currentRoute: 'UnderstandingYourAnxietyScreen', previousRoute: 'SelfManagementToolsScreen' });
+    const onPressGoBack = jest.fn();
+    const drawn = jest.fn();
+    render(
+      <Profiler id="card" onRender={drawn}>
+        <RootContent onPressGoBack={onPressGoBack} />
+      </Profiler>,
+      { wrapper: wrap(store) },
+    );
+    drawn.mockClear();
+    act(() => {
+      store.dispatch(userActions.setPreviousRoute('UnderstandingYourAnxietyScreen'));
+      store.dispatch(userActions.setCurrentRoute('EntryScreen'));
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText(i18n.t('accessibility.arrowBack')));
+    expect(onPressGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   test('the maintenance sheet reads the notice stored when it opens', () => {

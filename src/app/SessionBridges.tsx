@@ -20,15 +20,14 @@ export function StoreLoadingProvider({ children }: { children?: React.ReactNode 
 export function SessionBridges({ children }: { children?: React.ReactNode }) {
   const dispatch = useAppDispatch();
   const store = useStore<{ user: UserState }>();
-  const currentRoute = useAppSelector((state) => state.user.currentRoute);
-  const previousRoute = useAppSelector((state) => state.user.previousRoute);
 
   // Read at opening time: callers open the sheet after delays, when their own render may be stale.
   const readNotice = useCallback(() => store.getState().user.maintenanceData, [store]);
   const setFiltered = useCallback((filtered: boolean) => void dispatch(userActions.setIsFilter(filtered)), [dispatch]);
+  // The routes are read at the press: held in the value, each navigation would draw every card of the stack again.
   const frame = useMemo(
-    () => ({ backStep: backStep({ currentRoute, previousRoute }), homeRoute: FRAME_HOME_ROUTE, setFiltered }),
-    [currentRoute, previousRoute, setFiltered],
+    () => ({ readBackStep: () => backStep(store.getState().user), homeRoute: FRAME_HOME_ROUTE, setFiltered }),
+    [store, setFiltered],
   );
 
   return (

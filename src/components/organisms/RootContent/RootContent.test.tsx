@@ -19,7 +19,7 @@ function renderCard(props: RootContentProps<number>, backStep: BackStep = 'back'
   // The session's flag starts raised, so that a card resetting it shows.
   let filtered = true;
   const session = {
-    backStep,
+    readBackStep: () => backStep,
     homeRoute: 'Home',
     setFiltered: (value: boolean) => {
       filtered = value;

@@ -4,7 +4,8 @@ export type BackStep = 'home' | 'screen' | 'back';
 
 /** What the content card shares with the session: where its back button leads, its filtered flag. */
 export interface FrameSession {
-  backStep: BackStep;
+  /** Read when the back button is pressed, so that a route change draws no card again. */
+  readBackStep: () => BackStep;
   /** The route the "home" step opens; the kit names no route of its own. */
   homeRoute: string;
   setFiltered: (filtered: boolean) => void;
@@ -12,7 +13,7 @@ export interface FrameSession {
 
 // Outside the app's provider a card only goes back, so no home route is needed.
 export const FrameSessionContext = createContext<FrameSession>({
-  backStep: 'back',
+  readBackStep: () => 'back',
   homeRoute: '',
   setFiltered: () => {},
 });

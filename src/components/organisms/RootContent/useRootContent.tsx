@@ -38,7 +38,7 @@ export function useRootContent<R>({
 }: RootContentFlow<R>) {
   const { t } = useTranslation();
   const navigation = useKitNavigation();
-  const { backStep: step, homeRoute, setFiltered } = useContext(FrameSessionContext);
+  const { readBackStep, homeRoute, setFiltered } = useContext(FrameSessionContext);
   const { setModal, closeModal } = useBottomSheet();
   const [range, setRange] = useState<DateRange | null>(null);
   const [search, setSearch] = useState('');
@@ -55,6 +55,7 @@ export function useRootContent<R>({
   }, [setFiltered, search, range]);
 
   const goBack = () => {
+    const step = readBackStep();
     if (step === 'home') navigation.navigate(homeRoute);
     else if (step === 'screen') onPressGoBack?.();
     else navigation.goBack();

@@ -1,3 +1,4 @@
+import React, { Profiler } from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translationsEn as en } from '@/core/i18n/en';
@@ -71,6 +72,20 @@ afterEach(async () => {
 });
 
 describe('new-entry wizard', () => {
+  it('opens with one more drawing of itself, the one that shows the Thinking list', async () => {
+    backEnd();
+    const drawn = jest.fn();
+    const Measured = () => (
+      <Profiler id="entry" onRender={drawn}>
+        <EntryScreen />
+      </Profiler>
+    );
+    await renderPages([{ name: 'EntryScreen', component: Measured }], { user: FLORIDA });
+    await wait(0);
+    expect(screen.getByTestId('thinking-pill-th-2')).toBeTruthy();
+    expect(drawn.mock.calls.map(([, phase]) => phase)).toEqual(['mount', 'update']);
+  });
+
   it('refuses Enter without a pill, nine characters and a "|"; ten blanks pass', async () => {
     backEnd();
     await open();

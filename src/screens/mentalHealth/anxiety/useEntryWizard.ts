@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { HomeStackNavigation } from '@/app/shell/screenProps';
-import { useGetAnxietyParamsMutation, useSendAnxietyParamsMutation, type AnxietyParameter, type AnxietyParameterType } from '@/core/api';
-import { useAppSelector } from '@/core/store/hooks';
+import { anxietyApi, useSendAnxietyParamsMutation, type AnxietyParameter, type AnxietyParameterType } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userSelectors } from '@/core/store/selectors';
 import { useErrorAlert } from '@/components';
 import { useFailureText } from '@/core/hooks/useFailureText';
 import { NO_ANSWER } from '@/core/api/failure';
+import { NO_REQUEST_STATE } from '@/core/api/noRequestState';
 
 import { answerPasses, buildEntry, optionLabel, optionList, tapChip, type Section } from './entryRules';
 
@@ -56,30 +57,32 @@ export function useEntryWizard(refuse: (reason: Refusal) => void) {
   const { setAlertErrorMessage } = useErrorAlert();
   const { codeText } = useFailureText();
   const showFailure = useCallback((failure: unknown) => setAlertErrorMessage(codeText(failure)), [setAlertErrorMessage, codeText]);
-  const [getAnxietyParams] = useGetAnxietyParamsMutation();
-  const [sendAnxietyParams] = useSendAnxietyParamsMutation();
+  const dispatch = useAppDispatch();
+  const [sendAnxietyParams] = useSendAnxietyParamsMutation(NO_REQUEST_STATE);
   const user = useAppSelector(userSelectors.selectUser);
   const { dataInformationInsurance } = useAppSelector(userSelectors.selectIsLoggedIn);
   const [w, setW] = useState<Wizard>(START);
 
   const load = useCallback(
     (key: ListKey) => {
-      // The wizard moves on without waiting for the list.
-      getAnxietyParams(TYPE[key])
+      // The wizard moves on without waiting for the list. Sent without a request hook, whose own state would
+      // draw the whole screen again while it opens; the answer is dropped from the store once read.
+      const request = dispatch(anxietyApi.endpoints.getAnxietyParams.initiate(TYPE[key]));
+      request
         .unwrap()
         .then((answer) => {
           const list = optionList(answer);
           if (list) setW((was) => ({ ...was, lists: { ...was.lists, [key]: list } }));
         })
-        .catch(showFailure);
+        .catch(showFailure)
+        .finally(() => request.reset());
     },
-    [getAnxietyParams, showFailure],
+    [dispatch, showFailure],
   );
 
   useEffect(() => {
     load('thinking');
   }, [load]);
-
 
   const toPositionTwo = (was: Wizard): Wizard =>
     was.lastSection === 'Actions'
