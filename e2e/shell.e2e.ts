@@ -63,7 +63,8 @@ test.describe('signed-in shell', () => {
     await expect(page.getByTestId('left-menu-menuLeftHome.subGet.clinical')).toHaveCount(0);
   });
 
-  test('every entry of both drawers that stays in the home tab reaches its page', async ({ page }) => {
+  // The entries that stay in the home tab, a few at a time: each test signs in afresh.
+  test('every entry of the right drawer reaches its page', async ({ page }) => {
     await signInToHome(page, FLORIDA);
 
     await openRightDrawer(page);
@@ -79,6 +80,10 @@ test.describe('signed-in shell', () => {
       await expect(page.getByTestId(mark)).toBeVisible();
       await backHome(page, mark);
     }
+  });
+
+  test("the left drawer's records and appointments entries reach their pages", async ({ page }) => {
+    await signInToHome(page, FLORIDA);
 
     const inHomeTab: [string, string, string][] = [
       ['menuLeftHome.health', 'menuLeftHome.subHealth.lab', 'LabScreen'],
@@ -88,19 +93,24 @@ test.describe('signed-in shell', () => {
       ['menuLeftHome.health', 'menuLeftHome.subHealth.imm', 'InmmunizationScreen'],
       ['menuLeftHome.appo', 'menuLeftHome.subAppo.previous', 'PreviusBookingScreen'],
       ['menuLeftHome.appo', 'menuLeftHome.subAppo.upcoming', 'UpcomingBookingScreen'],
-      ['home.mentalHealthTitle', 'educationalResoulce.title', 'EducationalResources'],
     ];
     for (const [section, entry, route] of inHomeTab) {
       await leftEntry(page, section, entry);
       await expect(page.getByTestId(`route-${route}`)).toBeVisible();
-      // The mental-health pages come with the disclaimer, and the first time with the slides.
-      if (section === 'home.mentalHealthTitle') {
-        await page.getByText('Close', { exact: true }).click();
-        await page.getByText('Skip', { exact: true }).click();
-        await expect(page.getByText('Welcome to our Mental Health Module!')).toHaveCount(0);
-      }
       await backHome(page, `route-${route}`);
     }
+  });
+
+  test("the left drawer's mental-health entries reach their pages; the need-help sheet comes over it", async ({ page }) => {
+    await signInToHome(page, FLORIDA);
+
+    // The mental-health pages come with the disclaimer, and the first time with the slides.
+    await leftEntry(page, 'home.mentalHealthTitle', 'educationalResoulce.title');
+    await expect(page.getByTestId('route-EducationalResources')).toBeVisible();
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Skip', { exact: true }).click();
+    await expect(page.getByText('Welcome to our Mental Health Module!')).toHaveCount(0);
+    await backHome(page, 'route-EducationalResources');
 
     for (const [entry, route] of [
       ['about.title', 'AboutScreen'],
@@ -120,6 +130,10 @@ test.describe('signed-in shell', () => {
     await page.getByText('Self-harm and suicide help', { exact: true }).click();
     await expect(page.getByTestId('route-NeedHelpScreen')).toBeVisible();
     await backHome(page, 'route-NeedHelpScreen');
+  });
+
+  test("the left drawer's location notice cancels, and its video-visit entry opens Get Care", async ({ page }) => {
+    await signInToHome(page, FLORIDA);
 
     await openLeftDrawer(page);
     await page.getByTestId('left-menu-menuLeftHome.location').click();
