@@ -31,7 +31,7 @@ export interface RootNavigatorProps {
 }
 
 /** The activity sign: a fresh value at each renewal; consumers look only at its identity. */
-export type EventState = { readonly cause?: unknown };
+type EventState = { readonly cause?: unknown };
 
 /** Holds the activity sign outside React state, so a renewal redraws only what reads it. */
 interface ActivitySign {
