@@ -34,11 +34,10 @@ const hookOnly = {
   'react-i18next': path.join(i18nBinding, 'dist/es/useTranslation.js'),
 };
 
-const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromPackage = context.originModulePath.includes(`${path.sep}node_modules${path.sep}`);
   const filePath = (platform === 'web' && webFiles[moduleName]) || (!fromPackage && hookOnly[moduleName]);
   if (filePath) return { type: 'sourceFile', filePath };
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
