@@ -39,18 +39,50 @@ interface Navigation {
   getParent?(): Navigation | undefined;
 }
 
-type StateNode = { key?: string; routes?: { name: string; state?: StateNode }[] };
+type StateNode = { key?: string; index?: number; routes?: { name: string; state?: StateNode }[] };
 
-/**
- * Closes both drawers of the shell from any navigation object (a sheet's included): the drawers are found
- * in the root state and the close goes to each by its key; a closed drawer stays as it is.
- */
-function closeShellDrawers(navigation: Navigation): void {
+const focused = (node: StateNode | undefined) => node?.routes?.[node.index ?? 0];
+const child = (node: StateNode | undefined, name: string) => node?.routes?.find((route) => route.name === name)?.state;
+
+/** The shell's navigators as the root state holds them; a navigator never drawn has no key. */
+function shellStates(navigation: Navigation) {
   let top = navigation;
   for (let up = top.getParent?.(); up; up = up.getParent?.()) top = up;
   const root = top.getState() as StateNode | undefined;
-  const right = root?.routes?.find((route) => route.name === 'Root')?.state;
+  const right = child(root, 'Root');
   const left = right?.routes?.[0]?.state;
+  const stack = left?.routes?.[0]?.state;
+  const tabs = child(stack, 'Tabs');
+  return { root, right, left, stack, tabs, home: child(tabs, 'HomeStack') };
+}
+
+type ShellStates = ReturnType<typeof shellStates>;
+
+const move = (target: string, payload: object): NavigationAction => ({ type: 'NAVIGATE', payload, target });
+
+/**
+ * The moves of `shellPath`, each sent to its own navigator, while the shell is the root's focused route; null
+ * when a navigator on the way has not been drawn yet. Nested params make every navigator on the way resolve them
+ * and hand the result back to the container after the commit, which draws the whole tree a second time before
+ * the page is painted.
+ */
+function directMoves({ root, stack, tabs, home }: ShellStates, name: ShellRouteName, params?: object) {
+  if (focused(root)?.name !== 'Root' || !stack?.key) return null;
+  if (isDrawerOnly(name)) return [move(stack.key, { name, params, pop: true })];
+  if (!tabs?.key) return null;
+  const moves = focused(stack)?.name === 'Tabs' ? [] : [move(stack.key, { name: 'Tabs', pop: true })];
+  if (isTab(name)) return [...moves, move(tabs.key, { name, params })];
+  if (!home?.key) return null;
+  if (focused(tabs)?.name !== 'HomeStack') moves.push(move(tabs.key, { name: 'HomeStack' }));
+  return [...moves, move(home.key, { name, params, pop: true })];
+}
+
+/**
+ * Closes both drawers of the shell from any navigation object (a sheet's included): the close goes to each by
+ * its key; a closed drawer stays as it is.
+ */
+function closeShellDrawers(navigation: Navigation): void {
+  const { left, right } = shellStates(navigation);
   for (const drawer of [left, right]) {
     if (drawer?.key) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
   }
@@ -65,6 +97,8 @@ export function openShellRoute(
   name: ShellRouteName,
   params?: object,
 ): void {
-  navigation.navigate('Root', shellPath(name, params));
+  const moves = directMoves(shellStates(navigation), name, params);
+  if (moves) moves.forEach((action) => navigation.dispatch(action));
+  else navigation.navigate('Root', shellPath(name, params));
   closeShellDrawers(navigation);
 }
