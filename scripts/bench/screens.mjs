@@ -74,6 +74,8 @@ export const SCREENS = [
       await page.getByTestId('anxiety-create').waitFor();
     },
     press: 'anxiety-create',
+    // Its body waits for the Thinking list it asks for on entering, as the other pages with a request do.
+    painted: [title('EntryScreen', 'Understanding your anxiety')],
     ready: [inRoute('EntryScreen', 'thinking-pill-th-2')],
   },
   { key: 'wellness', name: 'wellness', press: 'home-card-wellness', ready: [id('wellness-card-library')] },
