@@ -112,10 +112,12 @@ export const CREATE_ACCOUNT = {
 };
 
 /**
- * In the page: whether an element is drawn and, unless `under`, on top at its centre (the tabs left behind
- * stay laid out beneath the one shown), or with `overlay` under nothing but the loading overlay.
+ * In the page: whether an element is drawn and, unless `under`, on top at its start (the tabs left behind
+ * stay laid out beneath the one shown), or with `overlay` under nothing but the loading overlay. The start, not
+ * the centre: a drawer sliding away after its entry was pressed uncovers a page from the left.
  */
 function shownIn(target) {
+  const START_PX = 12;
   const { css, text, under, overlay } = typeof target === 'string' ? { css: target } : target;
   return [...document.querySelectorAll(css)].some((el) => {
     if (text !== undefined && el.textContent !== text) return false;
@@ -123,7 +125,7 @@ function shownIn(target) {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     if (under) return true;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const hit = document.elementFromPoint(box.x + Math.min(box.width / 2, START_PX), box.y + box.height / 2);
     if (hit !== null && el.contains(hit)) return true;
     return overlay === true && hit !== null && hit.closest('[data-testid="loading-overlay"]') !== null;
   });
