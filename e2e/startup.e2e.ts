@@ -6,6 +6,11 @@ test.describe('start-up', () => {
   test('a fresh profile shows the splash for 2,000 ms after the fonts, then the slides; later starts show Login', async ({
     page,
   }) => {
+    // A face the browser refuses to decode fails the one font call while the others may still be loading.
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/decode downloaded font/i.test(message.text())) refused.push(message.text());
+    });
     await page.goto('/');
     const splash = page.getByTestId('animated-splash');
     await expect(splash).toBeVisible();
@@ -29,6 +34,7 @@ test.describe('start-up', () => {
     );
 
     await expect(page.getByTestId('route-Onboarding')).toBeVisible({ timeout: 5000 });
+    expect(refused).toEqual([]);
     const splashFor = Date.now() - shownAt;
     expect(splashFor).toBeGreaterThanOrEqual(1500);
     expect(splashFor).toBeLessThan(4000);

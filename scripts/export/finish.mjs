@@ -1,5 +1,5 @@
-// Finishes a web export as a real host would serve it: the page preloads the font faces (so they load with the
-// entry script, not after it has run), holds the bundler's shared file back from the first screen, and every
+// Finishes a web export as a real host would serve it: the page asks for its scripts first and preloads the
+// font faces (so they load while the entry script runs, not after it has run), holds the bundler's shared file back from the first screen, and every
 // text file gets brotli and gzip twins for the static server.
 // Usage: node scripts/export/finish.mjs [dist]
 import fs from 'node:fs';
@@ -20,6 +20,20 @@ export function withFontPreloads(html, fontUrls) {
   const links = fontUrls
     .filter((url) => !html.includes(`href="${url}"`))
     .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  return links ? html.replace(/<\/head>/i, (end) => `${links}${end}`) : html;
+}
+
+/**
+ * The page's own scripts asked for first and at high priority, before the font faces: a deferred script is
+ * otherwise fetched last, at low priority, behind the faces (a link to a host carries six requests at once),
+ * and its evaluation, the longer part of the wait, can only start once it is in. The faces load meanwhile.
+ */
+export function withScriptPreloads(html) {
+  const links = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((found) => found[1])
+    .filter((url) => !html.includes(`<link rel="preload" href="${url}"`))
+    .map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`)
     .join('');
   return links ? html.replace(/<\/head>/i, (end) => `${links}${end}`) : html;
 }
@@ -60,7 +74,9 @@ export function finishExport(dist) {
     .map((file) => `/${path.relative(dist, file).split(path.sep).map(encodeURIComponent).join('/')}`)
     .sort();
   const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, withSharedCodeDeferred(withFontPreloads(fs.readFileSync(page, 'utf8'), fonts)));
+  // The shared file leaves the page's scripts before they are preloaded; the scripts' links go before the faces'.
+  const html = withSharedCodeDeferred(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, withFontPreloads(withScriptPreloads(html), fonts));
   for (const file of all) if (COMPRESSIBLE.test(file)) compress(file);
   return { fonts: fonts.length };
 }

@@ -52,11 +52,14 @@ const textRanges = [
 const characters = (ranges) =>
   ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
-// Only the Font Awesome 5 set is drawn by the kit; the older face is still loaded, with no glyph named.
+// Only the Font Awesome 5 set is drawn by the kit; the older face is still loaded, with no glyph named. Cut to
+// nothing it would be no font at all: browsers refuse it, and its failure ended the one font call while the
+// other faces were still loading. Its first glyph keeps it a valid face.
 const icons = namedIcons(path.join(root, 'src'));
 const glyphs = fontAwesome5Glyphs();
+const FONT_AWESOME_FIRST_GLYPH = 0xf000;
 const iconText = {
-  FontAwesome: '',
+  FontAwesome: String.fromCodePoint(FONT_AWESOME_FIRST_GLYPH),
   'FontAwesome5Free-Regular': icons.map((name) => String.fromCodePoint(glyphs[name])).join(''),
   'FontAwesome5Free-Solid': icons.map((name) => String.fromCodePoint(glyphs[name])).join(''),
 };

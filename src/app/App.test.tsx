@@ -86,6 +86,25 @@ describe('start-up', () => {
     expect(screen.queryByTestId('animated-splash')).toBeNull();
   });
 
+  it('counts the splash from the fonts being ready, not from the splash first drawn later', async () => {
+    const fonts = deferred<void>();
+    loadAsync.mockReturnValue(fonts.promise);
+    render(<App />);
+    await flush();
+    // The page stays busy for a while between the fonts coming and the splash being drawn.
+    await act(async () => {
+      fonts.resolve();
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.advanceTimersByTime(300);
+    });
+    expect(drawn('animated-splash')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 301));
+    expect(drawn('root-navigator')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(drawn('root-navigator')).toBe(true);
+  });
+
   it('builds the navigator under the splash once the flag is read, its effects held until the splash ends', async () => {
     const answer = deferred<string | null>();
     read.mockReturnValue(answer.promise);

@@ -2,7 +2,7 @@ import '@/core/platform/gestureHandler';
 // eslint-disable-next-line import/order -- translations start before any other module
 import { initTranslations } from '@/core/i18n';
 
-import { Activity, useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,9 +22,16 @@ export const SPLASH_MS = 2000;
 type Content = { ready: AppContentComponent } | { failed: unknown } | undefined;
 
 export function App() {
-  const fontsReady = useAppFonts();
-  const colorScheme = useColorScheme();
   const [splashOn, setSplashOn] = useState(true);
+  // The splash time counts from the fonts being ready, not from the splash's first drawing a task or two
+  // later, and whatever the storage read is doing.
+  const splashTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const startSplashTimer = useCallback(() => {
+    splashTimer.current ??= setTimeout(() => setSplashOn(false), SPLASH_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(splashTimer.current), []);
+  const fontsReady = useAppFonts(startSplashTimer);
+  const colorScheme = useColorScheme();
   const [showOnboarding, setShowOnboardingScreen] = useState(false);
   const [onboardingRead, setOnboardingRead] = useState(false);
   const [content, setContent] = useState<Content>();
@@ -35,11 +42,10 @@ export function App() {
     initTranslations().catch(() => undefined);
   }, []);
 
-  // The splash time counts from the fonts being ready, whatever the storage read is doing.
+  // The onboarding flag is read once the fonts are ready, beside the splash's timer.
   useEffect(() => {
     if (!fontsReady) return;
     let alive = true;
-    const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     const answered = (show: boolean) => {
       if (!alive) return;
       setShowOnboardingScreen(show);
@@ -51,7 +57,6 @@ export function App() {
     );
     return () => {
       alive = false;
-      clearTimeout(timer);
     };
   }, [fontsReady]);
 
