@@ -77,6 +77,8 @@ describe('signed-in navigation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('right-menu-menuRightHome.personalInfo', HIDDEN)));
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PersonalInformationScreen'));
+    // The tab bar's clean-up after the tab change runs in act here, not in the gap before the next hook.
+    await settle();
     expect(navigation.getCurrentRoute()?.params).toEqual({});
     expect([drawerState(navigation, 'left'), drawerState(navigation, 'right')]).toEqual(['closed', 'closed']);
   });
