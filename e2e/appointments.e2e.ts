@@ -18,6 +18,13 @@ async function openUpcoming(page: Page) {
   await page.getByTestId('route-UpcomingBookingScreen').waitFor();
 }
 
+/** What the booking dialog was opened with: the widget reports it after drawing its heading, so it is waited for. */
+async function dialogOpened() {
+  const body = async () => (await requestLog()).find((r) => r.path === '/demo/vim/opened')?.body;
+  await expect.poll(body).toBeDefined();
+  return body();
+}
+
 const cards = (page: Page) => page.getByTestId('route-UpcomingBookingScreen').getByTestId('upcoming-card');
 // Latest date first: office visit (4 days), cancelled (3 days), on demand (2 days), then today's two.
 const TEN_MINUTES = 3;
@@ -71,11 +78,10 @@ test.describe('appointments', () => {
     const widget = page.frameLocator('[data-testid="vim-page"]');
     await expect(widget.getByRole('heading', { name: 'Provider discovery' })).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    const log = await requestLog();
-    const token = log.find((r) => r.path === '/api/appointment/tokenize');
+    const opened = await dialogOpened();
+    const token = (await requestLog()).find((r) => r.path === '/api/appointment/tokenize');
     expect(token?.body).toMatchObject({ memberId: '9001', phoneNumber: { countryDialingCode: '+1', number: '3055550101' } });
-    const opened = log.find((r) => r.path === '/demo/vim/opened');
-    expect(opened?.body).toEqual({
+    expect(opened).toEqual({
       apiKey: expect.any(String),
       env: 'sandbox',
       widgets: ['PROVIDER-DISCOVERY'],
@@ -93,11 +99,10 @@ test.describe('appointments', () => {
     await page.getByLabel(en.accessibility.btnAppointment).click();
     const widget = page.frameLocator('[data-testid="vim-page"]');
     await expect(widget.getByRole('heading', { name: 'Provider discovery' })).toBeVisible();
-    const log = await requestLog();
-    expect(log.filter((r) => r.path === '/api/appointment/tokenize')).toEqual([]);
+    const opened = await dialogOpened();
+    expect((await requestLog()).filter((r) => r.path === '/api/appointment/tokenize')).toEqual([]);
     // An empty member token is not handed to the dialog at all.
-    const opened = log.find((r) => r.path === '/demo/vim/opened');
-    expect(opened?.body).toMatchObject({ locale: 'en' });
-    expect(opened?.body).not.toHaveProperty('memberToken');
+    expect(opened).toMatchObject({ locale: 'en' });
+    expect(opened).not.toHaveProperty('memberToken');
   });
 });
