@@ -1,6 +1,6 @@
 // Finishes a web export as a real host would serve it: the page asks for its scripts first and preloads the
-// font faces (so they load while the entry script runs, not after it has run), holds the bundler's shared file back from the first screen, and every
-// text file gets brotli and gzip twins for the static server.
+// font faces (so they load while the entry script runs, not after it has run), holds the bundler's shared file
+// back from the first screen, and every text file gets brotli and gzip twins for the static server.
 // Usage: node scripts/export/finish.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,13 +15,18 @@ function files(dir) {
   });
 }
 
-/** The page with one preload link per face, placed at the end of the head; a face already preloaded is kept once. */
-export function withFontPreloads(html, fontUrls) {
-  const links = fontUrls
+/** The page with one preload link per address, placed at the end of the head; an address already preloaded is kept once. */
+function withPreloads(html, urls, link) {
+  const links = urls
     .filter((url) => !html.includes(`href="${url}"`))
-    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
+    .map(link)
     .join('');
   return links ? html.replace(/<\/head>/i, (end) => `${links}${end}`) : html;
+}
+
+/** The page with one preload link per face. */
+export function withFontPreloads(html, fontUrls) {
+  return withPreloads(html, fontUrls, (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
 }
 
 /**
@@ -30,12 +35,8 @@ export function withFontPreloads(html, fontUrls) {
  * and its evaluation, the longer part of the wait, can only start once it is in. The faces load meanwhile.
  */
 export function withScriptPreloads(html) {
-  const links = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
-    .map((found) => found[1])
-    .filter((url) => !html.includes(`<link rel="preload" href="${url}"`))
-    .map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`)
-    .join('');
-  return links ? html.replace(/<\/head>/i, (end) => `${links}${end}`) : html;
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((found) => found[1]);
+  return withPreloads(html, scripts, (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`);
 }
 
 /** Where the app finds the shared file (src/core/platform/sharedCode.web.ts). */
