@@ -78,27 +78,20 @@ function directMoves({ root, stack, tabs, home }: ShellStates, name: ShellRouteN
 }
 
 /**
- * Closes both drawers of the shell from any navigation object (a sheet's included): the close goes to each by
- * its key; a closed drawer stays as it is.
- */
-function closeShellDrawers(navigation: Navigation): void {
-  const { left, right } = shellStates(navigation);
-  for (const drawer of [left, right]) {
-    if (drawer?.key) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
-  }
-}
-
-/**
- * Opens a route of the signed-in tree from anywhere in it (a drawer's content included) and closes both
- * drawers, as a navigation inside their own tree does.
+ * Opens a route of the signed-in tree from anywhere in it (a drawer's content included, a sheet's too) and
+ * closes both drawers, as a navigation inside their own tree does: the close goes to each by its key, which no
+ * move changes; a closed drawer stays as it is.
  */
 export function openShellRoute(
   navigation: Navigation,
   name: ShellRouteName,
   params?: object,
 ): void {
-  const moves = directMoves(shellStates(navigation), name, params);
+  const states = shellStates(navigation);
+  const moves = directMoves(states, name, params);
   if (moves) moves.forEach((action) => navigation.dispatch(action));
   else navigation.navigate('Root', shellPath(name, params));
-  closeShellDrawers(navigation);
+  for (const drawer of [states.left, states.right]) {
+    if (drawer?.key) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+  }
 }
