@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/core/i18n/en';
-import { expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
+import { expect, loggedRequest, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 // Demo member (demo-backend/lib/members.js); the demo back end lays the visits out around now.
 const FLORIDA = 'ana.florida@example.test';
@@ -18,12 +18,8 @@ async function openUpcoming(page: Page) {
   await page.getByTestId('route-UpcomingBookingScreen').waitFor();
 }
 
-/** What the booking dialog was opened with: the widget reports it after drawing its heading, so it is waited for. */
-async function dialogOpened() {
-  const body = async () => (await requestLog()).find((r) => r.path === '/demo/vim/opened')?.body;
-  await expect.poll(body).toBeDefined();
-  return body();
-}
+/** What the booking dialog was opened with: the widget reports it after drawing its heading. */
+const dialogOpened = async () => (await loggedRequest('/demo/vim/opened')).body;
 
 const cards = (page: Page) => page.getByTestId('route-UpcomingBookingScreen').getByTestId('upcoming-card');
 // Latest date first: office visit (4 days), cancelled (3 days), on demand (2 days), then today's two.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBERS, expect, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
+import { DEMO_MEMBERS, expect, loggedRequest, requestLog, resetBackend, seedStorage, setScenario, signInToHome, test } from './support';
 
 // Demo members (demo-backend/lib/members.js).
 const FLORIDA = DEMO_MEMBERS.florida.email;
@@ -45,7 +45,7 @@ test.describe('signed-in shell', () => {
     await expect(page.getByTestId('home-card-mentalHealth')).toBeVisible();
     await expect(page.getByTestId('home-card-wellness')).toBeVisible();
 
-    await expect.poll(async () => (await requestLog()).map((r) => r.path)).toContain('/api/auth/checkAnnualVisit/9001/FL');
+    await loggedRequest('/api/auth/checkAnnualVisit/9001/FL');
     const terms = (await requestLog()).find((r) => r.path === '/api/auth/checkTermsAndPrivacyVersion');
     expect(terms?.body).toEqual({ email: FLORIDA, state: 'FL' });
   });

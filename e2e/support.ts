@@ -50,6 +50,13 @@ export async function requestLog(): Promise<LoggedRequest[]> {
   return (await fetch(`${API}/__log`)).json() as Promise<LoggedRequest[]>;
 }
 
+/** The first request logged at `path`, waited for: a page may send it after what the test saw on screen. */
+export async function loggedRequest(path: string): Promise<LoggedRequest> {
+  const find = async () => (await requestLog()).find((r) => r.path === path);
+  await expect.poll(find).toBeDefined();
+  return (await find()) as LoggedRequest;
+}
+
 /** Writes device-storage keys before the app's first script runs. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
